@@ -1,0 +1,96 @@
+/**
+ * The protected home of the user's API key, kept apart from the state record.
+ *
+ * With a native secure-storage plugin on the phone bridge, the shell keeps it.
+ * On the web it is encrypted with an AES-GCM key that cannot be exported and is
+ * stored in IndexedDB beside the ciphertext: a copy of storage alone does not
+ * reveal it (script running in the page still can use it).
+ */
+import { callNative, getNativePlugin, readText } from '../overlay/bridge';
+
+export interface CredentialStore {
+  read(): Promise<string>;
+  /** Empty text removes the item. */
+  write(secret: string): Promise<void>;
+}
+
+export const SECURE_STORAGE_PLUGIN = 'SecureStorage';
+const ITEM_NAME = 'mirelo-openai-api-key';
+const DB_NAME = 'mirelo-credentials';
+const DB_STORE = 'vault';
+
+interface SealedSecret {
+  key: CryptoKey;
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+async function openVault(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DB_NAME, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
+  return request(open);
+}
+
+async function withVault<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openVault();
+  try {
+    return await request(run(db.transaction(DB_STORE, mode).objectStore(DB_STORE)));
+  } finally {
+    db.close();
+  }
+}
+
+async function seal(secret: string): Promise<SealedSecret> {
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret));
+  return { key, iv, data };
+}
+
+async function unseal(sealed: unknown): Promise<string> {
+  if (typeof sealed !== 'object' || sealed === null) return '';
+  const { key, iv, data } = sealed as Partial<SealedSecret>;
+  if (!(key instanceof CryptoKey) || !(iv instanceof Uint8Array) || !(data instanceof ArrayBuffer)) return '';
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data);
+  return new TextDecoder().decode(plain);
+}
+
+export const webCredentialStore: CredentialStore = {
+  async read() {
+    return unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
+  },
+  async write(secret) {
+    if (!secret) {
+      await withVault('readwrite', (store) => store.delete(ITEM_NAME));
+      return;
+    }
+    const sealed = await seal(secret);
+    await withVault('readwrite', (store) => store.put(sealed, ITEM_NAME));
+  },
+};
+
+function nativeCredentialStore(): CredentialStore | undefined {
+  const plugin = getNativePlugin(SECURE_STORAGE_PLUGIN);
+  if (!plugin) return undefined;
+  return {
+    async read() {
+      return readText(await callNative(plugin, 'get', { key: ITEM_NAME }), 'value');
+    },
+    async write(secret) {
+      await (secret
+        ? callNative(plugin, 'set', { key: ITEM_NAME, value: secret })
+        : callNative(plugin, 'remove', { key: ITEM_NAME }));
+    },
+  };
+}
+
+export function pickCredentialStore(): CredentialStore {
+  return nativeCredentialStore() ?? webCredentialStore;
+}

@@ -1,0 +1,46 @@
+/** Small functions every subsystem uses. */
+import { t } from '../interface-language/text';
+import { elements } from './elements';
+
+export const TEXTAREA_MIN_HEIGHT_PX = 92;
+export const TEXTAREA_MAX_HEIGHT_PX = 320;
+
+/** The one status line; whoever writes last is shown. */
+export function setStatus(text: string): void {
+  elements.statusText.textContent = text;
+}
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/\n/g, '<br />');
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Engine failures stay inside the failure; the user always sees the one soft text. */
+export function getErrorMessage(_error: unknown): string {
+  return t('status_soft_retry');
+}
+
+export function autoResizeTextarea(element: HTMLTextAreaElement): void {
+  element.style.height = 'auto';
+  const height = Math.min(TEXTAREA_MAX_HEIGHT_PX, Math.max(TEXTAREA_MIN_HEIGHT_PX, element.scrollHeight));
+  element.style.height = `${height}px`;
+}
+
+export function autoResizeTextareas(): void {
+  autoResizeTextarea(elements.sourceText);
+  autoResizeTextarea(elements.translatedText);
+}
+
+/** Blank text is no text: callers trim before deciding anything. */
+export function isBlank(text: string | null | undefined): boolean {
+  return !text || text.trim() === '';
+}

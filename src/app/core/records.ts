@@ -1,0 +1,55 @@
+/** The records kept inside the state record and stored with it. */
+import type { LanguageCode, SourceLanguageCode } from './types';
+
+export interface TranslationConfig {
+  connectionMode: 'proxy' | 'direct';
+  provider: 'google' | 'openai';
+  model: string;
+  /** Held in memory only; the stored record always carries it empty. */
+  apiKey: string;
+  baseUrl: string;
+  proxyUrl: string;
+}
+
+export interface HistoryEntry {
+  sourceLanguage: SourceLanguageCode;
+  targetLanguage: LanguageCode;
+  sourceLabel: string;
+  targetLabel: string;
+  sourceText: string;
+  translatedText: string;
+  /** "HH:MM", local 24-hour clock. */
+  time: string;
+}
+
+export interface CacheEntry {
+  text: string;
+  /** Milliseconds since the epoch. */
+  savedAt: number;
+}
+
+export interface UpdateNotice {
+  version: string;
+  title: string;
+  message: string;
+  androidUrl: string;
+  iosUrl: string;
+  buttonLabel: string;
+}
+
+export interface AppState {
+  uiLanguage: LanguageCode;
+  uiTranslations: Partial<Record<string, Record<string, string>>>;
+  translationCache: Record<string, CacheEntry>;
+  sourceLanguage: SourceLanguageCode;
+  targetLanguage: LanguageCode;
+  floatingEnabled: boolean;
+  history: HistoryEntry[];
+  recentTargets: string[];
+  sampleIndex: number;
+  overlayAutoTranslate: boolean;
+  androidOnboardingDismissed: boolean;
+  lastSeenVersion: string;
+  translationConfig: TranslationConfig;
+  pendingUpdate?: UpdateNotice;
+}

@@ -1,0 +1,103 @@
+/** Names of languages and regions in the interface language, through Intl.DisplayNames. */
+import { languages } from '../core/languages';
+import { state } from '../core/state';
+import { toPublicLanguageCode } from '../translation/engines/languages';
+import { t } from './text';
+
+export const LANGUAGE_REGION_CODES: Readonly<Record<string, string>> = {
+  zh: 'CN',
+  en: 'US',
+  es: 'ES',
+  fr: 'FR',
+  de: 'DE',
+  it: 'IT',
+  id: 'ID',
+  vi: 'VN',
+  th: 'TH',
+  ms: 'MY',
+  fil: 'PH',
+  ur: 'PK',
+};
+
+export const LANGUAGE_LOCALE_OVERRIDES: Readonly<Record<string, string>> = {
+  zh: 'zh-Hans',
+  en: 'en',
+  fil: 'fil',
+};
+
+type NameType = 'language' | 'region';
+
+/** Names found per type, locale and value; empty text remembers that none was found. */
+const languageDisplayNameCache = new Map<string, string>();
+/** One namer per locale and type: making one is the expensive part on a phone. */
+const namers = new Map<string, Intl.DisplayNames | null>();
+
+function getNamer(type: NameType, locale: string): Intl.DisplayNames | null {
+  const key = `${type}__${locale}`;
+  let namer = namers.get(key);
+  if (namer === undefined) {
+    try {
+      namer = new Intl.DisplayNames([locale], { type, fallback: 'none' });
+    } catch {
+      namer = null;
+    }
+    namers.set(key, namer);
+  }
+  return namer;
+}
+
+export function getDisplayName(type: NameType, value: string, locale: string): string {
+  if (!value) return '';
+  const key = `${type}__${locale}__${value}`;
+  const cached = languageDisplayNameCache.get(key);
+  if (cached !== undefined) return cached;
+  let name = '';
+  if (typeof Intl.DisplayNames === 'function') {
+    try {
+      name = getNamer(type, locale)?.of(value) ?? '';
+    } catch {
+      name = '';
+    }
+  }
+  languageDisplayNameCache.set(key, name);
+  return name;
+}
+
+export function getHtmlLang(code: string): string {
+  if (!code || code === 'auto') return 'zh-CN';
+  return toPublicLanguageCode(code) || code;
+}
+
+export function getUiDisplayLocale(): string {
+  return getHtmlLang(state.uiLanguage || 'zh');
+}
+
+export function getLanguageLocaleCode(code: string): string {
+  return LANGUAGE_LOCALE_OVERRIDES[code] ?? (toPublicLanguageCode(code) || code || 'en');
+}
+
+function findRow(code: string) {
+  return languages.find((row) => row.code === code);
+}
+
+export function getLocalizedLanguageName(code: string, locale = getUiDisplayLocale()): string {
+  if (code === 'auto') return t('language_auto');
+  const name = getDisplayName('language', getLanguageLocaleCode(code), locale);
+  return name || findRow(code)?.label || code;
+}
+
+export function getLocalizedRegionName(code: string, locale = getUiDisplayLocale()): string {
+  const name = getDisplayName('region', LANGUAGE_REGION_CODES[code] ?? '', locale);
+  return name || findRow(code)?.country || '';
+}
+
+export function getLanguageOptionLabel(item: { code: string }): string {
+  if (item.code === 'auto') return t('language_auto');
+  const region = getLocalizedRegionName(item.code);
+  const name = getLocalizedLanguageName(item.code);
+  return region ? `${name} · ${region}` : name;
+}
+
+export function getLanguageLabel(code: string): string {
+  return getLocalizedLanguageName(code);
+}

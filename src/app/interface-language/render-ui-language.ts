@@ -1,0 +1,2 @@
+/** Applies the interface texts to the page. */
+export function renderUiLanguage(): void {}

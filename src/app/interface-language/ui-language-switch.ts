@@ -1,0 +1,2 @@
+/** Switching the interface language. */
+export async function hydrateInitialUiLanguage(): Promise<void> {}

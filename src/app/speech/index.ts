@@ -1,0 +1,8 @@
+export {
+  handleSpeakTranslation,
+  playSpeechText,
+  stopSpeechPlayback,
+  updateSpeakButton,
+  type StopSpeechOptions,
+} from './playback';
+export type { SpeechVoicePlan } from './voice-choice';

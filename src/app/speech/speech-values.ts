@@ -1,0 +1,107 @@
+/**
+ * Spoken forms of dates, times, prices, percentages and decimals. Chinese gets
+ * its own readings; every other language is read with English words, which the
+ * synthesisers of all our target languages pronounce acceptably for numbers.
+ */
+
+type CurrencySign = '$' | '€' | '¥' | '£' | '₹' | '₩';
+
+const CURRENCY_UNITS_ZH: Record<CurrencySign, string> = {
+  $: '美元',
+  '€': '欧元',
+  '¥': '日元',
+  '£': '英镑',
+  '₹': '卢比',
+  '₩': '韩元',
+};
+
+const CURRENCY_UNITS_OTHER: Record<CurrencySign, string> = {
+  $: 'dollars',
+  '€': 'euros',
+  '¥': 'yen',
+  '£': 'pounds',
+  '₹': 'rupees',
+  '₩': 'won',
+};
+
+/** Fractions left as written when the whole part is longer than this and the fraction has two digits. */
+const PLAIN_DECIMAL_MIN_WHOLE_DIGITS = 5;
+const PLAIN_DECIMAL_FRACTION_DIGITS = 2;
+
+const SIGN = '[$€¥£₹₩]';
+const AMOUNT = '\\d[\\d,]*(?:\\.\\d+)?';
+
+const DECIMAL_COMMA_PATTERN = /,(\d{1,2})$/;
+
+const DATE_PATTERN = /(\d{4})[/-](\d{1,2})[/-](\d{1,2})/g;
+const TIME_PATTERN = /(\d{1,2}):(\d{2})(?::(\d{2}))?/g;
+const PRICE_SIGN_FIRST_PATTERN = new RegExp(`(${SIGN})\\s?(${AMOUNT})`, 'g');
+const PRICE_SIGN_LAST_PATTERN = new RegExp(`(${AMOUNT})\\s?(${SIGN})`, 'g');
+const PERCENT_PATTERN = /(\d+(?:\.\d+)?)%/g;
+const DECIMAL_PATTERN = /\b(\d+)\.(\d+)\b/g;
+
+const isChinese = (languageCode: string): boolean => languageCode === 'zh';
+
+/** Leading zeros are not spoken: "06" is read as 6. */
+const asNumber = (digits: string): string => String(Number(digits));
+
+export function formatSpeechDate(year: string, month: string, day: string, languageCode: string): string {
+  const m = asNumber(month);
+  const d = asNumber(day);
+  return isChinese(languageCode) ? `${year}年${m}月${d}日` : `${year} ${m} ${d}`;
+}
+
+export function formatSpeechTime(
+  hour: string,
+  minute: string,
+  second: string | undefined,
+  languageCode: string,
+): string {
+  const parts = [asNumber(hour), asNumber(minute)];
+  if (second !== undefined) parts.push(asNumber(second));
+  if (!isChinese(languageCode)) return parts.join(' ');
+  const [h, m, s] = parts;
+  return `${h}点${m}分${s === undefined ? '' : `${s}秒`}`;
+}
+
+/**
+ * Thousands separators go; the fraction stays for the decimal rewrite. A comma
+ * before only one or two final digits cannot group thousands: it is the
+ * decimal comma of most of our target languages (3,50 €), read as a point.
+ */
+export function formatSpeechCurrency(amount: string, sign: string, languageCode: string): string {
+  const plainAmount = amount.replace(DECIMAL_COMMA_PATTERN, '.$1').replaceAll(',', '');
+  const table = isChinese(languageCode) ? CURRENCY_UNITS_ZH : CURRENCY_UNITS_OTHER;
+  const unit = table[sign as CurrencySign];
+  return isChinese(languageCode) ? `${plainAmount}${unit}` : `${plainAmount} ${unit}`;
+}
+
+export function formatSpeechPercent(number: string, languageCode: string): string {
+  return isChinese(languageCode) ? `百分之${number}` : `${number} percent`;
+}
+
+export function formatSpeechDecimal(whole: string, fraction: string, languageCode: string): string {
+  const looksLikeAmount =
+    whole.length >= PLAIN_DECIMAL_MIN_WHOLE_DIGITS && fraction.length === PLAIN_DECIMAL_FRACTION_DIGITS;
+  if (looksLikeAmount) return `${whole}.${fraction}`;
+  return isChinese(languageCode) ? `${whole}点${fraction}` : `${whole} point ${fraction}`;
+}
+
+/** Rewrites value tokens in a fixed order; later rules see the output of earlier ones. */
+export function normalizeSpeechValueTokens(text: string, languageCode: string): string {
+  return text
+    .replace(DATE_PATTERN, (_, y: string, m: string, d: string) => formatSpeechDate(y, m, d, languageCode))
+    .replace(TIME_PATTERN, (_, h: string, m: string, s: string | undefined) =>
+      formatSpeechTime(h, m, s, languageCode),
+    )
+    .replace(PRICE_SIGN_FIRST_PATTERN, (_, sign: string, amount: string) =>
+      formatSpeechCurrency(amount, sign, languageCode),
+    )
+    .replace(PRICE_SIGN_LAST_PATTERN, (_, amount: string, sign: string) =>
+      formatSpeechCurrency(amount, sign, languageCode),
+    )
+    .replace(PERCENT_PATTERN, (_, number: string) => formatSpeechPercent(number, languageCode))
+    .replace(DECIMAL_PATTERN, (_, whole: string, fraction: string) =>
+      formatSpeechDecimal(whole, fraction, languageCode),
+    );
+}

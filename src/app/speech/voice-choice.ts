@@ -1,0 +1,122 @@
+/** Which locale, voice and rate a reading uses. Pure functions of the voice list. */
+
+import type { Platform } from '../core/types';
+
+/** What the choice needs to know of a synthesiser voice. */
+export interface SpeechVoice {
+  readonly lang: string;
+  readonly name: string;
+  /** The voice runs on the device rather than through an online service. */
+  readonly localService: boolean;
+}
+
+export type SpeechPlanReasonKey = '' | 'status_speak_unsupported' | 'status_speak_voice_missing';
+
+export interface SpeechVoicePlan {
+  supported: boolean;
+  reasonKey: SpeechPlanReasonKey;
+  /** The language tag of every utterance; empty only when unsupported. */
+  locale: string;
+  /** Absent: the synthesiser chooses a voice from the locale. */
+  voice: SpeechVoice | undefined;
+}
+
+const LOCALE_CANDIDATES: Readonly<Record<string, readonly string[]>> = {
+  zh: ['zh-CN', 'zh-Hans-CN', 'zh-TW'],
+  en: ['en-US', 'en-GB'],
+  es: ['es-ES', 'es-MX'],
+  fr: ['fr-FR', 'fr-CA'],
+  de: ['de-DE'],
+  it: ['it-IT'],
+  id: ['id-ID'],
+  vi: ['vi-VN'],
+  th: ['th-TH'],
+  ms: ['ms-MY'],
+  fil: ['fil-PH', 'tl-PH'],
+  ur: ['ur-PK'],
+};
+
+/**
+ * The public language tags cover the same twelve codes as the table above, so
+ * any other code has no tag of its own and is read as American English.
+ */
+const DEFAULT_LOCALE = 'en-US';
+
+const QUALITY_NAME_PATTERN = /natural|premium|enhanced/i;
+
+const BASE_RATE_IOS = 0.9;
+const BASE_RATE_OTHER = 0.96;
+
+/** Languages spoken a little slower than the base rate, and their floor. */
+const SLOWER_RATES: Readonly<Record<string, { readonly step: number; readonly floor: number }>> = {
+  zh: { step: 0.06, floor: 0.82 },
+  th: { step: 0.04, floor: 0.86 },
+  ur: { step: 0.04, floor: 0.86 },
+};
+
+const isQualityNamed = (voice: SpeechVoice): boolean => QUALITY_NAME_PATTERN.test(voice.name);
+const isOnDevice = (voice: SpeechVoice): boolean => voice.localService;
+const tagOf = (voice: SpeechVoice): string => (voice.lang || '').toLowerCase();
+
+export function resolveSpeechLocaleCandidates(code: string): readonly string[] {
+  return LOCALE_CANDIDATES[code] ?? [DEFAULT_LOCALE];
+}
+
+/** Among voices of exactly this tag: a quality-named one, else on-device, else the first. */
+export function pickSpeechVoiceForLocale<V extends SpeechVoice>(
+  voices: readonly V[],
+  locale: string,
+): V | undefined {
+  const wanted = locale.toLowerCase();
+  const matches = voices.filter((voice) => tagOf(voice) === wanted);
+  return matches.find(isQualityNamed) ?? matches.find(isOnDevice) ?? matches[0];
+}
+
+/** Among voices of this base language: on-device first, then quality-named, else the first. */
+export function pickSpeechVoiceForBase<V extends SpeechVoice>(
+  voices: readonly V[],
+  base: string,
+): V | undefined {
+  const matches = voices.filter((voice) => {
+    const tag = tagOf(voice);
+    return tag === base || tag.startsWith(`${base}-`);
+  });
+  return matches.find(isOnDevice) ?? matches.find(isQualityNamed) ?? matches[0];
+}
+
+/**
+ * The plan for a language when a synthesiser exists. An empty voice list is
+ * common while the browser is still loading voices; the locale alone then
+ * lets the synthesiser choose.
+ */
+export function chooseSpeechVoicePlan(code: string, voices: readonly SpeechVoice[]): SpeechVoicePlan {
+  const candidates = resolveSpeechLocaleCandidates(code);
+  const firstCandidate = candidates[0] ?? DEFAULT_LOCALE;
+  if (voices.length === 0) {
+    return { supported: true, reasonKey: '', locale: firstCandidate, voice: undefined };
+  }
+  for (const locale of candidates) {
+    const voice = pickSpeechVoiceForLocale(voices, locale);
+    if (voice) return { supported: true, reasonKey: '', locale, voice };
+  }
+  const bases = candidates.map((locale) => locale.split('-')[0]?.toLowerCase() ?? '').filter(Boolean);
+  for (const base of bases) {
+    const voice = pickSpeechVoiceForBase(voices, base);
+    if (voice) return { supported: true, reasonKey: '', locale: voice.lang || firstCandidate, voice };
+  }
+  const fallback = voices.find(isOnDevice) ?? voices[0];
+  return {
+    supported: true,
+    reasonKey: 'status_speak_voice_missing',
+    locale: fallback?.lang || firstCandidate,
+    voice: fallback,
+  };
+}
+
+export function resolveSpeechRate(code: string, platform: Platform): number {
+  const base = platform === 'ios' ? BASE_RATE_IOS : BASE_RATE_OTHER;
+  const slower = SLOWER_RATES[code];
+  const rate = slower ? Math.max(slower.floor, base - slower.step) : base;
+  // Two decimals, so that 0.96 - 0.06 is 0.9 and not 0.8999999999999999.
+  return Math.round(rate * 100) / 100;
+}

@@ -1,0 +1,53 @@
+/** The last translations the chain produced, kept in the state record and stored with it. */
+import { persist, state } from '../core/state';
+import type { CacheEntry } from '../core/records';
+import type { LanguageCode, SourceLanguageCode } from '../core/types';
+import { detectSourceLanguage } from './engines/languages';
+import { asText, isRecord } from './engines/http';
+
+export const MAX_TRANSLATION_CACHE_ITEMS = 120;
+
+/** "auto" is keyed by the detected code, so an auto request and an explicit one share an entry. */
+export function buildTranslationCacheKey(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+): string {
+  const trimmed = text.trim();
+  const sourceCode = source === 'auto' ? detectSourceLanguage(trimmed) : source;
+  return `${sourceCode}__${target}__${trimmed}`;
+}
+
+/** The cached translation, or empty text on a miss (an entry of the wrong shape is a miss). */
+export function readTranslationCache(text: string, source: SourceLanguageCode, target: LanguageCode): string {
+  const key = buildTranslationCacheKey(text, source, target);
+  const entry: unknown = state.translationCache[key];
+  return isRecord(entry) ? asText(entry['text']).trim() : '';
+}
+
+/** Entries without a usable time are the oldest of all. */
+function savedAtOf(entry: unknown): number {
+  const savedAt = isRecord(entry) ? entry['savedAt'] : undefined;
+  return typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : 0;
+}
+
+/**
+ * Stores a translation and keeps the newest entries by write time. The written entry
+ * goes in front before the (stable) sort, so it also leads entries written within the
+ * same millisecond, and rewriting a key moves it to the front rather than growing the cache.
+ */
+export function writeTranslationCache(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+  translatedText: string,
+): void {
+  const key = buildTranslationCacheKey(text, source, target);
+  const written: CacheEntry = { text: translatedText.trim(), savedAt: Date.now() };
+  const others = Object.entries(state.translationCache).filter(([otherKey]) => otherKey !== key);
+  const kept = [[key, written] as const, ...others]
+    .sort(([, a], [, b]) => savedAtOf(b) - savedAtOf(a))
+    .slice(0, MAX_TRANSLATION_CACHE_ITEMS);
+  state.translationCache = Object.fromEntries(kept);
+  persist();
+}

@@ -1,0 +1,84 @@
+/** Google Translate's translate_a/single endpoint, with a given source and with its own detection. */
+import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
+import { t } from '../../interface-language/text';
+import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
+import { GOOGLE_TRANSLATE_URL } from '../endpoints';
+import { ensureTranslationLooksValid, normalizeDetectedLanguageCode } from '../result-checks';
+import { asText, fetchWithTimeout, safeReadJson } from './http';
+import { detectSourceLanguage, toGoogleLanguageCode } from './languages';
+import { timeoutOr, type EngineTimeouts } from './options';
+
+/** The answer is `[[[segment, original, …], …], null, detectedSource, …]`. */
+export function extractGoogleTranslatedText(payload: unknown): string {
+  if (!Array.isArray(payload)) return '';
+  const segments: unknown = payload[0];
+  if (!Array.isArray(segments)) return '';
+  return segments
+    .map((segment: unknown) => (Array.isArray(segment) ? asText(segment[0]) : ''))
+    .join('')
+    .trim();
+}
+
+export function extractGoogleDetectedSource(payload: unknown): LanguageCode | '' {
+  if (!Array.isArray(payload)) return '';
+  const reported = asText(payload[2]).trim().toLowerCase();
+  return reported === '' ? '' : normalizeDetectedLanguageCode(reported);
+}
+
+/** GETs one translation; fails with `failurePrefix` and the status when refused. */
+async function requestGoogle(
+  text: string,
+  sourceCode: string,
+  targetCode: string,
+  failurePrefix: string,
+  options: EngineTimeouts | undefined,
+): Promise<unknown> {
+  const query = new URLSearchParams({ client: 'gtx', sl: sourceCode, tl: targetCode, dt: 't', q: text });
+  const response = await fetchWithTimeout(
+    `${GOOGLE_TRANSLATE_URL}?${query.toString()}`,
+    { method: 'GET', headers: { Accept: 'application/json, text/plain, */*' } },
+    timeoutOr(options?.publicTimeoutMs, PUBLIC_TRANSLATE_TIMEOUT_MS),
+  );
+  const body = await safeReadJson(response);
+  if (!response.ok) throw new Error(`${failurePrefix}${response.status}。`);
+  return body;
+}
+
+export async function runGoogleTranslate(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+  options?: EngineTimeouts,
+): Promise<TranslationResult> {
+  const detectedSource = source === 'auto' ? detectSourceLanguage(text) : source;
+  const sourceCode = toGoogleLanguageCode(detectedSource);
+  const targetCode = toGoogleLanguageCode(target);
+  if (sourceCode === '' || targetCode === '') throw new Error('当前语言暂不支持极速翻译通道。');
+  if (sourceCode === targetCode) {
+    return { text, mode: 'same', message: t('status_same_language') };
+  }
+
+  const body = await requestGoogle(text, sourceCode, targetCode, '极速翻译请求失败，状态码 ', options);
+  return {
+    text: ensureTranslationLooksValid(extractGoogleTranslatedText(body), text, detectedSource, target),
+    mode: 'google',
+    message: t('status_google_translated'),
+  };
+}
+
+export async function runGoogleAutoTranslate(
+  text: string,
+  target: LanguageCode,
+  options?: EngineTimeouts,
+): Promise<TranslationResult> {
+  const targetCode = toGoogleLanguageCode(target);
+  if (targetCode === '') throw new Error('当前语言暂不支持智能复核通道。');
+
+  const body = await requestGoogle(text, 'auto', targetCode, '智能复核请求失败，状态码 ', options);
+  const checkedSource = extractGoogleDetectedSource(body) || detectSourceLanguage(text);
+  return {
+    text: ensureTranslationLooksValid(extractGoogleTranslatedText(body), text, checkedSource, target),
+    mode: 'google_auto',
+    message: t('status_google_auto_translated'),
+  };
+}

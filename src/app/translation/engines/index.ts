@@ -1,0 +1,13 @@
+export { fetchWithTimeout, safeReadJson } from './http';
+export { detectSourceLanguage, toGoogleLanguageCode, toPublicLanguageCode } from './languages';
+export { hasDirectConfig, hasProxyConfig, shouldUseProxyUrl } from './config';
+export type { EngineTimeouts } from './options';
+export { runPublicTranslate } from './public';
+export {
+  extractGoogleDetectedSource,
+  extractGoogleTranslatedText,
+  runGoogleAutoTranslate,
+  runGoogleTranslate,
+} from './google';
+export { runProxyTranslate } from './proxy';
+export { extractResponseText, runOpenAiTranslate } from './openai';

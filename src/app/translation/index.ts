@@ -1,0 +1,19 @@
+export { translateText, type TranslateOptions } from './chain';
+export {
+  handleTranslate,
+  handleSourceInput,
+  scheduleAutoTranslate,
+  renderResultMeta,
+  setLastTranslationEngine,
+  clearLastAutoTranslateKey,
+} from './translate-action';
+export { buildTranslationCacheKey } from './cache';
+export {
+  hydrateSettings,
+  handleSaveConfig,
+  handleClearConfig,
+  handleTestConfig,
+  handleConnectionModeChange,
+  updateConfigVisibility,
+  renderConfigStatus,
+} from './settings-panel';

@@ -1,0 +1,112 @@
+/** Plausibility checks on engine answers: echoes of the source and answers in the wrong script. */
+import type { LanguageCode } from '../core/types';
+import { detectSourceLanguage } from './engines/languages';
+
+const EMPTY_ANSWER_MESSAGE = '这次没有拿到可用译文，请稍后再试。';
+const UNTRANSLATED_ANSWER_MESSAGE = '这一条结果看起来没有真正翻译，已自动切换下一条通道。';
+const WRONG_SCRIPT_MESSAGE = '这一条结果不像目标国家语言，已自动切换下一条通道。';
+
+/** Languages recognisable by their script; every other language has none. */
+const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map([
+  ['zh', /[\u4E00-\u9FFF]/],
+  ['ur', /[\u0600-\u06FF]/],
+  ['th', /[\u0E00-\u0E7F]/],
+]);
+
+/**
+ * White space (an explicit list, not `\s`, which differs at the edges), punctuation
+ * (all of Pc Pd Ps Pe Pi Pf Po) and symbols (all of Sm Sc Sk So).
+ */
+const LOOSE_COMPARE_NOISE =
+  /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF\p{P}\p{S}]/gu;
+
+const MEANINGFUL_CHARACTER = /[\p{L}\p{N}\u4E00-\u9FFF]/u;
+const NON_ASCII_CHARACTER = /[^\u0000-\u007F]/;
+
+/** Reported code prefixes, tried in order; the first one the code begins with decides. */
+const DETECTED_CODE_PREFIXES: ReadonlyArray<readonly [string, LanguageCode]> = [
+  ['zh', 'zh'],
+  ['en', 'en'],
+  ['es', 'es'],
+  ['fr', 'fr'],
+  ['de', 'de'],
+  ['it', 'it'],
+  ['id', 'id'],
+  ['vi', 'vi'],
+  ['th', 'th'],
+  ['ms', 'ms'],
+  ['fil', 'fil'],
+  ['tl', 'fil'],
+  ['ur', 'ur'],
+];
+
+export function getTargetScriptPattern(code: string): RegExp | undefined {
+  return TARGET_SCRIPT_PATTERNS.get(code);
+}
+
+export function hasDistinctiveTargetScript(code: string): boolean {
+  return TARGET_SCRIPT_PATTERNS.has(code);
+}
+
+export function containsExpectedTargetScript(text: string, code: string): boolean {
+  const pattern = getTargetScriptPattern(code);
+  return pattern === undefined || pattern.test(text);
+}
+
+export function normalizeLooseCompareText(value: string | undefined): string {
+  return (value ?? '').toLowerCase().replace(LOOSE_COMPARE_NOISE, '');
+}
+
+export function containsMeaningfulLettersOrCjk(value: string): boolean {
+  return MEANINGFUL_CHARACTER.test(value);
+}
+
+/** An app code for a code reported by an outside service, or empty text when unsupported. */
+export function normalizeDetectedLanguageCode(code: string): LanguageCode | '' {
+  const lowered = code.toLowerCase();
+  if (lowered === '') return '';
+  const match = DETECTED_CODE_PREFIXES.find(([prefix]) => lowered.startsWith(prefix));
+  return match ? match[1] : '';
+}
+
+/**
+ * An echo only counts against the answer where an echo cannot be a translation:
+ * a plain-ASCII text may well read the same in English and Spanish, but not once
+ * accents or a distinctive script are involved. One-character forms are let through.
+ */
+export function shouldRejectAsUntranslated(
+  translated: string,
+  source: string,
+  sourceLanguage: string,
+  targetLanguage: string,
+): boolean {
+  if (translated === '' || source === '') return false;
+  if (!containsMeaningfulLettersOrCjk(source)) return false;
+  const looseSource = normalizeLooseCompareText(source);
+  if (normalizeLooseCompareText(translated) !== looseSource) return false;
+  const echoMatters =
+    NON_ASCII_CHARACTER.test(source) ||
+    hasDistinctiveTargetScript(targetLanguage) ||
+    hasDistinctiveTargetScript(sourceLanguage);
+  return echoMatters && looseSource.length >= 2;
+}
+
+/** The answer trimmed, or a failure naming why it cannot count as a translation. */
+export function ensureTranslationLooksValid(
+  translatedText: string | undefined,
+  sourceText: string,
+  sourceLanguage: string,
+  targetLanguage: LanguageCode,
+): string {
+  const answer = (translatedText ?? '').trim();
+  const source = sourceText.trim();
+  const sourceCode =
+    sourceLanguage === 'auto' ? detectSourceLanguage(source) : normalizeDetectedLanguageCode(sourceLanguage);
+  if (answer === '') throw new Error(EMPTY_ANSWER_MESSAGE);
+  if (sourceCode !== '' && sourceCode === targetLanguage) return answer;
+  if (shouldRejectAsUntranslated(answer, source, sourceCode, targetLanguage)) {
+    throw new Error(UNTRANSLATED_ANSWER_MESSAGE);
+  }
+  if (!containsExpectedTargetScript(answer, targetLanguage)) throw new Error(WRONG_SCRIPT_MESSAGE);
+  return answer;
+}

@@ -1,0 +1,127 @@
+/** The translate action on the main screen, the typing debounce and the result bar. */
+import { autoResizeTextarea, autoResizeTextareas, getErrorMessage, setStatus } from '../core/helpers';
+import { elements } from '../core/elements';
+import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
+import { state } from '../core/state';
+import type { EngineMode, LanguageCode, SourceLanguageCode } from '../core/types';
+import { saveTranslationToHistory } from '../history-intake';
+import { getLanguageLabel } from '../interface-language/language-names';
+import { t } from '../interface-language/text';
+import { stopSpeechPlayback, updateSpeakButton } from '../speech';
+import { buildTranslationCacheKey } from './cache';
+import { translateText } from './chain';
+
+export const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
+export const AUTO_TRANSLATE_MIN_CHARS = 2;
+
+let translateJobCounter = 0;
+let autoTranslateTimer: ReturnType<typeof setTimeout> | undefined;
+let lastAutoTranslateKey = '';
+let lastTranslationEngine: EngineMode = 'waiting';
+
+export function setLastTranslationEngine(mode: EngineMode): void {
+  lastTranslationEngine = mode;
+}
+
+/** Forget the last translated request, so the same text is sent again (after a language change). */
+export function clearLastAutoTranslateKey(): void {
+  lastAutoTranslateKey = '';
+}
+
+function readLanguages(): { source: SourceLanguageCode; target: LanguageCode } {
+  const source = elements.sourceLanguage.value;
+  const target = elements.targetLanguage.value;
+  return {
+    source: isSourceLanguage(source) ? source : state.sourceLanguage,
+    target: isSupportedLanguage(target) ? target : state.targetLanguage,
+  };
+}
+
+function setTranslateButtonBusy(busy: boolean): void {
+  const button = elements.translateBtn;
+  button.disabled = busy;
+  button.textContent = t(busy ? 'translate_button_loading' : 'translate_button');
+}
+
+function showOutcome(text: string, mode: EngineMode): void {
+  elements.translatedText.value = text;
+  autoResizeTextareas();
+  lastTranslationEngine = mode;
+}
+
+export async function handleTranslate(): Promise<void> {
+  const text = elements.sourceText.value.trim();
+  const { source, target } = readLanguages();
+  const job = ++translateJobCounter;
+  const isCurrent = (): boolean => job === translateJobCounter;
+
+  if (!text) {
+    setStatus(t('status_input_first'));
+    setTranslateButtonBusy(false);
+    return;
+  }
+  if (source !== 'auto' && source === target) {
+    showOutcome(text, 'same');
+    saveTranslationToHistory(text, text, source, target);
+    updateSpeakButton();
+    renderResultMeta();
+    setStatus(t('status_same_language'));
+    setTranslateButtonBusy(false);
+    return;
+  }
+
+  setTranslateButtonBusy(true);
+  try {
+    const result = await translateText(text, source, target);
+    if (!isCurrent()) return;
+    showOutcome(result.text, result.mode ?? 'demo');
+    if (result.saveToHistory !== false) saveTranslationToHistory(text, result.text, source, target);
+    updateSpeakButton();
+    renderResultMeta();
+    setStatus(result.message);
+    lastAutoTranslateKey = buildTranslationCacheKey(text, source, target);
+  } catch (error) {
+    if (!isCurrent()) return;
+    showOutcome(text, 'same');
+    updateSpeakButton();
+    renderResultMeta();
+    setStatus(getErrorMessage(error));
+  } finally {
+    if (isCurrent()) setTranslateButtonBusy(false);
+  }
+}
+
+export function scheduleAutoTranslate(): void {
+  if (autoTranslateTimer !== undefined) clearTimeout(autoTranslateTimer);
+  autoTranslateTimer = undefined;
+  const text = elements.sourceText.value.trim();
+  if (text.length < AUTO_TRANSLATE_MIN_CHARS) return;
+  const { source, target } = readLanguages();
+  if (buildTranslationCacheKey(text, source, target) === lastAutoTranslateKey) return;
+  autoTranslateTimer = setTimeout(() => {
+    autoTranslateTimer = undefined;
+    void handleTranslate();
+  }, AUTO_TRANSLATE_DEBOUNCE_MS);
+}
+
+export function handleSourceInput(): void {
+  autoResizeTextarea(elements.sourceText);
+  stopSpeechPlayback({ silent: true });
+  elements.translatedText.value = '';
+  autoResizeTextarea(elements.translatedText);
+  lastTranslationEngine = 'waiting';
+  updateSpeakButton();
+  renderResultMeta();
+  scheduleAutoTranslate();
+}
+
+export function renderResultMeta(): void {
+  const { source, target } = readLanguages();
+  const sourceLabel = source === 'auto' ? t('language_auto') : getLanguageLabel(source);
+  elements.resultFlowValue.textContent = `${sourceLabel} → ${getLanguageLabel(target)}`;
+  const engineKey = `engine_${lastTranslationEngine}` as const;
+  elements.resultEngineValue.textContent = t(engineKey) || t('engine_waiting');
+  const count = state.history.length;
+  elements.resultSavedValue.textContent =
+    count > 0 ? t('result_saved_count', { count }) : t('result_saved_empty');
+}

@@ -1,0 +1,16 @@
+import './styles.css';
+import { boot } from './app/core/boot';
+import { findElements } from './app/core/elements';
+import { initPlatform } from './app/core/platform';
+import { initState } from './app/core/state';
+import { initInstantDictionary } from './app/instant';
+
+async function start(): Promise<void> {
+  initInstantDictionary();
+  findElements(document);
+  await initState();
+  initPlatform();
+  boot();
+}
+
+void start();

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { installFakeServices } from '../fakes/services';
+
+test.describe('translating on the main screen', () => {
+  test('an online answer is shown with its engine and saved to the history', async ({ page }) => {
+    await installFakeServices(page, {
+      public: ({ text }) => ({ text: text === '今天的会议改到下午三点' ? 'The meeting today moved to 3 pm' : undefined }),
+    });
+    await page.goto('/');
+    await page.locator('#source-text').fill('今天的会议改到下午三点');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#translated-text')).toHaveValue('The meeting today moved to 3 pm');
+    await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
+    await expect(page.locator('#result-saved-value')).toHaveText('已保存 1 条');
+    await expect(page.locator('#history-count')).toHaveText('1');
+    await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
+    await expect(page.locator('#translate-btn')).toBeEnabled();
+  });
+
+  test('typing translates on its own once, shortly after the last keystroke', async ({ page }) => {
+    const fakes = await installFakeServices(page, { public: ({ text }) => ({ text: `EN:${text}` }) });
+    await page.goto('/');
+    await page.locator('#source-text').pressSequentially('早上好呀朋友', { delay: 10 });
+    await expect(page.locator('#translated-text')).toHaveValue('EN:早上好呀朋友');
+    expect(fakes.calls.public.filter((url) => url.includes(encodeURIComponent('早上好呀朋友')))).toHaveLength(1);
+  });
+
+  test('offline, the first sample phrase lands on its demo translation', async ({ page }) => {
+    await installFakeServices(page);
+    await page.goto('/');
+    await page.locator('#source-text').fill('你好，我现在需要翻译这条消息。');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#result-engine-value')).toHaveText('演示结果');
+    await expect(page.locator('#translated-text')).toHaveValue('Hello, I need to translate this message now.');
+  });
+
+  test('offline, any other text stays as it is and is not saved', async ({ page }) => {
+    await installFakeServices(page);
+    await page.goto('/');
+    await page.locator('#source-text').fill('这一句没有网络就翻不了');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#result-engine-value')).toHaveText('原文直出');
+    await expect(page.locator('#translated-text')).toHaveValue('这一句没有网络就翻不了');
+    await expect(page.locator('#status-text')).toContainText('当前网络有点忙');
+    await expect(page.locator('#history-count')).toHaveText('0');
+  });
+
+  test('the same language on both sides returns the text without any request', async ({ page }) => {
+    const fakes = await installFakeServices(page);
+    await page.goto('/');
+    await page.locator('#target-language').selectOption('zh');
+    await page.locator('#source-text').fill('原样返回');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#result-engine-value')).toHaveText('原文直出');
+    await expect(page.locator('#status-text')).toHaveText('源语言和目标语言相同，已直接返回原文，并自动保存到历史。');
+    expect(fakes.calls.public).toHaveLength(0);
+  });
+
+  test('a blank text asks for input first', async ({ page }) => {
+    await installFakeServices(page);
+    await page.goto('/');
+    await page.locator('#source-text').fill('   ');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#status-text')).toHaveText('先输入需要翻译的内容。');
+  });
+});

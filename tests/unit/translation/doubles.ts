@@ -1,0 +1,80 @@
+/** Stand-ins shared by the translation tests: the state record, interface texts and fetch. */
+import { vi } from 'vitest';
+import { languages } from '../../../src/app/core/languages';
+import type { AppState, TranslationConfig } from '../../../src/app/core/records';
+import { UI_STRINGS_ZH, type UiKey } from '../../../src/app/interface-language/catalogue-zh';
+
+export function defaultConfig(overrides: Partial<TranslationConfig> = {}): TranslationConfig {
+  return {
+    connectionMode: 'proxy',
+    provider: 'google',
+    model: 'gpt-5.4-mini',
+    apiKey: '',
+    baseUrl: 'https://api.openai.com/v1',
+    proxyUrl: 'http://127.0.0.1:3031/api/translate',
+    ...overrides,
+  };
+}
+
+/** Only the members the translation modules touch. */
+export const stateDouble = {
+  state: { translationConfig: defaultConfig(), translationCache: {} } as Pick<
+    AppState,
+    'translationConfig' | 'translationCache'
+  >,
+  persist: vi.fn(),
+};
+
+/** Chinese texts with their placeholders filled, as the real lookup gives in the default language. */
+function t(key: UiKey, replacements: Record<string, string | number> = {}): string {
+  return Object.entries(replacements).reduce(
+    (text, [name, value]) => text.split(`{${name}}`).join(String(value)),
+    UI_STRINGS_ZH[key] as string,
+  );
+}
+
+function getLanguageLabel(code: string): string {
+  return languages.find((row) => row.code === code)?.label ?? code;
+}
+
+export const textDouble = { t };
+export const languageNamesDouble = { getLanguageLabel };
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+export function htmlResponse(html: string, status: number): Response {
+  return new Response(html, { status, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
+}
+
+export interface SentRequest {
+  url: string;
+  init: RequestInit;
+}
+
+/** Replaces fetch with `answer` and records every request sent through it. */
+export function stubFetch(answer: (url: string, init: RequestInit) => Response | Promise<Response>) {
+  const sent: SentRequest[] = [];
+  const fetchDouble = vi.fn((resource: string, init: RequestInit = {}) => {
+    sent.push({ url: resource, init });
+    return Promise.resolve(answer(resource, init));
+  });
+  vi.stubGlobal('fetch', fetchDouble);
+  return sent;
+}
+
+/** A fetch that never answers on its own and fails when its signal aborts, as the browser's does. */
+export function stubSilentFetch(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((resource: string, init: RequestInit = {}) => {
+      sent.push({ url: resource, init });
+      return new Promise<Response>((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+    }),
+  );
+  return sent;
+}

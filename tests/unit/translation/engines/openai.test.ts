@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  buildOpenAiResponsesUrl,
+  extractResponseText,
+  runOpenAiTranslate,
+} from '../../../../src/app/translation/engines/openai';
+import {
+  defaultConfig,
+  htmlResponse,
+  jsonResponse,
+  stateDouble,
+  stubFetch,
+  stubSilentFetch,
+} from '../doubles';
+
+vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
+vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+vi.mock(
+  '../../../../src/app/interface-language/language-names',
+  async () => (await import('../doubles')).languageNamesDouble,
+);
+
+const API_KEY = 'sk-proj-test-1234';
+
+/** A Responses API body as the REST endpoint returns it: a reasoning item, then the message. */
+function responsesBody(...texts: string[]) {
+  return {
+    id: 'resp_68af',
+    object: 'response',
+    status: 'completed',
+    model: 'gpt-5.4-mini',
+    output: [
+      { id: 'rs_1', type: 'reasoning', summary: [] },
+      {
+        id: 'msg_1',
+        type: 'message',
+        status: 'completed',
+        role: 'assistant',
+        content: texts.map((text) => ({ type: 'output_text', annotations: [], logprobs: [], text })),
+      },
+    ],
+    usage: { input_tokens: 48, output_tokens: 9, total_tokens: 57 },
+  };
+}
+
+beforeEach(() => {
+  stateDouble.state.translationConfig = defaultConfig({ connectionMode: 'direct', apiKey: API_KEY });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('runOpenAiTranslate', () => {
+  it('posts the model, the instructions and the text, with the key only in the Authorization header', async () => {
+    const sent = stubFetch(() => jsonResponse(responsesBody('Kumusta')));
+    await runOpenAiTranslate('你好', 'zh', 'fil');
+    const request = sent[0];
+    expect(request?.url).toBe('https://api.openai.com/v1/responses');
+    expect(request?.init.method).toBe('POST');
+    expect(request?.init.headers).toEqual({
+      Authorization: `Bearer ${API_KEY}`,
+      'Content-Type': 'application/json',
+    });
+    const instructions =
+      'You are a translation engine. Translate the user text from 中文 to Filipino. ' +
+      'Return only the translated text with no explanations, no quotes, and no extra labels. ' +
+      'Preserve the original meaning, tone, names, links, and formatting where possible.';
+    expect(request?.init.body).toBe(
+      JSON.stringify({
+        model: 'gpt-5.4-mini',
+        input: [
+          { role: 'system', content: [{ type: 'input_text', text: instructions }] },
+          { role: 'user', content: [{ type: 'input_text', text: '你好' }] },
+        ],
+        text: { verbosity: 'low' },
+      }),
+    );
+    expect(request?.url).not.toContain(API_KEY);
+    expect(String(request?.init.body)).not.toContain(API_KEY);
+  });
+
+  it('names an auto source with the fixed detection label', async () => {
+    const sent = stubFetch(() => jsonResponse(responsesBody('Hola')));
+    await runOpenAiTranslate('Hello', 'auto', 'es');
+    expect(String(sent[0]?.init.body)).toContain('Translate the user text from 自动检测 to Español.');
+  });
+
+  it('gives the text after a reasoning item, naming the configured model', async () => {
+    stubFetch(() => jsonResponse(responsesBody('Xin chào')));
+    await expect(runOpenAiTranslate('Hello', 'en', 'vi')).resolves.toEqual({
+      text: 'Xin chào',
+      mode: 'direct',
+      message: '已通过 OpenAI 直连模式完成翻译，模型：gpt-5.4-mini。',
+    });
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a refused key',
+      () =>
+        jsonResponse(
+          {
+            error: {
+              message: 'Incorrect API key provided: sk-proj-****1234.',
+              type: 'invalid_request_error',
+              param: null,
+              code: 'invalid_api_key',
+            },
+          },
+          401,
+        ),
+      'Incorrect API key provided: sk-proj-****1234.',
+    ],
+    [
+      'an error with its own message',
+      () => jsonResponse({ message: 'Service overloaded' }, 503),
+      'Service overloaded',
+    ],
+    ['an error page', () => htmlResponse('<h1>502 Bad Gateway</h1>', 502), 'OpenAI 请求失败，状态码 502。'],
+    ['a 200 answer that is not JSON', () => new Response('<html>ok</html>'), 'JSON'],
+    ['a body without output text', () => jsonResponse(responsesBody()), '这次没有拿到可用译文，请稍后再试。'],
+    [
+      'an answer in the wrong script',
+      () => jsonResponse(responsesBody('Ni hao')),
+      '这一条结果不像目标国家语言，已自动切换下一条通道。',
+    ],
+  ])('fails on %s', async (_, answer, message) => {
+    stubFetch(answer);
+    await expect(runOpenAiTranslate('Hello', 'en', 'zh')).rejects.toThrow(message);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['its own time-out', undefined, 3200],
+    ['the time-out option', 1400, 1400],
+  ])('gives up after %s', async (_, openAiTimeoutMs, limit) => {
+    vi.useFakeTimers();
+    stubSilentFetch();
+    const outcome = runOpenAiTranslate('Hello', 'en', 'es', { openAiTimeoutMs });
+    const settled = vi.fn();
+    outcome.catch(settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+});
+
+describe('buildOpenAiResponsesUrl', () => {
+  it.each<[string, string]>([
+    ['https://api.openai.com/v1', 'https://api.openai.com/v1/responses'],
+    ['https://api.openai.com/v1/', 'https://api.openai.com/v1/responses'],
+    ['https://api.openai.com/v1//', 'https://api.openai.com/v1//responses'],
+  ])('%s → %s', (baseUrl, expected) => {
+    expect(buildOpenAiResponsesUrl(baseUrl)).toBe(expected);
+  });
+});
+
+describe('extractResponseText', () => {
+  it.each<[string, unknown, string]>([
+    ['a top-level output_text, trimmed', { output_text: ' Hola ', output: [] }, 'Hola'],
+    ['a blank output_text falls back to the items', { output_text: '  ', ...responsesBody('Hola') }, 'Hola'],
+    [
+      'two message items joined by a line feed',
+      {
+        output: [
+          { type: 'message', content: [{ type: 'output_text', text: 'Línea uno' }] },
+          { type: 'message', content: [{ type: 'output_text', text: 'Línea dos' }] },
+        ],
+      },
+      'Línea uno\nLínea dos',
+    ],
+    [
+      'parts of other types and empty texts skipped',
+      {
+        output: [
+          {
+            type: 'message',
+            content: [
+              { type: 'refusal', refusal: 'no' },
+              { type: 'output_text', text: '' },
+            ],
+          },
+          { type: 'message', content: 'not a list' },
+          { type: 'message', content: [{ type: 'output_text', text: 'Hola' }] },
+        ],
+      },
+      'Hola',
+    ],
+    ['no output at all', { status: 'incomplete' }, ''],
+    ['not an object', ['Hola'], ''],
+  ])('%s', (_, payload, expected) => {
+    expect(extractResponseText(payload)).toBe(expected);
+  });
+});

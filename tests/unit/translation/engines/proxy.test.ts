@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runProxyTranslate } from '../../../../src/app/translation/engines/proxy';
+import {
+  defaultConfig,
+  htmlResponse,
+  jsonResponse,
+  stateDouble,
+  stubFetch,
+  stubSilentFetch,
+} from '../doubles';
+
+vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
+vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+vi.mock(
+  '../../../../src/app/interface-language/language-names',
+  async () => (await import('../doubles')).languageNamesDouble,
+);
+
+const PROXY_URL = 'https://translate.example.org/api/translate';
+
+beforeEach(() => {
+  stateDouble.state.translationConfig = defaultConfig({
+    proxyUrl: PROXY_URL,
+    provider: 'openai',
+    model: 'gpt-x',
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('runProxyTranslate', () => {
+  it('posts the text, provider, languages, labels and model in order', async () => {
+    const sent = stubFetch(() => jsonResponse({ translatedText: 'Hello', model: 'gpt-x' }));
+    await runProxyTranslate('你好', 'zh', 'en');
+    expect(sent[0]?.url).toBe(PROXY_URL);
+    expect(sent[0]?.init.method).toBe('POST');
+    expect(sent[0]?.init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(sent[0]?.init.body).toBe(
+      '{"text":"你好","provider":"openai","sourceLanguage":"zh","targetLanguage":"en","sourceLabel":"中文","targetLabel":"English","model":"gpt-x"}',
+    );
+  });
+
+  it('names an auto source with the fixed detection label and sends "auto" itself', async () => {
+    const sent = stubFetch(() => jsonResponse({ translatedText: 'Hola' }));
+    await runProxyTranslate('Hello', 'auto', 'es');
+    expect(JSON.parse(String(sent[0]?.init.body))).toMatchObject({
+      sourceLanguage: 'auto',
+      sourceLabel: '自动检测',
+      targetLabel: 'Español',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the model the proxy reports', { translatedText: ' Hola ', model: 'gemini-lite' }, 'gemini-lite'],
+    ['the configured model when it reports none', { translatedText: 'Hola' }, 'gpt-x'],
+  ])('gives the checked answer naming %s', async (_, answer, model) => {
+    stubFetch(() => jsonResponse(answer));
+    await expect(runProxyTranslate('Hello', 'en', 'es')).resolves.toEqual({
+      text: 'Hola',
+      mode: 'proxy',
+      message: `已通过代理服务完成翻译，模型：${model}。`,
+    });
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'an error with a message',
+      () => jsonResponse({ error: { message: 'upstream timed out' } }, 502),
+      'upstream timed out',
+    ],
+    ['an error page', () => htmlResponse('<h1>Bad Gateway</h1>', 502), '代理请求失败，状态码 502。'],
+    ['an error without a message', () => jsonResponse({ error: 'nope' }, 500), '代理请求失败，状态码 500。'],
+    [
+      'a success without a translation',
+      () => jsonResponse({ model: 'gpt-x' }),
+      '这次没有拿到可用译文，请稍后再试。',
+    ],
+    [
+      'an echo into Urdu',
+      () => jsonResponse({ translatedText: 'Hello' }),
+      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
+    ],
+  ])('fails on %s', async (_, answer, message) => {
+    stubFetch(answer);
+    await expect(runProxyTranslate('Hello', 'en', 'ur')).rejects.toThrow(message);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['its own time-out', undefined, 2200],
+    ['the time-out option', 1400, 1400],
+  ])('gives up after %s', async (_, proxyTimeoutMs, limit) => {
+    vi.useFakeTimers();
+    stubSilentFetch();
+    const outcome = runProxyTranslate('Hello', 'en', 'es', { proxyTimeoutMs });
+    const settled = vi.fn();
+    outcome.catch(settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+});

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LanguageCode } from '../../../../src/app/core/types';
+import { runPublicTranslate } from '../../../../src/app/translation/engines/public';
+import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
+
+vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+
+/** A MyMemory answer as the service writes it. */
+function myMemoryAnswer(translatedText: string, overrides: Record<string, unknown> = {}) {
+  return {
+    responseData: { translatedText, match: 1 },
+    quotaFinished: false,
+    mtLangSupported: null,
+    responseDetails: '',
+    responseStatus: 200,
+    responderId: null,
+    exception_code: null,
+    matches: [
+      {
+        id: '712345678',
+        segment: 'Hello',
+        translation: translatedText,
+        source: 'en-GB',
+        target: 'vi-VN',
+        quality: '74',
+        'usage-count': 2,
+        match: 1,
+      },
+    ],
+    ...overrides,
+  };
+}
+
+const QUOTA_DETAILS =
+  'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('runPublicTranslate', () => {
+  it('sends the text and the language pair form-encoded, in order, without extra headers', async () => {
+    const sent = stubFetch(() => jsonResponse(myMemoryAnswer('Kumusta ka?')));
+    await runPublicTranslate('你好 吗?', 'zh', 'fil');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url).toBe(
+      'https://api.mymemory.translated.net/get?q=%E4%BD%A0%E5%A5%BD+%E5%90%97%3F&langpair=zh-CN%7Ctl-PH',
+    );
+    expect(sent[0]?.init.method).toBe('GET');
+    expect(sent[0]?.init.headers).toBeUndefined();
+  });
+
+  it('gives the checked answer with the public mode and message', async () => {
+    stubFetch(() => jsonResponse(myMemoryAnswer(' Xin chào ')));
+    await expect(runPublicTranslate('Hello', 'en', 'vi')).resolves.toEqual({
+      text: 'Xin chào',
+      mode: 'public',
+      message: '译文已返回，并已自动保存到历史记录。',
+    });
+  });
+
+  it('decodes character references in the answer as plain text', async () => {
+    stubFetch(() => jsonResponse(myMemoryAnswer('C&#39;est &quot;bon&quot; &lt;b&gt;')));
+    const result = await runPublicTranslate("It's good", 'en', 'fr');
+    expect(result.text).toBe('C\'est "bon" <b>');
+  });
+
+  it('answers a detected source equal to the target without a request', async () => {
+    const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
+    await expect(runPublicTranslate('¿Dónde está la estación?', 'auto', 'en')).resolves.toEqual({
+      text: '¿Dónde está la estación?',
+      mode: 'same',
+      message: '源语言和目标语言相同，已直接返回原文。',
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('detects an auto source before asking', async () => {
+    const sent = stubFetch(() => jsonResponse(myMemoryAnswer('Hello')));
+    await runPublicTranslate('你好', 'auto', 'en');
+    expect(sent[0]?.url).toContain('langpair=zh-CN%7Cen-US');
+  });
+
+  it('refuses a language it cannot map, without a request', async () => {
+    const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
+    await expect(runPublicTranslate('Hello', 'en', 'ja' as LanguageCode)).rejects.toThrow(
+      '当前语言暂不支持公共兜底翻译。',
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a refusal inside HTTP 200 with the status as text',
+      () =>
+        jsonResponse(
+          myMemoryAnswer("'XX' IS AN INVALID TARGET LANGUAGE", {
+            responseStatus: '403',
+            responseDetails: "'XX' IS AN INVALID TARGET LANGUAGE",
+            matches: '',
+          }),
+        ),
+      "'XX' IS AN INVALID TARGET LANGUAGE",
+    ],
+    [
+      'a quota refusal inside HTTP 200',
+      () =>
+        jsonResponse(myMemoryAnswer(QUOTA_DETAILS, { responseStatus: 429, responseDetails: QUOTA_DETAILS })),
+      QUOTA_DETAILS,
+    ],
+    [
+      'an HTTP 429 for the quota',
+      () =>
+        jsonResponse(
+          myMemoryAnswer(QUOTA_DETAILS, { responseStatus: 429, responseDetails: QUOTA_DETAILS }),
+          429,
+        ),
+      QUOTA_DETAILS,
+    ],
+    [
+      'a refusal without details',
+      () => jsonResponse(myMemoryAnswer('', { responseStatus: '403' })),
+      '公共翻译请求失败，状态码 200。',
+    ],
+    [
+      'an HTML error page',
+      () => htmlResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', 502),
+      '公共翻译请求失败，状态码 502。',
+    ],
+    [
+      'a 200 answer that is not JSON',
+      () => new Response('Service Unavailable'),
+      '这次没有拿到可用译文，请稍后再试。',
+    ],
+    [
+      'an echo of the source',
+      () => jsonResponse(myMemoryAnswer('Hello!')),
+      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
+    ],
+    [
+      'an answer in the wrong script',
+      () => jsonResponse(myMemoryAnswer('Sawasdee')),
+      '这一条结果不像目标国家语言，已自动切换下一条通道。',
+    ],
+  ])('fails on %s', async (_, answer, message) => {
+    stubFetch(answer);
+    await expect(runPublicTranslate('Hello', 'en', 'th')).rejects.toThrow(message);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['its own time-out', undefined, 1000],
+    ['a zero option as not given', 0, 1000],
+    ['the time-out option', 1400, 1400],
+  ])('gives up after %s', async (_, publicTimeoutMs, limit) => {
+    vi.useFakeTimers();
+    stubSilentFetch();
+    const outcome = runPublicTranslate('Hello', 'en', 'vi', { publicTimeoutMs });
+    const settled = vi.fn();
+    outcome.catch(settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+});
