@@ -4,13 +4,15 @@ import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
 import { initState } from './app/core/state';
 import { initInstantDictionary } from './app/instant';
+import { findUiTextElements } from './app/interface-language';
 
 async function start(): Promise<void> {
   initInstantDictionary();
   findElements(document);
+  findUiTextElements(document);
   await initState();
   initPlatform();
   boot();
 }
 
-void start();
+void start().then(() => performance.mark("boot-done"));

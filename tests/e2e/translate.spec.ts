@@ -8,13 +8,17 @@ test.describe('translating on the main screen', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill('今天的会议改到下午三点');
-    await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue('The meeting today moved to 3 pm');
     await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
     await expect(page.locator('#result-saved-value')).toHaveText('已保存 1 条');
     await expect(page.locator('#history-count')).toHaveText('1');
     await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
     await expect(page.locator('#translate-btn')).toBeEnabled();
+
+    // Asking again answers from the cache without another request.
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#result-engine-value')).toHaveText('快速缓存');
+    await expect(page.locator('#history-count')).toHaveText('2');
   });
 
   test('typing translates on its own once, shortly after the last keystroke', async ({ page }) => {

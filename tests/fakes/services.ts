@@ -13,9 +13,28 @@ export interface FakeAnswer {
 
 export type Translator = (query: { text: string; source: string; target: string }) => FakeAnswer;
 
+/** The user's translation proxy: its translate endpoint and `/health` on one origin. */
+export interface ProxyFake {
+  /** Where it listens, e.g. "https://proxy.example.test"; every path but `/health` translates. */
+  origin: string;
+  /** The model it names in its answers. */
+  model?: string;
+  /** By default the proxy fails every translation, as a proxy without an upstream does. */
+  translate?: Translator;
+  /** By default ready. */
+  health?: { ok: boolean; status?: number; delayMs?: number; errorMessage?: string };
+}
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 export interface FakeServices {
   /** Requests seen, by service, in order. */
-  calls: { public: string[]; google: string[]; openai: unknown[]; proxy: unknown[] };
+  calls: { public: string[]; google: string[]; openai: RecordedRequest[]; proxy: RecordedRequest[] };
 }
 
 export const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -28,6 +47,83 @@ function publicBody(text: string) {
 
 function googleBody(text: string, source: string) {
   return [[[text, '', null, null, 1]], null, source];
+}
+
+function openAiBody(text: string) {
+  return {
+    id: 'resp_fake',
+    object: 'response',
+    status: 'completed',
+    model: 'gpt-5.4-mini',
+    output: [
+      { id: 'rs_fake', type: 'reasoning', summary: [] },
+      {
+        id: 'msg_fake',
+        type: 'message',
+        status: 'completed',
+        role: 'assistant',
+        content: [{ type: 'output_text', text, annotations: [] }],
+      },
+    ],
+  };
+}
+
+function record(route: Route): RecordedRequest {
+  const request = route.request();
+  let body: unknown = request.postData();
+  try {
+    body = request.postDataJSON() as unknown;
+  } catch {
+    // Not JSON: keep the raw text.
+  }
+  return { url: request.url(), method: request.method(), headers: request.headers(), body };
+}
+
+async function fulfillJson(route: Route, status: number, body: unknown, delayMs?: number): Promise<void> {
+  await delay(delayMs);
+  await route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+async function answerProxy(route: Route, proxy: ProxyFake, sent: RecordedRequest): Promise<void> {
+  const model = proxy.model ?? 'proxy-model';
+  if (new URL(sent.url).pathname === '/health') {
+    const health = proxy.health ?? { ok: true };
+    const body = health.ok ? { ok: true, model } : { ok: false, error: { message: health.errorMessage ?? 'not ready' } };
+    await fulfillJson(route, health.status ?? 200, body, health.delayMs);
+    return;
+  }
+  const query = {
+    text: String(member(sent.body, 'text') ?? ''),
+    source: String(member(sent.body, 'sourceLanguage') ?? ''),
+    target: String(member(sent.body, 'targetLanguage') ?? ''),
+  };
+  const fake = proxy.translate?.(query) ?? {};
+  if (fake.text === undefined) {
+    await fulfillJson(route, fake.status ?? 502, { error: { message: 'upstream unavailable' } }, fake.delayMs);
+    return;
+  }
+  await fulfillJson(route, fake.status ?? 200, { translatedText: fake.text, model }, fake.delayMs);
+}
+
+/** The Responses request names its languages only in the instructions; the query carries those labels. */
+async function answerOpenAi(route: Route, translate: Translator | undefined, sent: RecordedRequest): Promise<void> {
+  const input = member(sent.body, 'input');
+  const message = (index: number) => {
+    const content = member(Array.isArray(input) ? (input as unknown[])[index] : undefined, 'content');
+    return String(member(Array.isArray(content) ? (content as unknown[])[0] : undefined, 'text') ?? '');
+  };
+  const [, source = '', target = ''] = /from (.+) to (.+?)\./.exec(message(0)) ?? [];
+  const fake = translate?.({ text: message(1), source, target }) ?? {};
+  if (fake.text === undefined) {
+    const error = { message: 'The server had an error while processing your request.', type: 'server_error', code: null };
+    await fulfillJson(route, fake.status ?? 500, { error }, fake.delayMs);
+    return;
+  }
+  await fulfillJson(route, fake.status ?? 200, openAiBody(fake.text), fake.delayMs);
 }
 
 async function answer(route: Route, fake: FakeAnswer, body: unknown): Promise<void> {
@@ -45,7 +141,13 @@ async function answer(route: Route, fake: FakeAnswer, body: unknown): Promise<vo
  */
 export async function installFakeServices(
   page: Page,
-  engines: { public?: Translator; google?: Translator; googleAuto?: Translator } = {},
+  engines: {
+    public?: Translator;
+    google?: Translator;
+    googleAuto?: Translator;
+    proxy?: ProxyFake;
+    openai?: Translator;
+  } = {},
 ): Promise<FakeServices> {
   const calls: FakeServices['calls'] = { public: [], google: [], openai: [], proxy: [] };
   const baseOrigin = APP_ORIGIN;
@@ -71,6 +173,18 @@ export async function installFakeServices(
         const handler = query.source === 'auto' ? engines.googleAuto : engines.google;
         const fake = handler?.(query) ?? {};
         await answer(route, fake, googleBody(fake.text ?? '', query.source === 'auto' ? 'en' : query.source));
+        return;
+      }
+      if (engines.proxy && url.origin === new URL(engines.proxy.origin).origin) {
+        const sent = record(route);
+        calls.proxy.push(sent);
+        await answerProxy(route, engines.proxy, sent);
+        return;
+      }
+      if (url.hostname === 'api.openai.com') {
+        const sent = record(route);
+        calls.openai.push(sent);
+        await answerOpenAi(route, engines.openai, sent);
         return;
       }
       await route.abort('internetdisconnected');

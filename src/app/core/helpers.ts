@@ -30,7 +30,8 @@ export function getErrorMessage(_error: unknown): string {
 }
 
 export function autoResizeTextarea(element: HTMLTextAreaElement): void {
-  element.style.height = 'auto';
+  // Measured from the smallest height: 'auto' would measure the rows attribute instead of the text.
+  element.style.height = `${TEXTAREA_MIN_HEIGHT_PX}px`;
   const height = Math.min(TEXTAREA_MAX_HEIGHT_PX, Math.max(TEXTAREA_MIN_HEIGHT_PX, element.scrollHeight));
   element.style.height = `${height}px`;
 }

@@ -10,14 +10,15 @@ export {
   getLanguageOptionLabel,
   getLanguageLabel,
 } from './language-names';
-export {
-  hydrateLanguageOptions,
-  normalizeRecentTargets,
-  renderLanguageButtons,
-  renderQuickTargetButtons,
-  handleSwapLanguages,
-  syncLanguageState,
-  openLanguageSheet,
-} from './language-selection';
+export { hydrateLanguageOptions, syncLanguageState, handleSwapLanguages } from './language-selection';
+export { renderLanguageButtons, openLanguageSheet } from './language-sheet';
+export { normalizeRecentTargets, rememberRecentTarget, getRecentTargetCodes } from './recent-targets';
+export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
 export { renderUiLanguage } from './render-ui-language';
-export { hydrateInitialUiLanguage } from './ui-language-switch';
+export { findUiTextElements } from './ui-text-elements';
+export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './ui-language-switch';
+export {
+  ensureUiLanguageLoaded,
+  isUiLanguageReady,
+  shouldTranslateUiKey,
+} from './ui-language-loading';

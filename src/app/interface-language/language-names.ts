@@ -4,26 +4,28 @@ import { state } from '../core/state';
 import { toPublicLanguageCode } from '../translation/engines/languages';
 import { t } from './text';
 
-export const LANGUAGE_REGION_CODES: Readonly<Record<string, string>> = {
-  zh: 'CN',
-  en: 'US',
-  es: 'ES',
-  fr: 'FR',
-  de: 'DE',
-  it: 'IT',
-  id: 'ID',
-  vi: 'VN',
-  th: 'TH',
-  ms: 'MY',
-  fil: 'PH',
-  ur: 'PK',
-};
+/** The region shown beside each language's name. */
+export const LANGUAGE_REGION_CODES: ReadonlyMap<string, string> = new Map([
+  ['zh', 'CN'],
+  ['en', 'US'],
+  ['es', 'ES'],
+  ['fr', 'FR'],
+  ['de', 'DE'],
+  ['it', 'IT'],
+  ['id', 'ID'],
+  ['vi', 'VN'],
+  ['th', 'TH'],
+  ['ms', 'MY'],
+  ['fil', 'PH'],
+  ['ur', 'PK'],
+]);
 
-export const LANGUAGE_LOCALE_OVERRIDES: Readonly<Record<string, string>> = {
-  zh: 'zh-Hans',
-  en: 'en',
-  fil: 'fil',
-};
+/** Tags whose name reads better than the public locale's (no "(China)" after Chinese, say). */
+export const LANGUAGE_LOCALE_OVERRIDES: ReadonlyMap<string, string> = new Map([
+  ['zh', 'zh-Hans'],
+  ['en', 'en'],
+  ['fil', 'fil'],
+]);
 
 type NameType = 'language' | 'region';
 
@@ -73,7 +75,7 @@ export function getUiDisplayLocale(): string {
 }
 
 export function getLanguageLocaleCode(code: string): string {
-  return LANGUAGE_LOCALE_OVERRIDES[code] ?? (toPublicLanguageCode(code) || code || 'en');
+  return LANGUAGE_LOCALE_OVERRIDES.get(code) ?? (toPublicLanguageCode(code) || code || 'en');
 }
 
 function findRow(code: string) {
@@ -87,7 +89,7 @@ export function getLocalizedLanguageName(code: string, locale = getUiDisplayLoca
 }
 
 export function getLocalizedRegionName(code: string, locale = getUiDisplayLocale()): string {
-  const name = getDisplayName('region', LANGUAGE_REGION_CODES[code] ?? '', locale);
+  const name = getDisplayName('region', LANGUAGE_REGION_CODES.get(code) ?? '', locale);
   return name || findRow(code)?.country || '';
 }
 

@@ -1,15 +1,26 @@
-/** Language selects, the language sheet and the language pair. */
+/** The two language selects and every change of the language pair. */
 import { elements } from '../core/elements';
-import { languages } from '../core/languages';
-import { openBackdropSurface } from '../core/sheets';
-import { persist, state } from '../core/state';
+import { autoResizeTextareas, setStatus } from '../core/helpers';
+import { languages, type LanguageRow } from '../core/languages';
+import { isSourceLanguage, isSupportedLanguage, persist, state } from '../core/state';
+import { syncOverlaySettingsToNative } from '../overlay';
+import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { clearLastAutoTranslateKey, renderResultMeta, scheduleAutoTranslate } from '../translation';
+import { renderLanguageButtons } from './language-sheet';
 import { getLanguageOptionLabel } from './language-names';
+import { renderQuickTargetButtons } from './quick-targets';
+import { rememberRecentTarget } from './recent-targets';
+import { t } from './text';
+
+function languageOption(row: LanguageRow): HTMLOptionElement {
+  const option = document.createElement('option');
+  option.value = row.code;
+  option.textContent = getLanguageOptionLabel(row);
+  return option;
+}
 
 function fillSelect(select: HTMLSelectElement, withAuto: boolean, selected: string): void {
-  const options = languages
-    .filter((row) => withAuto || row.code !== 'auto')
-    .map((row) => new Option(getLanguageOptionLabel(row), row.code));
+  const options = languages.filter((row) => withAuto || row.code !== 'auto').map(languageOption);
   select.replaceChildren(...options);
   select.value = selected;
 }
@@ -19,21 +30,42 @@ export function hydrateLanguageOptions(): void {
   fillSelect(elements.targetLanguage, false, state.targetLanguage);
 }
 
-export function normalizeRecentTargets(): string[] {
-  return state.recentTargets;
+/** The native side learns the pair in the background; a refusal there changes nothing here. */
+export function tellOverlayLanguages(): void {
+  void syncOverlaySettingsToNative().catch(() => undefined);
 }
-export function renderLanguageButtons(): void {}
-export function renderQuickTargetButtons(): void {}
-export function handleSwapLanguages(): void {}
 
+/** Takes the selects' pair into the app. The interface language is never touched here. */
 export function syncLanguageState(): void {
+  const source = elements.sourceLanguage.value;
+  const target = elements.targetLanguage.value;
+  if (isSourceLanguage(source)) state.sourceLanguage = source;
+  if (isSupportedLanguage(target)) state.targetLanguage = target;
+  rememberRecentTarget(state.targetLanguage);
   clearLastAutoTranslateKey();
   renderResultMeta();
+  renderLanguageButtons();
+  renderQuickTargetButtons();
   persist();
+  tellOverlayLanguages();
   if (elements.sourceText.value.trim()) scheduleAutoTranslate();
 }
 
-export function openLanguageSheet(): void {
-  renderLanguageButtons();
-  openBackdropSurface(elements.languageSheet);
+/** Automatic detection cannot be a target: swapping from it translates back into Chinese. */
+export function handleSwapLanguages(): void {
+  stopSpeechPlayback({ silent: true });
+  const { sourceLanguage, targetLanguage, sourceText, translatedText } = elements;
+  const source = sourceLanguage.value;
+  const target = targetLanguage.value;
+  sourceLanguage.value = target;
+  targetLanguage.value = source === 'auto' ? 'zh' : source;
+
+  const formerSource = sourceText.value;
+  sourceText.value = translatedText.value;
+  translatedText.value = formerSource;
+  autoResizeTextareas();
+  updateSpeakButton();
+
+  syncLanguageState();
+  setStatus(t('status_swap_done'));
 }

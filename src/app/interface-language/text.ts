@@ -1,9 +1,9 @@
 /** Interface text lookup: the Chinese catalogue with the packs and stored texts laid over it. */
-import { UI_BUILTIN_TRANSLATIONS } from '../../data/builtin-ui-packs';
 import { state } from '../core/state';
 import { UI_STRINGS_ZH, type UiKey } from './catalogue-zh';
+import { readBuiltinPack, readStoredUiTexts, type UiTexts } from './ui-text-sources';
 
-export type UiStrings = Readonly<Record<string, string>>;
+export type UiStrings = UiTexts;
 export type Replacements = Readonly<Record<string, string | number>>;
 
 /** The merged texts of the current interface language, built afresh on every call. */
@@ -12,10 +12,15 @@ export function getCurrentUiStrings(): UiStrings {
   if (!language || language === 'zh') return UI_STRINGS_ZH;
   return {
     ...UI_STRINGS_ZH,
-    ...UI_BUILTIN_TRANSLATIONS['en'],
-    ...UI_BUILTIN_TRANSLATIONS[language],
-    ...state.uiTranslations[language],
+    ...readBuiltinPack('en'),
+    ...readBuiltinPack(language),
+    ...readStoredUiTexts(language),
   };
+}
+
+/** The template of `key` in `strings`: a present entry wins even when empty; the key itself is the last resort. */
+export function templateOf(strings: UiStrings, key: UiKey): string {
+  return strings[key] ?? (UI_STRINGS_ZH as UiStrings)[key] ?? key;
 }
 
 export function fillPlaceholders(template: string, replacements: Replacements = {}): string {
@@ -28,7 +33,5 @@ export function fillPlaceholders(template: string, replacements: Replacements = 
 
 /** The text of `key` in the interface language; never empty for an unknown key. */
 export function t(key: UiKey, replacements?: Replacements): string {
-  const strings = getCurrentUiStrings();
-  const template = strings[key] ?? (UI_STRINGS_ZH as UiStrings)[key] ?? key;
-  return fillPlaceholders(template, replacements);
+  return fillPlaceholders(templateOf(getCurrentUiStrings(), key), replacements);
 }

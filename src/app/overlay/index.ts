@@ -1,15 +1,23 @@
-/** Floating ball, overlay control and the Android onboarding (surface). */
-export function renderFloatingState(): void {}
-export function handleFloatingOpen(): void {}
-export function handleToggleFloating(): void {}
-export function handleAndroidOverlay(): void {}
-export async function syncOverlaySettingsToNative(): Promise<void> {}
-export async function startAndroidOverlayIfReady(): Promise<void> {}
-export async function maybeShowAndroidOnboarding(): Promise<void> {}
-export function handleOverlayEvent(_event: Event): void {}
-export function handleOverlayAutoTranslateChange(): void {}
-export function handleDismissAndroidOnboarding(): void {}
-export async function handleAndroidOnboardingContinue(): Promise<void> {}
-export function handleVisibilityReturn(): void {}
-export function renderAndroidOnboardingStepCopy(): void {}
+/** Floating ball, Android overlay control and the Android permission onboarding (surface). */
 export { OVERLAY_EVENT, OVERLAY_PLUGIN_EVENT } from './plugin';
+export { renderFloatingState, handleFloatingOpen, handleToggleFloating } from './floating-ball';
+export { handleAndroidOverlay, startAndroidOverlayIfReady, syncOverlaySettingsToNative } from './overlay-control';
+export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './overlay-events';
+export {
+  maybeShowAndroidOnboarding,
+  openAndroidOnboarding,
+  closeAndroidOnboarding,
+  handleDismissAndroidOnboarding,
+  handleAndroidOnboardingContinue,
+  getPendingAndroidOnboardingAutoOpen,
+  setPendingAndroidOnboardingAutoOpen,
+} from './onboarding-sheet';
+export { startAndroidGuidedOverlayFlow, tryResumeAndroidPermissionFlow, handleVisibilityReturn } from './onboarding-flow';
+export {
+  ensureAndroidAccessibilityPermission,
+  ensureAndroidScreenCapturePermission,
+  showAndroidOverlayDemo,
+} from './onboarding-steps';
+export { refreshAndroidOnboardingState, renderAndroidOnboardingStepCopy } from './onboarding-cards';
+export { readAndroidPermissionState, type PermissionSnapshot } from './permission-snapshot';
+export { clearPendingAndroidPermissionStep } from './pending-step';

@@ -9,7 +9,11 @@ import { setStatus } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
 import { t } from '../interface-language';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
-import { openBrowserSpeechSynthesizer, type SpeechSynthesizer, type SpeechUtteranceEvents } from './synthesizer';
+import {
+  openBrowserSpeechSynthesizer,
+  type SpeechSynthesizer,
+  type SpeechUtteranceEvents,
+} from './synthesizer';
 import { chooseSpeechVoicePlan, resolveSpeechRate, type SpeechVoicePlan } from './voice-choice';
 
 const SPEECH_PITCH = 1;
@@ -45,12 +49,17 @@ const supportedSynthesizer = (): SpeechSynthesizer | undefined =>
 
 export function resolveSpeechVoicePlan(code: string): SpeechVoicePlan {
   const synth = supportedSynthesizer();
-  if (!synth) return { supported: false, reasonKey: 'status_speak_unsupported', locale: '', voice: undefined };
+  if (!synth)
+    return { supported: false, reasonKey: 'status_speak_unsupported', locale: '', voice: undefined };
   return chooseSpeechVoicePlan(code, synth.getVoices());
 }
 
 function unusablePlanStatus(plan: SpeechVoicePlan): string {
-  return t(plan.reasonKey === 'status_speak_voice_missing' ? 'status_speak_voice_missing' : 'status_speak_unsupported');
+  return t(
+    plan.reasonKey === 'status_speak_voice_missing'
+      ? 'status_speak_voice_missing'
+      : 'status_speak_unsupported',
+  );
 }
 
 function setSpeaking(speaking: boolean): void {
@@ -104,7 +113,13 @@ export function playSpeechText(text: string, languageCode: string, plan?: Speech
     }
     const rate = resolveSpeechRate(languageCode, clientPlatformName);
     chunks.forEach((chunk, index) => {
-      const request = { text: chunk, lang: voicePlan.locale, rate, pitch: SPEECH_PITCH, voice: voicePlan.voice };
+      const request = {
+        text: chunk,
+        lang: voicePlan.locale,
+        rate,
+        pitch: SPEECH_PITCH,
+        voice: voicePlan.voice,
+      };
       synth.speak(request, chunkEvents(token, index, chunks.length));
     });
     setStatus(t('status_speak_started'));

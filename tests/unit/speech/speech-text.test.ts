@@ -11,14 +11,24 @@ describe('prepareSpeechTextForPlayback', () => {
   it.each([
     ['spaces sentence marks glued to the next word', 'Hello.World!Yes', 'en', 'Hello. World! Yes'],
     ['spaces ASCII commas, semicolons and colons', 'a,b;c:d', 'en', 'a, b; c: d'],
-    ['spaces Chinese sentence marks', '你好。世界！好吗？对；是：的', 'zh', '你好。 世界！ 好吗？ 对； 是： 的'],
+    [
+      'spaces Chinese sentence marks',
+      '你好。世界！好吗？对；是：的',
+      'zh',
+      '你好。 世界！ 好吗？ 对； 是： 的',
+    ],
     ['reads dates and times in Chinese', '2026-06-10 14:30', 'zh', '2026年6月10日 14点30分'],
     ['reads dates and times in other languages', '2026-06-10 14:30', 'en', '2026 6 10 14 30'],
     ['a text that is only a link', 'https://example.com/a?b=c', 'en', ''],
     ['a link in any letter case', 'HTTP://EXAMPLE.COM', 'en', ''],
     ['a text that is only an e-mail address', 'ann.lee+trip@mail.example.com', 'en', ''],
     ['a link inside a sentence', 'See https://x.com/p now', 'en', 'See now'],
-    ['a link holding a date leaves nothing of it behind', 'See https://x.com/2026/06/10/post now', 'en', 'See now'],
+    [
+      'a link holding a date leaves nothing of it behind',
+      'See https://x.com/2026/06/10/post now',
+      'en',
+      'See now',
+    ],
     ['an e-mail address inside a sentence', 'Write to bob_1@example.org today', 'en', 'Write to today'],
     ['bold and parentheses vanish', '**word** (other)', 'en', 'word other'],
     ['every markup mark vanishes', '_a_ #b ~c= <d> |e| `f`', 'en', 'a b c d e f'],
@@ -30,7 +40,12 @@ describe('prepareSpeechTextForPlayback', () => {
     ['a single line break stays outside Chinese', 'one\ntwo', 'en', 'one\ntwo'],
     ['Chinese turns line breaks into spaces', ' 你好\n世界 ', 'zh', '你好 世界'],
     ['a long amount keeps its point unspaced', 'Total 21200.55 today', 'en', 'Total 21200.55 today'],
-    ['a point between digits outside a number rule stays unspaced', '共21200.55元。谢谢', 'zh', '共21200.55元。 谢谢'],
+    [
+      'a point between digits outside a number rule stays unspaced',
+      '共21200.55元。谢谢',
+      'zh',
+      '共21200.55元。 谢谢',
+    ],
     ['a point after a number before a word is spaced', 'Room 12.Next', 'en', 'Room 12. Next'],
     ['Spanish prices use the English words', 'Son 3,50 € y 20%', 'es', 'Son 3 point 50 euros y 20 percent'],
   ])('%s', (_, input, code, expected) => {
@@ -54,10 +69,7 @@ describe('splitSpeechTextForPlayback', () => {
       'a long Chinese sentence is cut at commas and repacked',
       ['甲', '乙', '丙', '丁', '戊'].map(zhPiece).join(''),
       'zh',
-      [
-        [zhPiece('甲'), zhPiece('乙'), zhPiece('丙')].join(' '),
-        [zhPiece('丁'), zhPiece('戊')].join(' '),
-      ],
+      [[zhPiece('甲'), zhPiece('乙'), zhPiece('丙')].join(' '), [zhPiece('丁'), zhPiece('戊')].join(' ')],
     ],
     [
       'clause marks cut with or without whitespace after them',

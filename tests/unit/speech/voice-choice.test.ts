@@ -9,7 +9,11 @@ import {
   type SpeechVoice,
 } from '../../../src/app/speech/voice-choice';
 
-const voice = (lang: string, name: string, localService = false): SpeechVoice => ({ lang, name, localService });
+const voice = (lang: string, name: string, localService = false): SpeechVoice => ({
+  lang,
+  name,
+  localService,
+});
 
 const SAMANTHA = voice('en-US', 'Samantha', true);
 const AVA_ENHANCED = voice('en-US', 'Ava (Enhanced)');
@@ -51,7 +55,12 @@ describe('pickSpeechVoiceForBase', () => {
     ['a quality name beats a plain online voice', [GOOGLE_US, SERENA_PREMIUM], 'en', SERENA_PREMIUM],
     ['otherwise the first in list order', [GOOGLE_US, voice('en-IN', 'Other')], 'en', GOOGLE_US],
     ['a bare language tag matches', [voice('EN', 'Bare')], 'en', voice('EN', 'Bare')],
-    ['a tag that only begins with the same letters is no match', [voice('fil-PH', 'Filipino')], 'fi', undefined],
+    [
+      'a tag that only begins with the same letters is no match',
+      [voice('fil-PH', 'Filipino')],
+      'fi',
+      undefined,
+    ],
   ])('%s', (_, voices, base, expected) => {
     expect(pickSpeechVoiceForBase(voices, base)).toEqual(expected);
   });
@@ -75,7 +84,14 @@ describe('chooseSpeechVoicePlan', () => {
       voice('fil', 'Bare Filipino'),
       '',
     ],
-    ['a base match speaks with the voice\'s own tag', 'zh', [DANIEL_GB, voice('zh-HK', 'Sinji')], 'zh-HK', voice('zh-HK', 'Sinji'), ''],
+    [
+      "a base match speaks with the voice's own tag",
+      'zh',
+      [DANIEL_GB, voice('zh-HK', 'Sinji')],
+      'zh-HK',
+      voice('zh-HK', 'Sinji'),
+      '',
+    ],
     [
       'no voice for the language falls back to the first on-device voice',
       'th',
@@ -101,7 +117,12 @@ describe('chooseSpeechVoicePlan', () => {
       'status_speak_voice_missing',
     ],
   ])('%s', (_, code, voices, locale, chosen, reasonKey) => {
-    expect(chooseSpeechVoicePlan(code, voices)).toEqual({ supported: true, reasonKey, locale, voice: chosen });
+    expect(chooseSpeechVoicePlan(code, voices)).toEqual({
+      supported: true,
+      reasonKey,
+      locale,
+      voice: chosen,
+    });
   });
 });
 

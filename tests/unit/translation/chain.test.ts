@@ -44,6 +44,7 @@ function recordStarts(): Record<string, number> {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
   vi.useFakeTimers();
   instant.runLocalInstantTranslate.mockReturnValue(undefined);
   for (const fn of Object.values(engines)) fn.mockImplementation(failsAfter(5, 'down'));

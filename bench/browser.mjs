@@ -1,0 +1,71 @@
+// Shipped bytes and start-up in a real Chromium: gzip sizes of the build, boot time
+// with and without 4x CPU throttling, and the JS heap after boot.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+
+const DIST = 'dist';
+const RUNS = 7;
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function shippedSizes() {
+  const files = walk(DIST).filter((path) => /\.(js|css)$/.test(path));
+  return files.map((path) => ({
+    file: relative(DIST, path),
+    kind: path.endsWith('.js') ? 'js' : 'css',
+    raw: statSync(path).size,
+    gzip: gzipSync(readFileSync(path), { level: 9 }).length,
+  }));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measureBoot(browser, url, throttle) {
+  const bootTimes = [];
+  const heaps = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    await context.route((u) => !u.href.startsWith(url), (route) => route.abort());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
+    bootTimes.push(await page.evaluate(() => performance.getEntriesByName('boot-done')[0].startTime));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
+    await context.close();
+  }
+  return { bootMs: median(bootTimes), heapBytes: median(heaps) };
+}
+
+const sizes = shippedSizes();
+const server = await preview({ preview: { port: 4174, strictPort: true, host: '127.0.0.1' } });
+const url = 'http://127.0.0.1:4174/';
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const plain = await measureBoot(browser, url, 1);
+  const throttled = await measureBoot(browser, url, 4);
+  const total = (kind) => sizes.filter((s) => s.kind === kind).reduce((sum, s) => sum + s.gzip, 0);
+  console.log('\nShipped files (gzip -9):');
+  for (const s of sizes) console.log(`  ${s.file.padEnd(40)} ${(s.gzip / 1024).toFixed(1).padStart(7)} KB gzip  (${(s.raw / 1024).toFixed(1)} KB raw)`);
+  console.log(`  all JavaScript: ${(total('js') / 1024).toFixed(1)} KB gzip; all CSS: ${(total('css') / 1024).toFixed(1)} KB gzip`);
+  console.log(`\nBoot done after navigation (median of ${RUNS}): ${plain.bootMs.toFixed(0)} ms unthrottled, ${throttled.bootMs.toFixed(0)} ms at 4x CPU throttling`);
+  console.log(`JS heap after boot (median, after GC): ${(plain.heapBytes / 1024 / 1024).toFixed(1)} MB`);
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}

@@ -1,0 +1,52 @@
+import { SUPPORTED_LANGUAGE_CODES } from '../core/languages';
+import type { InstantEntry, InstantEntryInput, InstantTranslations } from './types';
+
+/**
+ * Scripts that no supported language is written in. An alias with any character of
+ * them is dropped whole: it could only ever match text from another language.
+ */
+export const UNSUPPORTED_ALIAS_PATTERNS: readonly RegExp[] = [
+  /[\u3040-\u30ff]/u, // Hiragana and Katakana
+  /[\uac00-\ud7af]/u, // Hangul syllables
+  /[\u0590-\u05ff]/u, // Hebrew
+  /[\u0900-\u097f]/u, // Devanagari
+  /[\u0980-\u09ff]/u, // Bengali
+  /[\u0b80-\u0bff]/u, // Tamil
+  /[\u0c00-\u0c7f]/u, // Telugu
+  /[\u0400-\u04ff]/u, // Cyrillic
+];
+
+/** The eight ranges in one class, so that each alias is scanned once. */
+const UNSUPPORTED_ALIAS_CHARACTER = new RegExp(
+  `[${UNSUPPORTED_ALIAS_PATTERNS.map((pattern) => pattern.source.slice(1, -1)).join('')}]`,
+  'u',
+);
+
+/** Trimmed texts, without empty ones, unsupported scripts or exact repeats; order kept. */
+export function sanitizeAliases(aliases: readonly unknown[] | null | undefined): string[] {
+  const kept = new Set<string>();
+  for (const alias of aliases ?? []) {
+    const text = (alias === undefined || alias === null ? '' : String(alias)).trim();
+    if (text !== '' && !UNSUPPORTED_ALIAS_CHARACTER.test(text)) kept.add(text);
+  }
+  return [...kept];
+}
+
+/** Only the pairs of supported target codes, in their order; the texts stay as they are. */
+export function sanitizeTranslations(
+  translations: Readonly<Record<string, string>> | null | undefined,
+): InstantTranslations {
+  const kept: Record<string, string> = {};
+  for (const [code, text] of Object.entries(translations ?? {})) {
+    if (SUPPORTED_LANGUAGE_CODES.has(code)) kept[code] = text;
+  }
+  return kept;
+}
+
+/** A fresh entry of sanitised parts for every entry, also for one left without aliases. */
+export function sanitizeInstantEntries(entries: readonly InstantEntryInput[]): InstantEntry[] {
+  return entries.map((entry) => ({
+    aliases: sanitizeAliases(entry.aliases),
+    translations: sanitizeTranslations(entry.translations),
+  }));
+}

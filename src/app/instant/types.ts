@@ -1,0 +1,35 @@
+import type { LanguageCode } from '../core/types';
+
+/** An entry's text per target language; a language without text is absent. */
+export type InstantTranslations = Partial<Record<LanguageCode, string>>;
+
+/** One phrase: the texts that select it and its text in each language. */
+export interface InstantEntry {
+  aliases: string[];
+  translations: InstantTranslations;
+}
+
+/**
+ * An entry as it arrives from a phrase set or a data unit, before sanitising: either
+ * list may be missing, aliases may hold non-texts, and translations may carry codes
+ * this app does not translate into.
+ */
+export interface InstantEntryInput {
+  aliases?: readonly unknown[] | null;
+  translations?: Readonly<Record<string, string>> | null;
+}
+
+/** Supplement rows keyed by an entry's Chinese text, closing punctuation included. */
+export type InstantSupplements = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** Instant key → the translations map of the entry that claimed the key last. */
+export type InstantDictionary = ReadonlyMap<string, InstantTranslations>;
+
+/** The four phrase sets in the order in which they fill the dictionary, with the supplements. */
+export interface InstantPhraseSets {
+  localInstantEntries: readonly InstantEntryInput[];
+  supplementsByZh: InstantSupplements;
+  hotLanguageInstantEntries: readonly InstantEntryInput[];
+  extendedGlobalInstantEntries: readonly InstantEntryInput[];
+  generatedScaleInstantEntries: readonly InstantEntryInput[];
+}

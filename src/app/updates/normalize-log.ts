@@ -1,0 +1,60 @@
+/**
+ * Turning a parsed update log into the record the notice shows. The log comes from
+ * the network: every member is read by its type, and anything else counts as absent.
+ */
+import { clientPlatformName } from '../core/platform';
+import type { UpdateNotice } from '../core/records';
+import type { Platform } from '../core/types';
+import { t } from '../interface-language';
+
+/** Heading of the change list that follows the message. */
+export const CHANGE_LIST_HEADING = '本次更新：';
+
+type LogObject = Record<string, unknown>;
+
+const EMPTY: LogObject = {};
+
+function asObject(value: unknown): LogObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LogObject) : EMPTY;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The first candidate that is a non-empty text, trimmed; "" when none is. */
+function firstText(...candidates: unknown[]): string {
+  for (const candidate of candidates) {
+    const value = text(candidate);
+    if (value) return value;
+  }
+  return '';
+}
+
+function readFeatures(entry: LogObject): string[] {
+  const features = entry['features'];
+  return Array.isArray(features) ? features.map(text).filter(Boolean) : [];
+}
+
+function withChangeList(message: string, features: readonly string[]): string {
+  if (features.length === 0) return message;
+  return [message, CHANGE_LIST_HEADING, ...features.map((feature) => `- ${feature}`)].join('\n').trim();
+}
+
+/** The notice for the user's platform: "ios" on iPhone, the Android data everywhere else. */
+export function normalizeUpdateLog(log: unknown, platform: Platform = clientPlatformName): UpdateNotice {
+  const top = asObject(log);
+  const platforms = asObject(top['platforms']);
+  const own = asObject(platforms[platform === 'ios' ? 'ios' : 'android']);
+  const entries = top['entries'];
+  const latest = asObject(Array.isArray(entries) ? (entries as unknown[])[0] : undefined);
+  const message = firstText(top['message'], own['message']) || t('default_update_message');
+  return {
+    version: firstText(top['version'], own['version'], latest['version']),
+    title: firstText(top['title'], own['title']) || t('default_update_title'),
+    message: withChangeList(message, readFeatures(latest)),
+    androidUrl: firstText(asObject(platforms['android'])['url'], top['androidUrl']),
+    iosUrl: firstText(asObject(platforms['ios'])['url'], top['iosUrl']),
+    buttonLabel: firstText(own['buttonLabel'], top['buttonLabel']) || t('update_download_button'),
+  };
+}

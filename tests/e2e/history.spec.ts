@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installFakeSpeech } from '../fakes/fake-speech';
+import { installFakeServices } from '../fakes/services';
+
+const STORAGE_KEY = 'translator-float-app-state';
+const MEETING = '今天的会议改到下午三点';
+const MEETING_EN = 'The meeting today moved to 3 pm';
+
+interface SeedEntry {
+  sourceLanguage: string;
+  targetLanguage: string;
+  sourceLabel: string;
+  targetLabel: string;
+  sourceText: string;
+  translatedText: string;
+  time: string;
+}
+
+function seedEntry(overrides: Partial<SeedEntry> = {}): SeedEntry {
+  return {
+    sourceLanguage: 'zh',
+    targetLanguage: 'en',
+    sourceLabel: '中文',
+    targetLabel: '英语',
+    sourceText: '旧记录',
+    translatedText: 'An old entry',
+    time: '08:30',
+    ...overrides,
+  };
+}
+
+/** A stored record as an earlier visit left it; written once, so a reload keeps what the page saved since. */
+async function seedHistory(page: Page, history: unknown): Promise<void> {
+  await page.addInitScript(
+    ({ key, record }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, JSON.stringify(record));
+    },
+    { key: STORAGE_KEY, record: { history } },
+  );
+}
+
+function storedHistory(page: Page): Promise<SeedEntry[]> {
+  return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { history: SeedEntry[] }).history, STORAGE_KEY);
+}
+
+const cards = (page: Page) => page.locator('#history-list .history-card');
+
+test.describe('translation history', () => {
+  test('the 101st translation drops the oldest; the sheet shows the newest ten with three actions each', async ({ page }) => {
+    await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
+    await seedHistory(page, Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })));
+    await page.goto('/');
+    await expect(page.locator('#history-count')).toHaveText('100');
+
+    await page.locator('#source-text').fill(MEETING);
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#translated-text')).toHaveValue(MEETING_EN);
+    await expect(page.locator('#history-count')).toHaveText('100');
+    await expect(page.locator('#result-saved-value')).toHaveText('已保存 100 条');
+
+    const stored = await storedHistory(page);
+    expect(stored).toHaveLength(100);
+    expect(stored[0]).toMatchObject({ sourceText: MEETING, translatedText: MEETING_EN, sourceLanguage: 'zh', targetLanguage: 'en' });
+    expect(stored[0]?.time).toMatch(/^\d\d:\d\d$/);
+    expect(stored.at(-1)?.sourceText).toBe('第99条旧记录');
+
+    await page.locator('#history-entry-btn').click();
+    await expect(page.locator('#history-sheet')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText(MEETING);
+    await expect(cards(page).nth(1)).toContainText('第1条旧记录');
+    for (const card of await cards(page).all()) {
+      await expect(card.getByRole('button')).toHaveText(['复制译文', '朗读这条', '再次使用']);
+    }
+  });
+
+  test('the same text translated twice is stored twice', async ({ page }) => {
+    await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
+    await page.goto('/');
+    await page.locator('#source-text').fill(MEETING);
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#history-count')).toHaveText('1');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#history-count')).toHaveText('2');
+  });
+
+  test('markup and line breaks in an entry are shown as text', async ({ page }) => {
+    await installFakeServices(page);
+    const markup = '<img src=x onerror="window.__injected=1"><b>粗体</b>';
+    await seedHistory(page, [seedEntry({ sourceText: `${markup}\n第二行`, translatedText: '<script>window.__injected=2</script>' })]);
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    const card = cards(page).first();
+    await expect(card).toContainText(markup);
+    await expect(card).toContainText('<script>window.__injected=2</script>');
+    await expect(card.locator('img, b, script')).toHaveCount(0);
+    await expect(card.locator('.history-text').first()).toContainText('第二行');
+    expect(await card.locator('.history-text').first().innerText()).toMatch(/粗体<\/b>\s*\n\s*第二行/);
+    expect(await page.evaluate(() => Reflect.get(window, '__injected'))).toBeUndefined();
+  });
+
+  test('damaged entries in a stored history are left out and the rest still opens', async ({ page }) => {
+    await installFakeServices(page);
+    await seedHistory(page, [null, 7, { sourceText: 1 }, seedEntry({ sourceText: '完好的一条' })]);
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('完好的一条');
+  });
+
+  test('a stored history that is not a list loads as empty', async ({ page }) => {
+    await installFakeServices(page);
+    await seedHistory(page, { not: 'a list' });
+    await page.goto('/');
+    await expect(page.locator('#history-count')).toHaveText('0');
+    await page.locator('#history-entry-btn').click();
+    await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
+  });
+
+  test('an entry of 100,000 characters is drawn and the page stays usable', async ({ page }) => {
+    await installFakeServices(page);
+    const long = '很长的句子'.repeat(20_000);
+    await seedHistory(page, [seedEntry({ sourceText: long, translatedText: 'A very long text' })]);
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    await expect(cards(page)).toHaveCount(1);
+    expect((await cards(page).first().locator('.history-text').first().textContent())?.length).toBeGreaterThan(100_000);
+    await page.locator('#history-close-btn').click();
+    await expect(page.locator('#history-sheet')).toBeHidden();
+  });
+
+  test('reusing the third card loads it, and the automatic translation stores it again at the front', async ({ page }) => {
+    await installFakeServices(page, {
+      public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined, delayMs: 600 }),
+    });
+    await seedHistory(page, [
+      seedEntry({ sourceText: '第一条' }),
+      seedEntry({ sourceText: '第二条' }),
+      seedEntry({ sourceText: MEETING, translatedText: 'an older translation' }),
+    ]);
+    await page.goto('/');
+    await page.locator('#target-language').selectOption('fr');
+    await page.locator('#history-entry-btn').click();
+    await cards(page).nth(2).getByRole('button', { name: '再次使用' }).click();
+
+    await expect(page.locator('#status-text')).toHaveText('已载入第 3 条历史记录。');
+    await expect(page.locator('#source-text')).toHaveValue(MEETING);
+    await expect(page.locator('#target-language')).toHaveValue('en');
+    await expect(page.locator('#history-sheet')).toBeVisible();
+
+    await expect(page.locator('#translated-text')).toHaveValue(MEETING_EN);
+    await expect(page.locator('#status-text')).not.toHaveText('已载入第 3 条历史记录。');
+    await expect(page.locator('#history-count')).toHaveText('4');
+    await expect(cards(page).first()).toContainText(MEETING_EN);
+  });
+
+  test('reusing a one-character entry schedules no translation', async ({ page }) => {
+    const fakes = await installFakeServices(page, { public: () => ({ text: 'Good' }) });
+    await seedHistory(page, [seedEntry({ sourceText: '好', translatedText: 'Good' })]);
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    await cards(page).first().getByRole('button', { name: '再次使用' }).click();
+    await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
+    await page.waitForTimeout(400);
+    await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
+    await expect(page.locator('#history-count')).toHaveText('1');
+    expect(fakes.calls.public).toHaveLength(0);
+  });
+
+  test('clearing with the sheet open empties it at once and for good', async ({ page }) => {
+    await installFakeServices(page);
+    await seedHistory(page, Array.from({ length: 30 }, () => seedEntry()));
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    await expect(cards(page)).toHaveCount(10);
+    await page.locator('#clear-history-btn').click();
+    await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
+    await expect(page.locator('#history-count')).toHaveText('0');
+    await expect(page.locator('#result-saved-value')).toHaveText('会自动保存');
+    await expect(page.locator('#status-text')).toHaveText('翻译历史已清空。');
+    await page.reload();
+    await expect(page.locator('#history-count')).toHaveText('0');
+  });
+
+  test('a card copies its translation and reads it aloud', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await installFakeServices(page);
+    await page.addInitScript(installFakeSpeech, { voices: [{ lang: 'fr-FR', name: 'Amélie' }] });
+    await seedHistory(page, [seedEntry({ targetLanguage: 'fr', translatedText: 'Bonjour à tous' }), seedEntry()]);
+    await page.goto('/');
+    await page.locator('#history-entry-btn').click();
+    const first = cards(page).first();
+
+    await first.getByRole('button', { name: '复制译文' }).click();
+    await expect(page.locator('#status-text')).toHaveText('译文已复制。');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour à tous');
+
+    await first.getByRole('button', { name: '朗读这条' }).click();
+    await expect.poll(() => page.evaluate(() => window.__fakeSpeech?.log.map((item) => item.text).join(''))).toContain('Bonjour');
+    expect(await page.evaluate(() => window.__fakeSpeech?.log[0]?.lang)).toMatch(/^fr/);
+  });
+});

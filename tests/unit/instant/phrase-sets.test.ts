@@ -1,0 +1,289 @@
+import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../../src/app/core/types';
+import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
+import { normalizeInstantText } from '../../../src/app/instant/normalize';
+import { extendedGlobalInstantEntries } from '../../../src/app/instant/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../../../src/app/instant/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../../../src/app/instant/phrase-sets/local-instant-entries';
+import {
+  buildHotLanguageInstantEntries,
+  mergeInstantTranslationSupplements,
+  prepareInstantPhraseSets,
+} from '../../../src/app/instant/prepare';
+import { sanitizeInstantEntries } from '../../../src/app/instant/sanitize';
+import type { InstantEntry } from '../../../src/app/instant/types';
+import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instant-supplements';
+
+const ALL_CODES: LanguageCode[] = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
+const WRITTEN_LOCAL_CODES = ['zh', 'en', 'es', 'fr', 'de'];
+const SUPPLEMENT_CODES = ['it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
+const LATIN_CODES: LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];
+
+const HAN = /\p{Script=Han}/u;
+const THAI = /\p{Script=Thai}/u;
+const ARABIC = /\p{Script=Arabic}/u;
+const CLOSING_PUNCTUATION = /[。！？.!?]$/u;
+const ACCENT = /[\u0300-\u036f]/u;
+const LATIN_ONLY = /^(?=.*\p{Script=Latin})[\p{Script=Latin}\p{M}\p{P}\p{Zs}\d]+$/u;
+
+const mergedLocal = mergeInstantTranslationSupplements(localInstantEntries, MIRELO_LOCAL_INSTANT_SUPPLEMENTS);
+const supplementedLocal = sanitizeInstantEntries(mergedLocal);
+
+const allTexts = (entries: readonly InstantEntry[], codes: readonly LanguageCode[] = ALL_CODES) =>
+  entries.flatMap((entry) => codes.flatMap((code) => entry.translations[code] ?? []));
+
+const distinctKeys = (entries: readonly InstantEntry[]) =>
+  new Set(entries.flatMap((entry) => entry.aliases.map(normalizeInstantText))).size;
+
+/** The texts a local entry repeats as its last aliases: en, es, fr, de, each exact text once. */
+const europeanTexts = (entry: InstantEntry) => [
+  ...new Set((['en', 'es', 'fr', 'de'] as const).map((code) => entry.translations[code] ?? '')),
+];
+
+const countBy = <T>(items: readonly T[]) => {
+  const counts = new Map<T, number>();
+  for (const item of items) counts.set(item, (counts.get(item) ?? 0) + 1);
+  return counts;
+};
+
+describe('phrase set sizes', () => {
+  it.each([
+    { name: 'local', entries: localInstantEntries, entryCount: 103, aliasCount: 722 },
+    { name: 'hot-language', entries: hotLanguageInstantEntries, entryCount: 12, aliasCount: 100 },
+    { name: 'extended', entries: extendedGlobalInstantEntries, entryCount: 14, aliasCount: 98 },
+  ])('$name set: $entryCount entries, $aliasCount written aliases', (row) => {
+    expect(row.entries).toHaveLength(row.entryCount);
+    expect(row.entries.reduce((sum, entry) => sum + entry.aliases.length, 0)).toBe(row.aliasCount);
+  });
+
+  it('local aliases share keys only where meant: 722 aliases make 610 keys', () => {
+    expect(distinctKeys(localInstantEntries)).toBe(610);
+  });
+
+  it('no two extended aliases share a key', () => {
+    expect(distinctKeys(extendedGlobalInstantEntries)).toBe(98);
+  });
+
+  it('local entries carry seven aliases, four carry eight and three carry six', () => {
+    const sizes = countBy(localInstantEntries.map((entry) => entry.aliases.length));
+    expect(Object.fromEntries(sizes)).toEqual({ 6: 3, 7: 96, 8: 4 });
+  });
+
+  it('hot-language entries carry six to ten aliases and gain 63 more from their texts', () => {
+    for (const entry of hotLanguageInstantEntries) {
+      expect(entry.aliases.length).toBeGreaterThanOrEqual(6);
+      expect(entry.aliases.length).toBeLessThanOrEqual(10);
+    }
+    const prepared = buildHotLanguageInstantEntries(hotLanguageInstantEntries).flatMap(
+      (entry) => entry.aliases,
+    );
+    expect(prepared).toHaveLength(163);
+    expect({
+      latin: prepared.filter((alias) => !HAN.test(alias) && !THAI.test(alias) && !ARABIC.test(alias)).length,
+      chinese: prepared.filter((alias) => HAN.test(alias)).length,
+      thai: prepared.filter((alias) => THAI.test(alias)).length,
+      urdu: prepared.filter((alias) => ARABIC.test(alias)).length,
+    }).toEqual({ latin: 127, chinese: 12, thai: 12, urdu: 12 });
+    expect(distinctKeys(buildHotLanguageInstantEntries(hotLanguageInstantEntries))).toBe(152);
+  });
+});
+
+describe('alias forms', () => {
+  /** What is wrong with a local entry's aliases, as readable notes; none when it has the set's form. */
+  const localFormProblems = (entry: InstantEntry): string[] => {
+    const texts = europeanTexts(entry);
+    const [chinese = '', ...rest] = entry.aliases;
+    const typedForms = rest.slice(0, rest.length - texts.length);
+    const problems: string[] = [];
+    if (!HAN.test(chinese) || CLOSING_PUNCTUATION.test(chinese)) problems.push(`first alias «${chinese}»`);
+    const endsWithTexts = rest.slice(-texts.length).join('|') === texts.join('|');
+    if (!endsWithTexts) problems.push('does not end with en, es, fr, de');
+    if (typedForms.length < 2 || typedForms.length > 3) problems.push(`${typedForms.length} typed forms`);
+    for (const form of typedForms) {
+      if (form !== form.toLowerCase() || HAN.test(form)) problems.push(`typed form «${form}»`);
+    }
+    return problems.map((problem) => `${chinese}: ${problem}`);
+  };
+
+  const extendedFormProblems = (entry: InstantEntry): string[] => {
+    const { es, fr, de } = entry.translations;
+    const [full = '', short = '', ...rest] = entry.aliases;
+    const problems: string[] = [];
+    for (const form of [full, short]) {
+      if (!HAN.test(form) || CLOSING_PUNCTUATION.test(form)) problems.push(`Chinese form «${form}»`);
+    }
+    if (full.length <= short.length) problems.push('full form not longer than the short one');
+    for (const form of rest.slice(0, 2)) {
+      if (!/^[a-z' ]+$/u.test(form)) problems.push(`English form «${form}»`);
+    }
+    if (rest.slice(2).join('|') !== [es, fr, de].join('|')) problems.push('does not end with es, fr, de');
+    return problems.map((problem) => `${full}: ${problem}`);
+  };
+
+  it('local entries: a Chinese form, two or three lower-case forms, then the en, es, fr and de texts', () => {
+    expect(localInstantEntries.flatMap(localFormProblems)).toEqual([]);
+  });
+
+  it('extended entries: a full and a short Chinese form, two English forms, then es, fr and de', () => {
+    expect(extendedGlobalInstantEntries.flatMap(extendedFormProblems)).toEqual([]);
+  });
+
+  it('the form checks catch a misplaced text and a capitalised typed form', () => {
+    const broken: InstantEntry = {
+      aliases: ['谢谢！', 'Thanks', 'thank you', 'Thank you', 'Merci', 'Gracias', 'Danke'],
+      translations: { zh: '谢谢！', en: 'Thank you', es: 'Gracias', fr: 'Merci', de: 'Danke' },
+    };
+    expect(localFormProblems(broken)).toEqual([
+      '谢谢！: first alias «谢谢！»',
+      '谢谢！: does not end with en, es, fr, de',
+      '谢谢！: typed form «Thanks»',
+    ]);
+  });
+
+  it('hot-language aliases are written in Latin script only', () => {
+    const aliases = hotLanguageInstantEntries.flatMap((entry) => entry.aliases);
+    expect(aliases.filter((alias) => !LATIN_ONLY.test(alias))).toEqual([]);
+  });
+});
+
+describe('languages', () => {
+  const codesOf = (entry: InstantEntry) => Object.keys(entry.translations).sort();
+
+  it.each([
+    { name: 'local as written', entries: localInstantEntries, codes: WRITTEN_LOCAL_CODES },
+    { name: 'local with its supplements', entries: supplementedLocal, codes: ALL_CODES },
+    { name: 'hot-language', entries: hotLanguageInstantEntries, codes: ALL_CODES },
+    { name: 'extended', entries: extendedGlobalInstantEntries, codes: ALL_CODES },
+  ])('every $name entry has exactly its languages', ({ entries, codes }) => {
+    for (const entry of entries) expect(codesOf(entry)).toEqual([...codes].sort());
+  });
+
+  it('every supplement row carries the seven added languages', () => {
+    for (const row of Object.values(MIRELO_LOCAL_INSTANT_SUPPLEMENTS)) {
+      expect(Object.keys(row).sort()).toEqual([...SUPPLEMENT_CODES].sort());
+    }
+  });
+
+  it('the supplement rows and the local entries match one to one by Chinese text', () => {
+    const chineseTexts = localInstantEntries.map((entry) => entry.translations.zh ?? '');
+    const rowKeys = Object.keys(MIRELO_LOCAL_INSTANT_SUPPLEMENTS);
+    expect(rowKeys).toHaveLength(97);
+    expect([...new Set(chineseTexts)].sort()).toEqual([...rowKeys].sort());
+    const shared = [...countBy(chineseTexts)].filter(([, count]) => count > 1);
+    expect(shared.map(([, count]) => count)).toEqual([2, 2, 2, 2, 2, 2]);
+  });
+
+  it('only "好的" stands without closing punctuation among the local Chinese texts', () => {
+    const bare = localInstantEntries.map((entry) => entry.translations.zh ?? '');
+    expect([...new Set(bare.filter((text) => !CLOSING_PUNCTUATION.test(text)))]).toEqual(['好的']);
+  });
+
+  it('Thai texts are in Thai script and Urdu texts in Arabic script', () => {
+    const entries = [...supplementedLocal, ...hotLanguageInstantEntries, ...extendedGlobalInstantEntries];
+    for (const text of allTexts(entries, ['th'])) expect(text).toMatch(THAI);
+    for (const text of allTexts(entries, ['ur'])) expect(text).toMatch(/^[\p{Script=Arabic}\p{P}\s]+$/u);
+  });
+});
+
+describe('text quality', () => {
+  const sets = {
+    local: supplementedLocal,
+    'hot-language': hotLanguageInstantEntries,
+    extended: extendedGlobalInstantEntries,
+  };
+
+  it.each(Object.entries(sets))('%s set holds no empty or padded text', (_, entries) => {
+    for (const text of [...allTexts(entries), ...entries.flatMap((entry) => entry.aliases)]) {
+      expect(text.trim()).not.toBe('');
+      expect(text).toBe(text.trim());
+    }
+  });
+
+  it.each([
+    { name: 'local', entries: mergedLocal },
+    { name: 'hot-language', entries: hotLanguageInstantEntries },
+    { name: 'extended', entries: extendedGlobalInstantEntries },
+  ])('sanitising leaves the $name set unchanged', ({ entries }) => {
+    expect(sanitizeInstantEntries(entries)).toEqual(entries);
+  });
+
+  it('local es, fr and de texts and all extended Latin texts carry no accents, two German texts keep ß', () => {
+    const plain = [
+      ...allTexts(localInstantEntries, ['es', 'fr', 'de']),
+      ...allTexts(extendedGlobalInstantEntries, LATIN_CODES),
+    ];
+    expect(plain.filter((text) => ACCENT.test(text.normalize('NFD')) || /[đĐ]/u.test(text))).toEqual([]);
+    expect(plain.filter((text) => text.includes('ß'))).toHaveLength(2);
+  });
+
+  it('Vietnamese supplement texts are written with their tone marks', () => {
+    const vietnamese = Object.values(MIRELO_LOCAL_INSTANT_SUPPLEMENTS).map((row) => row.vi);
+    expect(vietnamese.filter((text) => !ACCENT.test(text.normalize('NFD')) && !/[đĐ]/u.test(text))).toEqual(
+      [],
+    );
+  });
+
+  it('hot-language Spanish questions open with ¿', () => {
+    const questions = allTexts(hotLanguageInstantEntries, ['es']).filter((text) => text.endsWith('?'));
+    expect(questions.length).toBeGreaterThan(0);
+    for (const question of questions) expect(question.startsWith('¿')).toBe(true);
+  });
+});
+
+describe('answers from the hand-written sets', () => {
+  const dictionary = buildLocalInstantDictionary(
+    prepareInstantPhraseSets({
+      localInstantEntries,
+      supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
+      hotLanguageInstantEntries,
+      extendedGlobalInstantEntries,
+      generatedScaleInstantEntries: [],
+    }),
+  );
+  const answer = (text: string, target: LanguageCode) => dictionary.get(normalizeInstantText(text))?.[target];
+
+  it.each([
+    {
+      why: 'a supplement row answers a local entry',
+      text: 'i would like to order',
+      target: 'it',
+      expected: 'Vorrei ordinare.',
+    },
+    {
+      why: 'the English form meets good morning',
+      text: 'good morning',
+      target: 'it',
+      expected: 'buongiorno',
+    },
+    { why: 'the Chinese form meets good morning', text: '早上好', target: 'it', expected: 'buongiorno' },
+    { why: 'the later set keeps "bonjour" for hello', text: 'bonjour', target: 'en', expected: 'Hello' },
+    { why: 'a hot-language Chinese text became a key', text: '谢谢', target: 'th', expected: 'ขอบคุณ' },
+    { why: 'a hot-language Thai text became a key', text: 'ขอบคุณ', target: 'en', expected: 'Thank you' },
+    {
+      why: 'a text typed without accents meets the accented alias',
+      text: 'ou sont les toilettes',
+      target: 'es',
+      expected: '¿Dónde está el baño?',
+    },
+    { why: 'punctuation does not matter', text: 'Thank you!', target: 'es', expected: 'Gracias' },
+    { why: 'an extended short form', text: '我在门口', target: 'en', expected: 'I am at the door.' },
+    { why: 'a Chinese form may answer another Chinese text', text: '是', target: 'zh', expected: '好的' },
+    { why: 'the yes entry in English', text: '是', target: 'en', expected: 'Yes' },
+    {
+      why: 'the second line of a thank-you exchange',
+      text: '不客气',
+      target: 'en',
+      expected: "You're welcome",
+    },
+  ] as const)('$why: «$text» → $target', ({ text, target, expected }) => {
+    expect(answer(text, target)).toBe(expected);
+  });
+
+  it.each([
+    { why: 'a supplement text is an answer only', text: 'Vorrei ordinare.' },
+    { why: 'a local Thai text is an answer only', text: 'เอาอันนี้' },
+    { why: 'an extended Thai text is an answer only', text: 'ฉันอยู่หน้าประตูแล้ว' },
+  ])('$why: «$text» finds nothing', ({ text }) => {
+    expect(dictionary.has(normalizeInstantText(text))).toBe(false);
+  });
+});

@@ -1,0 +1,261 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from '../../../src/app/core/state';
+import {
+  clearPendingAndroidPermissionStep,
+  handleVisibilityReturn,
+  startAndroidGuidedOverlayFlow,
+} from '../../../src/app/overlay';
+import { getPendingAndroidPermissionStep } from '../../../src/app/overlay/pending-step';
+import { forgetWhatWasTold, told } from './doubles';
+import { granted, installPhone, NOTHING_GRANTED, refused, removePhone, type FakePhone, type PhoneOptions } from './fake-phone';
+import { openOverlayPage, settle, type OverlayPage } from './page';
+
+vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
+vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
+vi.mock('../../../src/app/core/toast', async (original) => (await import('./doubles')).recordingToasts(await original()));
+vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+
+let page: OverlayPage;
+
+beforeEach(async () => {
+  page = await openOverlayPage();
+  clearPendingAndroidPermissionStep();
+  forgetWhatWasTold();
+});
+
+afterEach(removePhone);
+
+function phoneWith(options: PhoneOptions = {}): FakePhone {
+  return installPhone({ ...options, answers: { ...NOTHING_GRANTED, ...options.answers } });
+}
+
+/** The user comes back to the app from a system page. */
+async function returnToApp(phone: FakePhone): Promise<void> {
+  phone.calls.length = 0;
+  forgetWhatWasTold();
+  handleVisibilityReturn();
+  await settle();
+}
+
+describe('the guided overlay flow', () => {
+  it('opens the overlay settings when the overlay permission is missing, and waits', async () => {
+    const phone = phoneWith();
+    expect(await startAndroidGuidedOverlayFlow()).toBe(false);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'openOverlaySettings']);
+    expect(told.toasts).toEqual(['请允许 Mirelo 显示在其他应用上层']);
+    expect(told.statuses).toEqual(['已打开安卓悬浮窗权限设置页。']);
+    expect(getPendingAndroidPermissionStep()).toBe('overlay');
+  });
+
+  it('runs every step through when all grants are already in place', async () => {
+    const phone = phoneWith();
+    phone.grant('checkOverlayPermission', 'checkAccessibilityPermission', 'checkScreenCapturePermission');
+    expect(await startAndroidGuidedOverlayFlow()).toBe(true);
+    expect(phone.calls.slice(0, 5)).toEqual([
+      'checkOverlayPermission',
+      'startOverlayService',
+      'checkAccessibilityPermission',
+      'checkScreenCapturePermission',
+      'showOverlayDemo',
+    ]);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启', '图片识别已开启']);
+    expect(told.statuses).toEqual([
+      '安卓悬浮球服务已启动。',
+      '辅助功能权限已开启，现在可以直接读取文字页面。',
+      '图片文字识别授权已开启，悬浮球现在也能翻截图、海报和视频字幕。',
+      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
+      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+    ]);
+    expect(getPendingAndroidPermissionStep()).toBe('');
+  });
+
+  it.each([
+    ['the message the service answered with', { message: '原生服务已就绪' }, '原生服务已就绪'],
+    ['the default text when the service says nothing', {}, '安卓悬浮球服务已启动。'],
+    ['the default text when the message is blank or not a text', { message: 42 }, '安卓悬浮球服务已启动。'],
+  ])('shows %s after starting the service', async (_, answer, status) => {
+    phoneWith({ answers: { checkOverlayPermission: granted, startOverlayService: answer }, missing: ['checkAccessibilityPermission'] });
+    await startAndroidGuidedOverlayFlow();
+    expect(told.statuses).toEqual([status]);
+  });
+
+  it('opens the accessibility settings once the overlay is allowed, and waits for the return', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
+    expect(await startAndroidGuidedOverlayFlow()).toBe(false);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission', 'openAccessibilitySettings']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。');
+    expect(getPendingAndroidPermissionStep()).toBe('accessibility');
+  });
+
+  it('goes on to the end when the user refuses the screen-capture consent', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted } });
+    expect(await startAndroidGuidedOverlayFlow()).toBe(true);
+    expect(phone.calls).toContain('requestScreenCapturePermission');
+    expect(told.statuses.slice(-3)).toEqual([
+      '你这次取消了图片识别授权，当前仍可翻译普通文字页面。',
+      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
+      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+    ]);
+  });
+
+  it('accepts the consent given in the system dialog', async () => {
+    phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted, requestScreenCapturePermission: granted } });
+    await startAndroidGuidedOverlayFlow();
+    expect(told.toasts.at(-1)).toBe('图片识别已开启');
+  });
+
+  it('stops after starting the service, without a word, when the plugin has no accessibility operations', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted }, missing: ['openAccessibilitySettings'] });
+    expect(await startAndroidGuidedOverlayFlow()).toBe(false);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启']);
+    expect(told.statuses).toEqual(['安卓悬浮球服务已启动。']);
+  });
+
+  it.each([
+    ['the accessibility check', 'checkAccessibilityPermission', '还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。', false],
+    ['the screen-capture check', 'checkScreenCapturePermission', '图片文字识别授权失败，请稍后再试。', true],
+  ] as const)('ends the step with its own status when %s fails', async (_, operation, status, ranThrough) => {
+    phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted }, failing: [operation] });
+    expect(await startAndroidGuidedOverlayFlow()).toBe(ranThrough);
+    expect(told.statuses).toContain(status);
+  });
+
+  it.each([
+    ['the overlay check', 'checkOverlayPermission'],
+    ['opening the overlay settings', 'openOverlaySettings'],
+    ['the service start', 'startOverlayService'],
+  ] as const)('hands a failure of %s to its caller', async (_, operation) => {
+    phoneWith({ answers: { checkOverlayPermission: operation === 'openOverlaySettings' ? refused : granted }, failing: [operation] });
+    await expect(startAndroidGuidedOverlayFlow()).rejects.toThrow();
+  });
+
+  it.each([
+    ['in a browser', { platform: 'web' }],
+    ['on Android without the plugin', { withoutPlugin: true }],
+  ] as const)('does nothing %s', async (_, options) => {
+    installPhone(options);
+    expect(await startAndroidGuidedOverlayFlow()).toBe(false);
+    expect(told.toasts).toEqual([]);
+  });
+});
+
+describe('returning to the app', () => {
+  it('checks again without a word while the overlay permission is still missing, every time', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    for (const _ of [1, 2]) {
+      await returnToApp(phone);
+      expect(phone.calls).toEqual(['checkOverlayPermission']);
+      expect(told.toasts).toEqual([]);
+      expect(told.statuses).toEqual([]);
+    }
+    expect(getPendingAndroidPermissionStep()).toBe('overlay');
+  });
+
+  it('starts the service once the overlay is allowed, then opens the accessibility settings', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    phone.grant('checkOverlayPermission');
+    await returnToApp(phone);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission', 'openAccessibilitySettings']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.statuses).toEqual([
+      '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
+      '已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。',
+    ]);
+    expect(getPendingAndroidPermissionStep()).toBe('accessibility');
+  });
+
+  it('stops after the accessibility toast when accessibility was already on; capture waits for the next press', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    phone.grant('checkOverlayPermission', 'checkAccessibilityPermission');
+    await returnToApp(phone);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启']);
+    expect(getPendingAndroidPermissionStep()).toBe('');
+  });
+
+  it('keeps waiting and says what is missing while accessibility is still off', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
+    await startAndroidGuidedOverlayFlow();
+    await returnToApp(phone);
+    expect(phone.calls).toEqual(['checkAccessibilityPermission']);
+    expect(told.toasts).toEqual(['请开启 Mirelo屏幕翻译']);
+    expect(told.statuses).toEqual(['还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。']);
+    expect(getPendingAndroidPermissionStep()).toBe('accessibility');
+  });
+
+  it('finishes with the capture step and the demo once accessibility is on', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
+    await startAndroidGuidedOverlayFlow();
+    phone.grant('checkAccessibilityPermission', 'requestScreenCapturePermission');
+    await returnToApp(phone);
+    expect(phone.calls.slice(0, 5)).toEqual([
+      'checkAccessibilityPermission',
+      'checkScreenCapturePermission',
+      'requestScreenCapturePermission',
+      'showOverlayDemo',
+      'checkOverlayPermission',
+    ]);
+    expect(told.statuses.slice(-2)).toEqual([
+      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
+      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+    ]);
+    expect(getPendingAndroidPermissionStep()).toBe('');
+  });
+
+  it('drops the waiting step instead of resuming while the floating switch is off', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    state.floatingEnabled = false;
+    phone.grant('checkOverlayPermission');
+    await returnToApp(phone);
+    expect(phone.calls).toEqual([]);
+    expect(getPendingAndroidPermissionStep()).toBe('');
+  });
+
+  it('drops a failure silently and tries again at the next return', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    phone.grant('checkOverlayPermission');
+    phone.failing.add('startOverlayService');
+    await returnToApp(phone);
+    expect(told.toasts).toEqual([]);
+    expect(told.statuses).toEqual([]);
+    expect(getPendingAndroidPermissionStep()).toBe('overlay');
+    phone.failing.clear();
+    await returnToApp(phone);
+    expect(phone.calls.slice(0, 2)).toEqual(['checkOverlayPermission', 'startOverlayService']);
+  });
+
+  it('does nothing while the page is still hidden', async () => {
+    const phone = phoneWith();
+    await startAndroidGuidedOverlayFlow();
+    page.elements.androidOnboardingSheet.hidden = false;
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    try {
+      await returnToApp(phone);
+    } finally {
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
+    expect(phone.calls).toEqual([]);
+  });
+
+  it('refreshes the open sheet even with nothing to resume', async () => {
+    const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
+    page.elements.androidOnboardingSheet.hidden = false;
+    await returnToApp(phone);
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'checkAccessibilityPermission', 'checkScreenCapturePermission']);
+    expect(page.cards().map((card) => card.status)).toEqual(['已完成', '进行中', '待开启']);
+  });
+
+  it('with the sheet closed and nothing waiting, asks the plugin nothing', async () => {
+    const phone = phoneWith();
+    await returnToApp(phone);
+    expect(phone.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,250 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeSpeech, type FakeSpeechControl, type FakeVoiceInit } from '../../fakes/fake-speech';
+
+const page = vi.hoisted(() => ({
+  translatedText: { value: '' },
+  targetLanguage: { value: 'en' },
+  speakBtn: { disabled: false, textContent: '' },
+  status: { text: '' },
+}));
+
+vi.mock('../../../src/app/core/elements', () => ({ elements: page }));
+vi.mock('../../../src/app/core/helpers', () => ({
+  setStatus: (text: string) => {
+    page.status.text = text;
+  },
+}));
+vi.mock('../../../src/app/core/platform', () => ({ clientPlatformName: 'web' }));
+vi.mock('../../../src/app/interface-language', async () => {
+  const { UI_STRINGS_ZH } = await import('../../../src/app/interface-language/catalogue-zh');
+  return { t: (key: keyof typeof UI_STRINGS_ZH) => UI_STRINGS_ZH[key] };
+});
+
+type Playback = typeof import('../../../src/app/speech/playback');
+
+const SAMANTHA: FakeVoiceInit = { lang: 'en-US', name: 'Samantha', localService: true };
+const TING_TING: FakeVoiceInit = { lang: 'zh-CN', name: 'Ting-Ting', localService: true };
+
+const STARTED = '正在朗读译文。';
+const STOPPED = '已停止朗读。';
+const FAILED = '这次朗读没有顺利播出来，我已经准备好备用音色，稍后再点一次会继续尝试。';
+const UNSUPPORTED = '当前设备语音通道还在准备中，我先帮你保留译文，稍后再点一次朗读即可。';
+const EMPTY = '还没有可朗读的译文。';
+
+let fake: FakeSpeechControl;
+
+/** A fresh playback module, so that the cached support answer starts over. */
+async function load(voices: FakeVoiceInit[] | null = [SAMANTHA, TING_TING]): Promise<Playback> {
+  if (voices) {
+    installFakeSpeech({ voices });
+    fake = window.__fakeSpeech!;
+  }
+  vi.resetModules();
+  const playback = await import('../../../src/app/speech/playback');
+  playback.updateSpeakButton();
+  return playback;
+}
+
+const queuedTexts = (): string[] =>
+  fake.log.filter((entry) => entry.status === 'queued').map((entry) => entry.text);
+
+/** Past the pause the synthesiser layer keeps after cancelling a reading. */
+const settle = (): void => {
+  vi.advanceTimersByTime(150);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  page.translatedText.value = 'Hello. See you soon!';
+  page.targetLanguage.value = 'en';
+  page.speakBtn.disabled = false;
+  page.speakBtn.textContent = '';
+  page.status.text = '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  for (const name of ['speechSynthesis', 'SpeechSynthesisUtterance', '__fakeSpeech']) {
+    Reflect.deleteProperty(window, name);
+  }
+});
+
+describe('the speak button', () => {
+  it('queues one utterance per chunk with the locale, rate and voice of the target language', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    expect(fake.log).toEqual([
+      { text: 'Hello.', lang: 'en-US', rate: 0.96, pitch: 1, voice: 'Samantha', status: 'queued' },
+      { text: 'See you soon!', lang: 'en-US', rate: 0.96, pitch: 1, voice: 'Samantha', status: 'queued' },
+    ]);
+    expect(page.status.text).toBe(STARTED);
+  });
+
+  it('shows the stop label from the first start to the last end', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+    fake.startNext();
+    expect(page.speakBtn.textContent).toBe('停止朗读');
+    fake.endCurrent();
+    fake.startNext();
+    expect(page.speakBtn.textContent).toBe('停止朗读');
+    fake.endCurrent();
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+  });
+
+  it('stops a reading under way and starts afresh on the next press', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    fake.startNext();
+    handleSpeakTranslation();
+    settle();
+    expect(page.status.text).toBe(STOPPED);
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(queuedTexts()).toEqual([]);
+
+    handleSpeakTranslation();
+    settle();
+    expect(queuedTexts()).toEqual(['Hello.', 'See you soon!']);
+    expect(page.status.text).toBe(STARTED);
+  });
+
+  it('restarts instead of stopping when pressed again before the first start', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    handleSpeakTranslation();
+    settle();
+    expect(fake.log.map((entry) => entry.status)).toEqual(['cancelled', 'cancelled', 'queued', 'queued']);
+    // The cancelled utterances report "interrupted": an older reading's notice changes nothing.
+    expect(page.status.text).toBe(STARTED);
+    fake.startNext();
+    expect(page.speakBtn.textContent).toBe('停止朗读');
+  });
+
+  it('reads Chinese with the Chinese voice and rate', async () => {
+    const { handleSpeakTranslation } = await load();
+    page.translatedText.value = '你好。明天见';
+    page.targetLanguage.value = 'zh';
+    handleSpeakTranslation();
+    expect(fake.log.map(({ text, lang, rate, voice }) => ({ text, lang, rate, voice }))).toEqual([
+      { text: '你好。', lang: 'zh-CN', rate: 0.9, voice: 'Ting-Ting' },
+      { text: '明天见', lang: 'zh-CN', rate: 0.9, voice: 'Ting-Ting' },
+    ]);
+  });
+
+  it.each([
+    ['an empty result', '  ', [SAMANTHA], EMPTY],
+    ['a result that is only a link', 'https://example.com', [SAMANTHA], EMPTY],
+    ['no synthesiser', 'Hello', null, UNSUPPORTED],
+  ])('reports %s and reads nothing', async (_, text, voices, status) => {
+    page.translatedText.value = text;
+    const { handleSpeakTranslation } = await load(voices);
+    handleSpeakTranslation();
+    expect(page.status.text).toBe(status);
+    if (voices) expect(fake.log).toEqual([]);
+  });
+
+  it('reads with the first on-device voice when none fits, and says nothing about it', async () => {
+    const { handleSpeakTranslation } = await load([
+      { lang: 'de-DE', name: 'Google Deutsch' },
+      { lang: 'de-DE', name: 'Anna', localService: true },
+    ]);
+    page.targetLanguage.value = 'th';
+    handleSpeakTranslation();
+    expect(fake.log[0]).toMatchObject({ lang: 'de-DE', voice: 'Anna', rate: 0.92 });
+    expect(page.status.text).toBe(STARTED);
+  });
+
+  it('leaves the voice to the synthesiser until the voice list arrives', async () => {
+    const { handleSpeakTranslation } = await load([]);
+    handleSpeakTranslation();
+    expect(fake.log[0]).toMatchObject({ lang: 'en-US', voice: null });
+    fake.playAll();
+
+    fake.setVoices([{ lang: 'en-GB', name: 'Daniel', localService: true }]);
+    handleSpeakTranslation();
+    expect(fake.log.at(-1)).toMatchObject({ lang: 'en-GB', voice: 'Daniel' });
+  });
+});
+
+describe('readings that go wrong', () => {
+  it('clears the stop label and reports a chunk that fails', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    fake.startNext();
+    fake.failCurrent();
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.status.text).toBe(FAILED);
+  });
+
+  it('reports a failure while queueing', async () => {
+    const { handleSpeakTranslation } = await load();
+    window.SpeechSynthesisUtterance = class {
+      constructor() {
+        throw new Error('no voices service');
+      }
+    } as unknown as typeof SpeechSynthesisUtterance;
+    handleSpeakTranslation();
+    expect(page.status.text).toBe(FAILED);
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+  });
+
+  it('does not stay on the stop label when the engine never reports the end', async () => {
+    const { handleSpeakTranslation } = await load();
+    page.translatedText.value = 'Hello.';
+    handleSpeakTranslation();
+    fake.startNext();
+    fake.dropCurrent();
+    vi.advanceTimersByTime(2_000);
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+  });
+});
+
+describe('other readers of the synthesiser', () => {
+  it('stops silently for actions that replace the text', async () => {
+    const { handleSpeakTranslation, stopSpeechPlayback } = await load();
+    handleSpeakTranslation();
+    fake.startNext();
+    page.status.text = 'typing';
+    stopSpeechPlayback({ silent: true });
+    settle();
+    expect(page.status.text).toBe('typing');
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(queuedTexts()).toEqual([]);
+  });
+
+  it('replaces the current reading with a history entry instead of stopping', async () => {
+    const { handleSpeakTranslation, playSpeechText } = await load();
+    handleSpeakTranslation();
+    fake.startNext();
+    playSpeechText('谢谢。', 'zh');
+    settle();
+    expect(queuedTexts()).toEqual(['谢谢。']);
+    expect(page.status.text).toBe(STARTED);
+    fake.startNext();
+    expect(page.speakBtn.textContent).toBe('停止朗读');
+  });
+
+  it('keeps the button disabled on an empty result, also while another text is read', async () => {
+    const { playSpeechText, updateSpeakButton } = await load();
+    page.translatedText.value = '';
+    updateSpeakButton();
+    expect(page.speakBtn.disabled).toBe(true);
+    playSpeechText('Thank you.', 'en');
+    fake.startNext();
+    expect(page.speakBtn).toEqual({ disabled: true, textContent: '停止朗读' });
+  });
+
+  it('disables the button when there is no synthesiser', async () => {
+    await load(null);
+    expect(page.speakBtn.disabled).toBe(true);
+  });
+
+  it('refreshes the button when the voice list changes', async () => {
+    await load([]);
+    page.speakBtn.textContent = 'stale';
+    fake.setVoices([SAMANTHA]);
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+  });
+});
