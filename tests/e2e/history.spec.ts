@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
+import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';
 
-const STORAGE_KEY = 'translator-float-app-state';
 const MEETING = '今天的会议改到下午三点';
 const MEETING_EN = 'The meeting today moved to 3 pm';
 
@@ -29,33 +29,32 @@ function seedEntry(overrides: Partial<SeedEntry> = {}): SeedEntry {
   };
 }
 
-/** A stored record as an earlier visit left it; written once, so a reload keeps what the page saved since. */
-async function seedHistory(page: Page, history: unknown): Promise<void> {
-  await page.addInitScript(
-    ({ key, record }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, JSON.stringify(record));
-    },
-    { key: STORAGE_KEY, record: { history } },
-  );
+/** The history an earlier visit left, with that visit's update notice already closed. */
+function seedHistory(page: Page, history: unknown): Promise<void> {
+  return seedStoredState(page, { ...SEEN_CURRENT_VERSION, history });
 }
 
-function storedHistory(page: Page): Promise<SeedEntry[]> {
-  return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { history: SeedEntry[] }).history, STORAGE_KEY);
+async function storedHistory(page: Page): Promise<SeedEntry[]> {
+  return ((await readStoredState(page))?.['history'] ?? []) as SeedEntry[];
 }
 
 const cards = (page: Page) => page.locator('#history-list .history-card');
+
+/** Opens the page and waits until start-up has wired the controls (the quick phrases are drawn after that). */
+async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#phrase-list button')).toHaveCount(9);
+}
 
 test.describe('translation history', () => {
   test('the 101st translation drops the oldest; the sheet shows the newest ten with three actions each', async ({ page }) => {
     await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
     await seedHistory(page, Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })));
-    await page.goto('/');
+    await openApp(page);
     await expect(page.locator('#history-count')).toHaveText('100');
 
+    // Typing translates on its own once the typing stops.
     await page.locator('#source-text').fill(MEETING);
-    await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue(MEETING_EN);
     await expect(page.locator('#history-count')).toHaveText('100');
     await expect(page.locator('#result-saved-value')).toHaveText('已保存 100 条');
@@ -78,9 +77,9 @@ test.describe('translation history', () => {
 
   test('the same text translated twice is stored twice', async ({ page }) => {
     await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
-    await page.goto('/');
+    await seedHistory(page, []);
+    await openApp(page);
     await page.locator('#source-text').fill(MEETING);
-    await page.locator('#translate-btn').click();
     await expect(page.locator('#history-count')).toHaveText('1');
     await page.locator('#translate-btn').click();
     await expect(page.locator('#history-count')).toHaveText('2');
@@ -90,7 +89,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     const markup = '<img src=x onerror="window.__injected=1"><b>粗体</b>';
     await seedHistory(page, [seedEntry({ sourceText: `${markup}\n第二行`, translatedText: '<script>window.__injected=2</script>' })]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     const card = cards(page).first();
     await expect(card).toContainText(markup);
@@ -104,7 +103,7 @@ test.describe('translation history', () => {
   test('damaged entries in a stored history are left out and the rest still opens', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, [null, 7, { sourceText: 1 }, seedEntry({ sourceText: '完好的一条' })]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('完好的一条');
@@ -113,7 +112,7 @@ test.describe('translation history', () => {
   test('a stored history that is not a list loads as empty', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, { not: 'a list' });
-    await page.goto('/');
+    await openApp(page);
     await expect(page.locator('#history-count')).toHaveText('0');
     await page.locator('#history-entry-btn').click();
     await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
@@ -123,7 +122,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     const long = '很长的句子'.repeat(20_000);
     await seedHistory(page, [seedEntry({ sourceText: long, translatedText: 'A very long text' })]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(1);
     expect((await cards(page).first().locator('.history-text').first().textContent())?.length).toBeGreaterThan(100_000);
@@ -140,7 +139,7 @@ test.describe('translation history', () => {
       seedEntry({ sourceText: '第二条' }),
       seedEntry({ sourceText: MEETING, translatedText: 'an older translation' }),
     ]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#target-language').selectOption('fr');
     await page.locator('#history-entry-btn').click();
     await cards(page).nth(2).getByRole('button', { name: '再次使用' }).click();
@@ -159,7 +158,7 @@ test.describe('translation history', () => {
   test('reusing a one-character entry schedules no translation', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: () => ({ text: 'Good' }) });
     await seedHistory(page, [seedEntry({ sourceText: '好', translatedText: 'Good' })]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     await cards(page).first().getByRole('button', { name: '再次使用' }).click();
     await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
@@ -172,7 +171,7 @@ test.describe('translation history', () => {
   test('clearing with the sheet open empties it at once and for good', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, Array.from({ length: 30 }, () => seedEntry()));
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(10);
     await page.locator('#clear-history-btn').click();
@@ -181,6 +180,7 @@ test.describe('translation history', () => {
     await expect(page.locator('#result-saved-value')).toHaveText('会自动保存');
     await expect(page.locator('#status-text')).toHaveText('翻译历史已清空。');
     await page.reload();
+    await expect(page.locator('#phrase-list button')).toHaveCount(9);
     await expect(page.locator('#history-count')).toHaveText('0');
   });
 
@@ -189,7 +189,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     await page.addInitScript(installFakeSpeech, { voices: [{ lang: 'fr-FR', name: 'Amélie' }] });
     await seedHistory(page, [seedEntry({ targetLanguage: 'fr', translatedText: 'Bonjour à tous' }), seedEntry()]);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#history-entry-btn').click();
     const first = cards(page).first();
 

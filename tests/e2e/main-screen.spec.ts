@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
+import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 test.describe('main screen', () => {
   test.beforeEach(async ({ page }) => {
     await installFakeServices(page);
+    await seedStoredState(page, SEEN_CURRENT_VERSION);
   });
 
   test('starts with its counts, platform label and closed surfaces', async ({ page }) => {
@@ -57,6 +59,7 @@ test('an iPad that reports itself as a Mac counts as iPhone for labels', async (
   });
   const page = await context.newPage();
   await installFakeServices(page);
+  await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.addInitScript(() => Object.defineProperty(navigator, 'maxTouchPoints', { get: () => 5 }));
   await page.goto('/');
   await expect(page.locator('#platform-mode')).toHaveText('iPhone 应用内悬浮');

@@ -6,6 +6,7 @@ import {
   type FakeVoiceInit,
 } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
+import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 const VOICES: FakeVoiceInit[] = [
   { lang: 'en-US', name: 'Google US English' },
@@ -40,15 +41,23 @@ const fakeSpeech = (page: Page, step: FakeStep) =>
 
 async function openApp(page: Page): Promise<void> {
   await installFakeServices(page, { public: ({ text }) => ({ text: ANSWERS[text] }) });
+  await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.addInitScript(installFakeSpeech, { voices: VOICES });
   await page.goto('/');
 }
 
 async function translate(page: Page, source: string, target = 'en'): Promise<void> {
+  await page.locator('#source-language').selectOption('auto');
   await page.locator('#target-language').selectOption(target);
   await page.locator('#source-text').fill(source);
   await page.locator('#translate-btn').click();
   await expect(page.locator('#translated-text')).toHaveValue(ANSWERS[source] ?? '');
+}
+
+async function speakHistoryEntry(page: Page, translation: string): Promise<void> {
+  await page.locator('#history-entry-btn').click();
+  const card = page.locator('#history-list > *').filter({ hasText: translation }).first();
+  await card.getByRole('button', { name: '朗读这条' }).click();
 }
 
 test.describe('reading a translation aloud', () => {
@@ -181,9 +190,7 @@ test.describe('reading a translation aloud', () => {
     await page.locator('#speak-btn').click();
     await fakeSpeech(page, 'startNext');
 
-    await page.locator('#history-entry-btn').click();
-    // Newest first: the second card holds the first translation.
-    await page.locator('#history-list').getByRole('button', { name: '朗读这条' }).nth(1).click();
+    await speakHistoryEntry(page, 'The first answer.');
     await expect.poll(() => queuedTexts(page)).toEqual(['The first answer.']);
     await expect(page.locator('#status-text')).toHaveText(STARTED);
     await fakeSpeech(page, 'startNext');
@@ -199,8 +206,7 @@ test.describe('reading a translation aloud', () => {
 
     await page.locator('#source-text').fill('x');
     await expect(button).toBeDisabled();
-    await page.locator('#history-entry-btn').click();
-    await page.locator('#history-list').getByRole('button', { name: '朗读这条' }).first().click();
+    await speakHistoryEntry(page, 'The first answer.');
     await expect.poll(() => queuedTexts(page)).toEqual(['The first answer.']);
     await fakeSpeech(page, 'startNext');
     await expect(button).toHaveText('停止朗读');

@@ -1,29 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type Translator } from '../fakes/services';
-
-const STORAGE_KEY = 'translator-float-app-state';
+import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 /** Every text comes back marked, so a shown translation proves which text was sent. */
 const markTranslation: Translator = ({ text }) => ({ text: `EN:${text}` });
 
-/** On a phone the permission guide would open over the page at start; this visitor closed it before. */
-async function skipAndroidGuide(page: Page): Promise<void> {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, JSON.stringify({ androidOnboardingDismissed: true })),
-    STORAGE_KEY,
-  );
+/**
+ * A returning visitor: the update notice was closed before, and on a phone so was the
+ * permission guide, so neither covers the screen at start.
+ */
+async function returningVisitor(page: Page): Promise<void> {
+  await seedStoredState(page, { ...SEEN_CURRENT_VERSION, androidOnboardingDismissed: true });
 }
 
 async function writeClipboard(page: Page, text: string): Promise<void> {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
 
+/** Opens the page and waits until start-up has wired the controls (the quick phrases are drawn after that). */
+async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#phrase-list button')).toHaveCount(9);
+}
+
 test.describe('the clipboard button in a browser', () => {
   test('translates the trimmed clipboard text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await writeClipboard(page, '  请把合同的第二页发给我\n');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#source-text')).toHaveValue('请把合同的第二页发给我');
@@ -33,7 +39,8 @@ test.describe('the clipboard button in a browser', () => {
   test('an empty clipboard says so and starts nothing', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const fakes = await installFakeServices(page, { public: markTranslation });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await writeClipboard(page, '   ');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
@@ -43,11 +50,13 @@ test.describe('the clipboard button in a browser', () => {
 
   test('a refused read gives its status and leaves the source box alone', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
+    await returningVisitor(page);
     await page.addInitScript(() => {
       navigator.clipboard.readText = () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError'));
     });
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#source-text').fill('我自己输入的');
+    await expect(page.locator('#translated-text')).toHaveValue('EN:我自己输入的');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。');
     await expect(page.locator('#source-text')).toHaveValue('我自己输入的');
@@ -58,9 +67,9 @@ test.describe('the clipboard button on Android', () => {
   test('reads the phone clipboard through the native plugin, not the web clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
+    await returningVisitor(page);
     await installFakeBridge(page, { answers: { getClipboardText: { text: ' 安卓复制的文字 ' } } });
-    await skipAndroidGuide(page);
-    await page.goto('/');
+    await openApp(page);
     await writeClipboard(page, '网页剪贴板');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#source-text')).toHaveValue('安卓复制的文字');
@@ -71,9 +80,9 @@ test.describe('the clipboard button on Android', () => {
   test('a failing plugin gives its status and no attempt on the web clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
+    await returningVisitor(page);
     await installFakeBridge(page, { failing: ['getClipboardText'] });
-    await skipAndroidGuide(page);
-    await page.goto('/');
+    await openApp(page);
     await writeClipboard(page, '网页剪贴板');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('读取安卓剪贴板失败，请稍后再试。');
@@ -82,9 +91,9 @@ test.describe('the clipboard button on Android', () => {
 
   test('an empty phone clipboard says so', async ({ page }) => {
     await installFakeServices(page);
+    await returningVisitor(page);
     await installFakeBridge(page, { answers: { getClipboardText: {} } });
-    await skipAndroidGuide(page);
-    await page.goto('/');
+    await openApp(page);
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
   });
@@ -94,7 +103,8 @@ test.describe('the copy button', () => {
   test('copies the shown translation', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await page.locator('#source-text').fill('明天早上九点见');
     await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue('EN:明天早上九点见');
@@ -106,7 +116,8 @@ test.describe('the copy button', () => {
   test('with no translation writes nothing', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page);
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await writeClipboard(page, '原来的剪贴板');
     await page.locator('#copy-btn').click();
     await expect(page.locator('#status-text')).toHaveText('还没有可复制的译文。');
@@ -117,7 +128,8 @@ test.describe('the copy button', () => {
 test.describe('shared text', () => {
   test('a shared link is translated after start and its text parameter removed', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
-    await page.goto('/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top');
+    await returningVisitor(page);
+    await openApp(page, '/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top');
     await expect(page.locator('#source-text')).toHaveValue('今晚一起吃饭 吗');
     await expect(page.locator('#translated-text')).toHaveValue('EN:今晚一起吃饭 吗');
     const address = new URL(page.url());
@@ -127,6 +139,7 @@ test.describe('shared text', () => {
 
     const sent = fakes.calls.public.length;
     await page.reload();
+    await expect(page.locator('#phrase-list button')).toHaveCount(9);
     await expect(page.locator('#history-count')).toHaveText('1');
     await expect(page.locator('#source-text')).toHaveValue('');
     expect(fakes.calls.public).toHaveLength(sent);
@@ -134,7 +147,8 @@ test.describe('shared text', () => {
 
   test('the example link ?text=hello+world&x=1 brings in «hello world»', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation, google: markTranslation });
-    await page.goto('/?text=hello+world&x=1');
+    await returningVisitor(page);
+    await openApp(page, '/?text=hello+world&x=1');
     await expect(page.locator('#source-text')).toHaveValue('hello world');
     await expect(page.locator('#translated-text')).not.toHaveValue('');
     expect(new URL(page.url()).search).toBe('?x=1');
@@ -142,16 +156,18 @@ test.describe('shared text', () => {
 
   test('a pending text is taken once and the value emptied', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
+    await returningVisitor(page);
     await page.addInitScript(() => Reflect.set(window, '__translatorPendingSharedText', '  请帮我订一张去上海的票 '));
-    await page.goto('/');
+    await openApp(page);
     await expect(page.locator('#translated-text')).toHaveValue('EN:请帮我订一张去上海的票');
     expect(await page.evaluate(() => Reflect.get(window, '__translatorPendingSharedText'))).toBe('');
   });
 
   test('with both a pending text and a link, the link text is the one shown', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
+    await returningVisitor(page);
     await page.addInitScript(() => Reflect.set(window, '__translatorPendingSharedText', '先到的分享文字'));
-    await page.goto(`/?text=${encodeURIComponent('后到的链接文字')}`);
+    await openApp(page, `/?text=${encodeURIComponent('后到的链接文字')}`);
     await expect(page.locator('#translated-text')).toHaveValue('EN:后到的链接文字');
     await expect(page.locator('#source-text')).toHaveValue('后到的链接文字');
     // The earlier job was superseded before it answered, so only the link's pair is stored.
@@ -160,7 +176,8 @@ test.describe('shared text', () => {
 
   test('text shared while the app runs replaces the pair and shows markup as text', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await page.locator('#source-text').fill('旧的一句');
     const shared = '<img src=x onerror="window.__injected=1">分享来的';
     await page.evaluate(
@@ -176,7 +193,8 @@ test.describe('shared text', () => {
 
   test('shared text of spaces only changes nothing and shows no message', async ({ page }) => {
     await installFakeServices(page);
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await page.locator('#source-text').fill('保持原样');
     const status = await page.locator('#status-text').textContent();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text: ' \n  ' } })));
@@ -186,7 +204,8 @@ test.describe('shared text', () => {
 
   test('a shared text of 100,000 characters neither freezes the page nor breaks the history', async ({ page }) => {
     await installFakeServices(page, { public: () => ({ text: 'A very long letter' }) });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     const long = '这是一封很长的信。'.repeat(11_112).slice(0, 100_000);
     await page.evaluate((text) => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text } })), long);
     await expect(page.locator('#translated-text')).toHaveValue('A very long letter');
@@ -211,7 +230,8 @@ test.describe('shared text', () => {
 test.describe('quick phrases in the tutorial', () => {
   test('nine phrases; a tap fills the source box without translating and keeps the tutorial open', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await page.locator('#tutorial-btn').click();
     const phrases = page.locator('#phrase-list button');
     await expect(phrases).toHaveCount(9);
@@ -227,7 +247,8 @@ test.describe('quick phrases in the tutorial', () => {
 
   test('the page has no sample button or scene panel, and start-up runs without them', async ({ page }) => {
     await installFakeServices(page);
-    await page.goto('/');
+    await returningVisitor(page);
+    await openApp(page);
     await expect(page.locator('#sample-btn, #scene-category-list, #scene-phrase-list')).toHaveCount(0);
     await expect(page.locator('#phrase-list button')).toHaveCount(9);
   });

@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
+import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 test.describe('translating on the main screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStoredState(page, SEEN_CURRENT_VERSION);
+  });
+
   test('an online answer is shown with its engine and saved to the history', async ({ page }) => {
     await installFakeServices(page, {
       public: ({ text }) => ({ text: text === '今天的会议改到下午三点' ? 'The meeting today moved to 3 pm' : undefined }),

@@ -17,6 +17,8 @@ export interface FakeBridgeOptions {
   failing?: string[];
   /** Operations the plugin does not offer at all. */
   missing?: string[];
+  /** Milliseconds an operation takes before it answers (or fails). */
+  delays?: Record<string, number>;
   /** Register the in-app browser plugin. */
   browser?: boolean;
   /** Register the secure-storage plugin. */
@@ -54,8 +56,13 @@ export async function installFakeBridge(page: Page, options: FakeBridgeOptions =
       };
       const makeOperation = (plugin: string, operation: string) => (opts?: unknown) => {
         calls.push({ plugin, operation, options: opts });
-        if (state.failing.includes(operation)) return Promise.reject(new Error(`${operation} failed`));
-        return Promise.resolve(state.answers[operation] ?? {});
+        const settle = () =>
+          state.failing.includes(operation)
+            ? Promise.reject(new Error(`${operation} failed`))
+            : Promise.resolve(state.answers[operation] ?? {});
+        const delay = options.delays?.[operation];
+        if (delay === undefined) return settle();
+        return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
       };
       const plugins: Record<string, Record<string, unknown>> = {};
       const overlayName = options.overlayPluginName === undefined ? 'TranslatorOverlay' : options.overlayPluginName;

@@ -25,6 +25,16 @@ export interface ProxyFake {
   health?: { ok: boolean; status?: number; delayMs?: number; errorMessage?: string };
 }
 
+/** The update log on the maker's download site; without one the site is unreachable. */
+export interface UpdateLogFake {
+  status?: number;
+  /** Sent as JSON; a text is sent as it is, to fake pages and broken files. */
+  body: unknown;
+  contentType?: string;
+}
+
+export const UPDATE_LOG_HOST = 'download.mirelo.app';
+
 export interface RecordedRequest {
   url: string;
   method: string;
@@ -34,7 +44,7 @@ export interface RecordedRequest {
 
 export interface FakeServices {
   /** Requests seen, by service, in order. */
-  calls: { public: string[]; google: string[]; openai: RecordedRequest[]; proxy: RecordedRequest[] };
+  calls: { public: string[]; google: string[]; openai: RecordedRequest[]; proxy: RecordedRequest[]; updateLog: string[] };
 }
 
 export const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -147,9 +157,10 @@ export async function installFakeServices(
     googleAuto?: Translator;
     proxy?: ProxyFake;
     openai?: Translator;
+    updateLog?: UpdateLogFake;
   } = {},
 ): Promise<FakeServices> {
-  const calls: FakeServices['calls'] = { public: [], google: [], openai: [], proxy: [] };
+  const calls: FakeServices['calls'] = { public: [], google: [], openai: [], proxy: [], updateLog: [] };
   const baseOrigin = APP_ORIGIN;
   await page.context().route(
     (url) => url.origin !== baseOrigin,
@@ -185,6 +196,12 @@ export async function installFakeServices(
         const sent = record(route);
         calls.openai.push(sent);
         await answerOpenAi(route, engines.openai, sent);
+        return;
+      }
+      if (engines.updateLog && url.hostname === UPDATE_LOG_HOST && url.pathname === '/update-log.json') {
+        calls.updateLog.push(url.toString());
+        const { status = 200, body, contentType = 'application/json' } = engines.updateLog;
+        await route.fulfill({ status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) });
         return;
       }
       await route.abort('internetdisconnected');

@@ -1,8 +1,9 @@
 /** The translation history kept in the state record: saving, clearing and reading entries. */
+import { setStatus } from '../core/helpers';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
 import { persist, state, type HistoryEntry } from '../core/state';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
-import { getLanguageLabel, rememberRecentTarget, renderQuickTargetButtons } from '../interface-language';
+import { getLanguageLabel, rememberRecentTarget, renderQuickTargetButtons, t } from '../interface-language';
 import { renderResultMeta } from '../translation';
 import { renderHistory } from './history-view';
 
@@ -59,6 +60,7 @@ export function handleClearHistory(): void {
   persist();
   renderHistory();
   renderResultMeta();
+  setStatus(t('status_history_cleared'));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,16 +2,43 @@ import { normalizeInstantText } from './normalize';
 import type { InstantDictionary, InstantEntry, InstantTranslations } from './types';
 
 /**
+ * How many aliases at the end of `entry` repeat, as the very same texts, the end of the
+ * entry just before it. Entries generated from one sentence pattern share their
+ * translations map and end with the same translation texts.
+ */
+function sharedTailLength(previous: InstantEntry | undefined, entry: InstantEntry): number {
+  if (previous?.translations !== entry.translations) return 0;
+  const before = previous.aliases;
+  const after = entry.aliases;
+  let shared = 0;
+  while (
+    shared < before.length &&
+    shared < after.length &&
+    before[before.length - 1 - shared] === after[after.length - 1 - shared]
+  ) {
+    shared += 1;
+  }
+  return shared;
+}
+
+/**
  * Maps every alias key to its entry's own translations map, in entry and alias order,
  * so the last entry to claim a key answers for it. Nothing is copied per key.
+ *
+ * Aliases that the previous entry ended with, for the same map, are passed over: the
+ * previous entry has just stored that map under their keys, and only that map has been
+ * stored since, so writing them again would change nothing. This halves the build.
  */
 export function buildLocalInstantDictionary(entries: readonly InstantEntry[]): InstantDictionary {
   const dictionary = new Map<string, InstantTranslations>();
+  let previous: InstantEntry | undefined;
   for (const entry of entries) {
-    for (const alias of entry.aliases) {
-      const key = normalizeInstantText(alias);
+    const fresh = entry.aliases.length - sharedTailLength(previous, entry);
+    for (let index = 0; index < fresh; index += 1) {
+      const key = normalizeInstantText(entry.aliases[index]);
       if (key !== '') dictionary.set(key, entry.translations);
     }
+    previous = entry;
   }
   return dictionary;
 }

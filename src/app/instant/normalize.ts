@@ -1,13 +1,62 @@
+/**
+ * Text made only of characters that NFKD leaves as they are (ASCII, Thai but for
+ * SARA AM, Arabic script but for its composed letters, CJK ideographs) or turns into
+ * another separator (full-width ！，：；？). Such text needs no decomposition and holds
+ * no combining marks, which spares the dictionary build most of its NFKD calls.
+ */
+const NEEDS_NO_DECOMPOSITION =
+  /^[\x00-\x7f\u0600-\u0621\u0627-\u0674\u0679-\u06bf\u06c1\u06c3-\u06d2\u06d4-\u06ff\u0e00-\u0e32\u0e34-\u0e7f\u3002\u4e00-\u9fff\uff01\uff0c\uff1a\uff1b\uff1f]*$/;
+
 /** Combining diacritical marks, left over once NFKD has split accented letters. */
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /**
- * Runs of separators become one space. Besides the separators proper this holds the
- * characters that turn into one: right single quotation mark and grave accent (read
- * as apostrophes) and the hyphens and dashes. `\s` is exactly the white-space set of
- * the key, the one that `trim` uses as well.
+ * The separators of the key, as code-point ranges: its punctuation and white space,
+ * the characters that turn into one (right single quotation mark and grave accent read
+ * as apostrophes, hyphens and dashes read as spaces) and the full-width forms that NFKD
+ * turns into one.
  */
-const SEPARATOR_RUNS = /[?!.,，。！？；;:"'`~·\u2019\u2010\u2011\u2013\u2014\-\s]+/g;
+const SEPARATOR_RANGES: readonly (readonly [number, number])[] = [
+  [0x09, 0x0d], [0x20, 0x22], [0x27, 0x27], [0x2c, 0x2e], [0x3a, 0x3b], [0x3f, 0x3f], [0x60, 0x60],
+  [0x7e, 0x7e], [0xa0, 0xa0], [0xb7, 0xb7], [0x1680, 0x1680], [0x2000, 0x200a], [0x2010, 0x2011],
+  [0x2013, 0x2014], [0x2019, 0x2019], [0x2028, 0x2029], [0x202f, 0x202f], [0x205f, 0x205f],
+  [0x3000, 0x3000], [0x3002, 0x3002], [0xfeff, 0xfeff], [0xff01, 0xff01], [0xff0c, 0xff0c],
+  [0xff1a, 0xff1b], [0xff1f, 0xff1f],
+];
+
+const SEPARATORS = new Uint8Array(0x10000);
+for (const [from, to] of SEPARATOR_RANGES) SEPARATORS.fill(1, from, to + 1);
+
+const escape = (code: number): string => `\\u${code.toString(16).padStart(4, '0')}`;
+const SEPARATOR_RUNS = new RegExp(
+  `[${SEPARATOR_RANGES.map(([from, to]) => `${escape(from)}-${escape(to)}`).join('')}]+`,
+  'g',
+);
+
+const SPACE = 0x20;
+
+function isSeparator(code: number): boolean {
+  return SEPARATORS[code] === 1;
+}
+
+/**
+ * Drops separators at both ends and turns every run inside into one space. Inside most
+ * phrases the only separators are single spaces already; such a phrase is only cut at
+ * its ends, and just the others go through the pattern.
+ */
+function collapseSeparators(value: string): string {
+  let start = 0;
+  let end = value.length;
+  while (start < end && isSeparator(value.charCodeAt(start))) start += 1;
+  while (end > start && isSeparator(value.charCodeAt(end - 1))) end -= 1;
+  for (let index = start; index < end; index += 1) {
+    const code = value.charCodeAt(index);
+    if (isSeparator(code) && (code !== SPACE || isSeparator(value.charCodeAt(index + 1)))) {
+      return value.slice(start, end).replace(SEPARATOR_RUNS, ' ');
+    }
+  }
+  return start === 0 && end === value.length ? value : value.slice(start, end);
+}
 
 /**
  * The instant key of a text: compatibility-decomposed, without accents, lower-cased,
@@ -19,10 +68,8 @@ const SEPARATOR_RUNS = /[?!.,，。！？；;:"'`~·\u2019\u2010\u2011\u2013\u20
  */
 export function normalizeInstantText(text: unknown): string {
   const value = text === undefined || text === null ? '' : String(text);
-  return value
-    .normalize('NFKD')
-    .toLowerCase()
-    .replace(COMBINING_MARKS, '')
-    .replace(SEPARATOR_RUNS, ' ')
-    .trim();
+  const folded = NEEDS_NO_DECOMPOSITION.test(value)
+    ? value.toLowerCase()
+    : value.normalize('NFKD').toLowerCase().replace(COMBINING_MARKS, '');
+  return collapseSeparators(folded);
 }

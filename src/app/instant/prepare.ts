@@ -17,12 +17,34 @@ export function mergeInstantTranslationSupplements(
   });
 }
 
-/** Makes every translation text of an entry one of its aliases as well, after the written ones. */
+interface PreparedTranslations {
+  translations: InstantEntry['translations'];
+  /** The translation texts as aliases: trimmed, non-empty, supported, each once. */
+  texts: string[];
+}
+
+/**
+ * Makes every translation text of an entry one of its aliases as well, after the written
+ * ones. Entries that share a translations map are prepared from it once and keep sharing
+ * one sanitised map.
+ */
 export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInput[]): InstantEntry[] {
-  return entries.map((entry) => ({
-    aliases: sanitizeAliases([...(entry.aliases ?? []), ...Object.values(entry.translations ?? {})]),
-    translations: sanitizeTranslations(entry.translations),
-  }));
+  const preparedBySource = new Map<object, PreparedTranslations>();
+  const prepare = (source: Readonly<Record<string, string>>): PreparedTranslations => {
+    let prepared = preparedBySource.get(source);
+    if (!prepared) {
+      prepared = { translations: sanitizeTranslations(source), texts: sanitizeAliases(Object.values(source)) };
+      preparedBySource.set(source, prepared);
+    }
+    return prepared;
+  };
+  return entries.map((entry) => {
+    const { translations, texts } = prepare(entry.translations ?? {});
+    const aliases = sanitizeAliases(entry.aliases);
+    const written = new Set(aliases);
+    for (const text of texts) if (!written.has(text)) aliases.push(text);
+    return { aliases, translations };
+  });
 }
 
 /**

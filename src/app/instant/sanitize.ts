@@ -6,20 +6,19 @@ import type { InstantEntry, InstantEntryInput, InstantTranslations } from './typ
  * them is dropped whole: it could only ever match text from another language.
  */
 export const UNSUPPORTED_ALIAS_PATTERNS: readonly RegExp[] = [
-  /[\u3040-\u30ff]/u, // Hiragana and Katakana
-  /[\uac00-\ud7af]/u, // Hangul syllables
-  /[\u0590-\u05ff]/u, // Hebrew
-  /[\u0900-\u097f]/u, // Devanagari
-  /[\u0980-\u09ff]/u, // Bengali
-  /[\u0b80-\u0bff]/u, // Tamil
-  /[\u0c00-\u0c7f]/u, // Telugu
-  /[\u0400-\u04ff]/u, // Cyrillic
+  /[\u3040-\u30ff]/, // Hiragana and Katakana
+  /[\uac00-\ud7af]/, // Hangul syllables
+  /[\u0590-\u05ff]/, // Hebrew
+  /[\u0900-\u097f]/, // Devanagari
+  /[\u0980-\u09ff]/, // Bengali
+  /[\u0b80-\u0bff]/, // Tamil
+  /[\u0c00-\u0c7f]/, // Telugu
+  /[\u0400-\u04ff]/, // Cyrillic
 ];
 
 /** The eight ranges in one class, so that each alias is scanned once. */
 const UNSUPPORTED_ALIAS_CHARACTER = new RegExp(
   `[${UNSUPPORTED_ALIAS_PATTERNS.map((pattern) => pattern.source.slice(1, -1)).join('')}]`,
-  'u',
 );
 
 /** Trimmed texts, without empty ones, unsupported scripts or exact repeats; order kept. */
@@ -43,10 +42,19 @@ export function sanitizeTranslations(
   return kept;
 }
 
-/** A fresh entry of sanitised parts for every entry, also for one left without aliases. */
+/**
+ * A fresh entry of sanitised parts for every entry, also for one left without aliases.
+ * Entries that share a translations map keep sharing one sanitised map.
+ */
 export function sanitizeInstantEntries(entries: readonly InstantEntryInput[]): InstantEntry[] {
-  return entries.map((entry) => ({
-    aliases: sanitizeAliases(entry.aliases),
-    translations: sanitizeTranslations(entry.translations),
-  }));
+  const sanitisedBySource = new Map<object, InstantTranslations>();
+  return entries.map((entry) => {
+    const source = entry.translations ?? {};
+    let translations = sanitisedBySource.get(source);
+    if (!translations) {
+      translations = sanitizeTranslations(source);
+      sanitisedBySource.set(source, translations);
+    }
+    return { aliases: sanitizeAliases(entry.aliases), translations };
+  });
 }

@@ -17,8 +17,4 @@ export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelec
 export { renderUiLanguage } from './render-ui-language';
 export { findUiTextElements } from './ui-text-elements';
 export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './ui-language-switch';
-export {
-  ensureUiLanguageLoaded,
-  isUiLanguageReady,
-  shouldTranslateUiKey,
-} from './ui-language-loading';
+export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';

@@ -24,6 +24,8 @@ export function rememberRecentTarget(code: string): void {
 
 /** The recent targets topped up with the defaults. */
 export function getRecentTargetCodes(): string[] {
-  const codes = [...normalizeRecentTargets(), ...DEFAULT_RECENT_TARGETS].filter((code) => code && code !== 'auto');
+  const codes = [...normalizeRecentTargets(), ...DEFAULT_RECENT_TARGETS].filter(
+    (code) => code && code !== 'auto',
+  );
   return unique(codes).slice(0, MAX_RECENT_TARGETS);
 }

@@ -23,7 +23,11 @@ export interface UiLoadOptions {
 }
 
 /** A text kept after a failed translation equals the Chinese one and is asked for again. */
-export function shouldTranslateUiKey(existingTranslation: string | undefined, key: string, code: string): boolean {
+export function shouldTranslateUiKey(
+  existingTranslation: string | undefined,
+  key: string,
+  code: string,
+): boolean {
   if (!existingTranslation) return true;
   if (readBuiltinPack(code)?.[key as UiKey] !== undefined) return false;
   return existingTranslation === CHINESE[key];
@@ -44,7 +48,10 @@ export function isUiLanguageReady(code: string, texts: UiTexts = readStoredUiTex
  * not wait still finds it stored. Results are merged into the texts stored when the
  * pass ends, so a second pass of the same language running meanwhile loses nothing.
  */
-export async function ensureUiLanguageLoaded(code: string, { priorityOnly = true }: UiLoadOptions = {}): Promise<void> {
+export async function ensureUiLanguageLoaded(
+  code: string,
+  { priorityOnly = true }: UiLoadOptions = {},
+): Promise<void> {
   if (!code || code === 'zh') return;
   const keys = priorityOnly ? UI_PRIORITY_KEYS : UI_DEFERRED_KEYS;
   const pack = readBuiltinPack(code) ?? {};

@@ -58,7 +58,9 @@ export let uiTextElements: UiTextElements = undefined as unknown as UiTextElemen
 export function findUiTextElements(doc: Document = document): UiTextElements {
   const one = <E extends Element = HTMLElement>(selector: string): E | undefined =>
     doc.querySelector<E>(selector) ?? undefined;
-  const all = <E extends Element = HTMLElement>(selector: string): E[] => [...doc.querySelectorAll<E>(selector)];
+  const all = <E extends Element = HTMLElement>(selector: string): E[] => [
+    ...doc.querySelectorAll<E>(selector),
+  ];
 
   uiTextElements = {
     metaDescription: one<HTMLMetaElement>('meta[name="description"]'),

@@ -17,7 +17,7 @@ const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:']);
  * ever opened. Script, data, file and app-intent addresses, relative paths and
  * anything that is not an address at all count as no address.
  */
-export function toOpenableAddress(address: unknown): string {
+function toOpenableAddress(address: unknown): string {
   if (typeof address !== 'string') return '';
   try {
     const url = new URL(address.trim());

@@ -12,7 +12,7 @@ import {
 } from '../../../src/app/history-intake/history';
 import { getLanguageLabel } from '../../../src/app/interface-language';
 import { translationDouble } from './doubles';
-import { entry, openIntakePage, type IntakePage } from './page';
+import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
@@ -108,5 +108,6 @@ describe('saving and clearing', () => {
     expect(page.storedRecord().history).toEqual([]);
     expect(page.elements.historyCount.textContent).toBe('0');
     expect(page.elements.historyList.textContent).toBe('还没有翻译记录。完成翻译后会自动保存到这里。');
+    expect(statusLine(page)).toBe('翻译历史已清空。');
   });
 });

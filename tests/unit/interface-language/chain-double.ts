@@ -4,7 +4,14 @@ import type { TranslationResult } from '../../../src/app/core/types';
 import type { TranslateOptions } from '../../../src/app/translation/chain';
 
 export const translateText =
-  vi.fn<(text: string, source: string, target: string, options?: Partial<TranslateOptions>) => Promise<TranslationResult>>();
+  vi.fn<
+    (
+      text: string,
+      source: string,
+      target: string,
+      options?: Partial<TranslateOptions>,
+    ) => Promise<TranslationResult>
+  >();
 
 export const chainModule = { translateText };
 

@@ -99,12 +99,15 @@ describe('names from the platform', () => {
     { ui: 'zh', locale: 'zh-CN', code: 'zh', tag: 'zh-Hans', region: 'CN' },
     { ui: '', locale: 'zh-CN', code: 'en', tag: 'en', region: 'US' },
     { ui: 'es', locale: 'es-ES', code: 'th', tag: 'th-TH', region: 'TH' },
-  ])('with the interface in $ui asks in $locale for $tag and $region', async ({ ui, locale, code, tag, region }) => {
-    const { asked } = installRecordingNamer();
-    const names = await load(ui);
-    expect(names.getLanguageOptionLabel({ code })).toBe(`<${locale}|${tag}> · <${locale}|${region}>`);
-    expect(asked.sort()).toEqual([`language:${locale}:${tag}`, `region:${locale}:${region}`]);
-  });
+  ])(
+    'with the interface in $ui asks in $locale for $tag and $region',
+    async ({ ui, locale, code, tag, region }) => {
+      const { asked } = installRecordingNamer();
+      const names = await load(ui);
+      expect(names.getLanguageOptionLabel({ code })).toBe(`<${locale}|${tag}> · <${locale}|${region}>`);
+      expect(asked.sort()).toEqual([`language:${locale}:${tag}`, `region:${locale}:${region}`]);
+    },
+  );
 
   it('makes one namer per locale and type, lazily, and asks each name once', async () => {
     const { made, asked } = installRecordingNamer();
@@ -138,7 +141,7 @@ describe('names from the platform', () => {
     expect(asked.filter((entry) => entry.endsWith(':de-DE'))).toHaveLength(1);
   });
 
-  it('gives the platform\'s Chinese names for English with the Chinese interface', async () => {
+  it("gives the platform's Chinese names for English with the Chinese interface", async () => {
     const names = await load();
     const language = new Intl.DisplayNames(['zh-CN'], { type: 'language' }).of('en');
     const region = new Intl.DisplayNames(['zh-CN'], { type: 'region' }).of('US');

@@ -40,7 +40,11 @@ describe('normalizeRecentTargets', () => {
     { name: 'replaces text by the defaults', stored: 'en,es', expected: ['en', 'es', 'id', 'fil'] },
     { name: 'replaces a map by the defaults', stored: { 0: 'th' }, expected: ['en', 'es', 'id', 'fil'] },
     { name: 'drops members that are not text', stored: [3, null, 'th', ['vi'], ''], expected: ['th'] },
-    { name: 'keeps the first of repeats and sets no length limit', stored: ['th', 'vi', 'th', 'ms', 'ur', 'de', 'fr', 'it', 'vi'], expected: ['th', 'vi', 'ms', 'ur', 'de', 'fr', 'it'] },
+    {
+      name: 'keeps the first of repeats and sets no length limit',
+      stored: ['th', 'vi', 'th', 'ms', 'ur', 'de', 'fr', 'it', 'vi'],
+      expected: ['th', 'vi', 'ms', 'ur', 'de', 'fr', 'it'],
+    },
   ])('$name', ({ stored, expected }) => {
     state.recentTargets = stored as string[];
     expect(normalizeRecentTargets()).toEqual(expected);
@@ -57,8 +61,18 @@ describe('normalizeRecentTargets', () => {
 
 describe('rememberRecentTarget', () => {
   it.each<{ name: string; start: string[]; remembered: string[]; expected: string[] }>([
-    { name: 'puts a new code first', start: ['en', 'es', 'id', 'fil'], remembered: ['th'], expected: ['th', 'en', 'es', 'id', 'fil'] },
-    { name: 'moves a known code to the front', start: ['en', 'es', 'id', 'fil'], remembered: ['id'], expected: ['id', 'en', 'es', 'fil'] },
+    {
+      name: 'puts a new code first',
+      start: ['en', 'es', 'id', 'fil'],
+      remembered: ['th'],
+      expected: ['th', 'en', 'es', 'id', 'fil'],
+    },
+    {
+      name: 'moves a known code to the front',
+      start: ['en', 'es', 'id', 'fil'],
+      remembered: ['id'],
+      expected: ['id', 'en', 'es', 'fil'],
+    },
     {
       name: 'keeps the last six of seven',
       start: ['en'],
@@ -67,7 +81,12 @@ describe('rememberRecentTarget', () => {
     },
     { name: 'ignores auto', start: ['en', 'es'], remembered: ['auto'], expected: ['en', 'es'] },
     { name: 'ignores an empty code', start: ['en', 'es'], remembered: [''], expected: ['en', 'es'] },
-    { name: 'cleans a bad stored list first', start: ['pt', 'en'], remembered: ['ur'], expected: ['ur', 'en'] },
+    {
+      name: 'cleans a bad stored list first',
+      start: ['pt', 'en'],
+      remembered: ['ur'],
+      expected: ['ur', 'en'],
+    },
   ])('$name', ({ start, remembered, expected }) => {
     state.recentTargets = start;
     for (const code of remembered) rememberRecentTarget(code);
@@ -84,7 +103,11 @@ describe('getRecentTargetCodes', () => {
   it.each<{ name: string; stored: string[]; expected: string[] }>([
     { name: 'tops one code up with the defaults', stored: ['th'], expected: ['th', 'en', 'es', 'id', 'fil'] },
     { name: 'does not repeat a default', stored: ['es', 'th'], expected: ['es', 'th', 'en', 'id', 'fil'] },
-    { name: 'cuts to six', stored: ['th', 'vi', 'ms', 'ur', 'de', 'fr', 'it'], expected: ['th', 'vi', 'ms', 'ur', 'de', 'fr'] },
+    {
+      name: 'cuts to six',
+      stored: ['th', 'vi', 'ms', 'ur', 'de', 'fr', 'it'],
+      expected: ['th', 'vi', 'ms', 'ur', 'de', 'fr'],
+    },
   ])('$name', ({ stored, expected }) => {
     state.recentTargets = stored;
     expect(getRecentTargetCodes()).toEqual(expected);
@@ -92,11 +115,41 @@ describe('getRecentTargetCodes', () => {
 });
 
 describe('handleSwapLanguages', () => {
-  it.each<{ name: string; pair: [string, string]; texts: [string, string]; expected: [string, string]; swapped: [string, string] }>([
-    { name: 'trades a plain pair', pair: ['zh', 'en'], texts: ['你好', 'Hello'], expected: ['en', 'zh'], swapped: ['Hello', '你好'] },
-    { name: 'turns auto into the target and Chinese', pair: ['auto', 'en'], texts: ['Hola', 'Hello'], expected: ['en', 'zh'], swapped: ['Hello', 'Hola'] },
-    { name: 'turns auto with a Chinese target into Chinese twice', pair: ['auto', 'zh'], texts: ['Hi', '嗨'], expected: ['zh', 'zh'], swapped: ['嗨', 'Hi'] },
-    { name: 'moves the source into an empty translation box', pair: ['es', 'fr'], texts: ['Hola', ''], expected: ['fr', 'es'], swapped: ['', 'Hola'] },
+  it.each<{
+    name: string;
+    pair: [string, string];
+    texts: [string, string];
+    expected: [string, string];
+    swapped: [string, string];
+  }>([
+    {
+      name: 'trades a plain pair',
+      pair: ['zh', 'en'],
+      texts: ['你好', 'Hello'],
+      expected: ['en', 'zh'],
+      swapped: ['Hello', '你好'],
+    },
+    {
+      name: 'turns auto into the target and Chinese',
+      pair: ['auto', 'en'],
+      texts: ['Hola', 'Hello'],
+      expected: ['en', 'zh'],
+      swapped: ['Hello', 'Hola'],
+    },
+    {
+      name: 'turns auto with a Chinese target into Chinese twice',
+      pair: ['auto', 'zh'],
+      texts: ['Hi', '嗨'],
+      expected: ['zh', 'zh'],
+      swapped: ['嗨', 'Hi'],
+    },
+    {
+      name: 'moves the source into an empty translation box',
+      pair: ['es', 'fr'],
+      texts: ['Hola', ''],
+      expected: ['fr', 'es'],
+      swapped: ['', 'Hola'],
+    },
   ])('$name', ({ pair, texts, expected, swapped }) => {
     const { sourceLanguage, targetLanguage, sourceText, translatedText } = page.elements;
     [sourceLanguage.value, targetLanguage.value] = pair;
@@ -131,7 +184,10 @@ describe('syncLanguageState', () => {
     syncLanguageState();
     expect(state.targetLanguage).toBe('th');
     expect(state.recentTargets[0]).toBe('th');
-    expect(page.stored()).toMatchObject({ targetLanguage: 'th', recentTargets: ['th', 'en', 'es', 'id', 'fil'] });
+    expect(page.stored()).toMatchObject({
+      targetLanguage: 'th',
+      recentTargets: ['th', 'en', 'es', 'id', 'fil'],
+    });
     expect(overlayDouble.syncOverlaySettingsToNative).toHaveBeenCalledTimes(1);
     expect(page.elements.resultFlowValue.textContent).toContain('→');
   });
@@ -159,7 +215,9 @@ describe('syncLanguageState', () => {
 });
 
 describe('the language sheet', () => {
-  const options = () => [...page.elements.languageOptionGrid.querySelectorAll<HTMLButtonElement>('.language-option')];
+  const options = () => [
+    ...page.elements.languageOptionGrid.querySelectorAll<HTMLButtonElement>('.language-option'),
+  ];
 
   it('counts twelve languages and marks only the interface language', () => {
     state.uiLanguage = 'ms';

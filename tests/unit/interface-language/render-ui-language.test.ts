@@ -129,7 +129,9 @@ describe('renderUiLanguage', () => {
   it('puts every text in its place', () => {
     state.uiLanguage = 'en';
     renderUiLanguage();
-    const misplaced = ROWS.filter(([, read, key]) => read() !== marked(key)).map(([name, read]) => `${name}: ${read()}`);
+    const misplaced = ROWS.filter(([, read, key]) => read() !== marked(key)).map(
+      ([name, read]) => `${name}: ${read()}`,
+    );
     expect(misplaced).toEqual([]);
     expect(document.documentElement.lang).toBe('en-US');
   });
@@ -182,7 +184,7 @@ describe('renderUiLanguage', () => {
     expect(page.elements.centerGuideBody.textContent).toBe('说明正文');
   });
 
-  it('replaces an update notice\'s own button label', () => {
+  it("replaces an update notice's own button label", () => {
     page.elements.updateDownloadBtn.textContent = 'Get 2.0 now';
     renderUiLanguage();
     expect(page.elements.updateDownloadBtn.textContent).toBe('立即下载更新');
@@ -201,7 +203,9 @@ describe('renderUiLanguage', () => {
 
   it('shows machine-translated markup as text', () => {
     state.uiLanguage = 'fr';
-    state.uiTranslations = { fr: { global_button: '<img src=x onerror="alert(1)">Langues', app_name: '<b>Mirelo</b>' } };
+    state.uiTranslations = {
+      fr: { global_button: '<img src=x onerror="alert(1)">Langues', app_name: '<b>Mirelo</b>' },
+    };
     renderUiLanguage();
     expect(text('.global-language-label')).toBe('<img src=x onerror="alert(1)">Langues');
     expect(document.querySelector('.global-language-label img, #app-title b')).toBeNull();

@@ -20,60 +20,77 @@ beforeEach(() => {
 });
 
 describe('t over the layers', () => {
-  it.each<{ name: string; language: string; stored?: Record<string, unknown>; key: UiKey; expected: string }>([
-    {
-      name: 'Chinese ignores stored texts, even those stored under zh',
-      language: 'zh',
-      stored: { zh: { status_swap_done: 'x' }, es: { status_swap_done: 'y' } },
-      key: 'status_swap_done',
-      expected: '翻译方向已切换。',
-    },
-    {
-      name: 'an empty interface language counts as Chinese',
-      language: '',
-      stored: { '': { copy_button: 'x' } },
-      key: 'copy_button',
-      expected: '复制译文',
-    },
-    { name: 'the language pack wins over English', language: 'es', key: 'copy_button', expected: 'Copiar' },
-    { name: 'a key the language pack lacks falls to English', language: 'es', key: 'speak_button', expected: 'Read Aloud' },
-    { name: 'a key no pack holds falls to Chinese', language: 'es', key: 'status_input_first', expected: '先输入需要翻译的内容。' },
-    {
-      name: 'a stored text fills a key no pack holds',
-      language: 'es',
-      stored: { es: { status_input_first: 'Escribe primero' } },
-      key: 'status_input_first',
-      expected: 'Escribe primero',
-    },
-    {
-      name: 'a stored text outranks both packs',
-      language: 'es',
-      stored: { es: { copy_button: 'Copiar texto', speak_button: 'Leer' } },
-      key: 'copy_button',
-      expected: 'Copiar texto',
-    },
-    {
-      name: 'a stored empty text is used as it is',
-      language: 'es',
-      stored: { es: { copy_button: '' } },
-      key: 'copy_button',
-      expected: '',
-    },
-    { name: 'English is both the fallback and the language layer', language: 'en', key: 'swap_button', expected: 'Swap' },
-    {
-      name: 'a language outside the table with no pack shows English, then Chinese',
-      language: 'pt',
-      key: 'speak_button',
-      expected: 'Read Aloud',
-    },
-    {
-      name: 'stored texts of another language do not leak',
-      language: 'es',
-      stored: { fr: { copy_button: 'Copier' } },
-      key: 'copy_button',
-      expected: 'Copiar',
-    },
-  ])('$name', ({ language, stored, key, expected }) => {
+  it.each<{ name: string; language: string; stored?: Record<string, unknown>; key: UiKey; expected: string }>(
+    [
+      {
+        name: 'Chinese ignores stored texts, even those stored under zh',
+        language: 'zh',
+        stored: { zh: { status_swap_done: 'x' }, es: { status_swap_done: 'y' } },
+        key: 'status_swap_done',
+        expected: '翻译方向已切换。',
+      },
+      {
+        name: 'an empty interface language counts as Chinese',
+        language: '',
+        stored: { '': { copy_button: 'x' } },
+        key: 'copy_button',
+        expected: '复制译文',
+      },
+      { name: 'the language pack wins over English', language: 'es', key: 'copy_button', expected: 'Copiar' },
+      {
+        name: 'a key the language pack lacks falls to English',
+        language: 'es',
+        key: 'speak_button',
+        expected: 'Read Aloud',
+      },
+      {
+        name: 'a key no pack holds falls to Chinese',
+        language: 'es',
+        key: 'status_input_first',
+        expected: '先输入需要翻译的内容。',
+      },
+      {
+        name: 'a stored text fills a key no pack holds',
+        language: 'es',
+        stored: { es: { status_input_first: 'Escribe primero' } },
+        key: 'status_input_first',
+        expected: 'Escribe primero',
+      },
+      {
+        name: 'a stored text outranks both packs',
+        language: 'es',
+        stored: { es: { copy_button: 'Copiar texto', speak_button: 'Leer' } },
+        key: 'copy_button',
+        expected: 'Copiar texto',
+      },
+      {
+        name: 'a stored empty text is used as it is',
+        language: 'es',
+        stored: { es: { copy_button: '' } },
+        key: 'copy_button',
+        expected: '',
+      },
+      {
+        name: 'English is both the fallback and the language layer',
+        language: 'en',
+        key: 'swap_button',
+        expected: 'Swap',
+      },
+      {
+        name: 'a language outside the table with no pack shows English, then Chinese',
+        language: 'pt',
+        key: 'speak_button',
+        expected: 'Read Aloud',
+      },
+      {
+        name: 'stored texts of another language do not leak',
+        language: 'es',
+        stored: { fr: { copy_button: 'Copier' } },
+        key: 'copy_button',
+        expected: 'Copiar',
+      },
+    ],
+  )('$name', ({ language, stored, key, expected }) => {
     useLanguage(language, stored);
     expect(t(key)).toBe(expected);
   });
@@ -82,7 +99,10 @@ describe('t over the layers', () => {
     { name: 'a text instead of a map', member: 'Copiar' },
     { name: 'a list', member: ['Copiar'] },
     { name: 'null', member: null },
-    { name: 'a map whose texts are numbers, lists and maps', member: { copy_button: 7, speak_button: ['a'], swap_button: {} } },
+    {
+      name: 'a map whose texts are numbers, lists and maps',
+      member: { copy_button: 7, speak_button: ['a'], swap_button: {} },
+    },
   ])('a stored member that is $name is ignored', ({ member }) => {
     useLanguage('es', { es: member });
     expect(t('copy_button')).toBe('Copiar');
@@ -114,8 +134,17 @@ describe('t over the layers', () => {
 
 describe('t with replacements', () => {
   it.each<{ name: string; key: string; replacements?: Record<string, string | number>; expected: string }>([
-    { name: 'fills a number', key: 'result_saved_count', replacements: { count: 12 }, expected: '已保存 12 条' },
-    { name: 'leaves a placeholder without replacement', key: 'result_saved_count', expected: '已保存 {count} 条' },
+    {
+      name: 'fills a number',
+      key: 'result_saved_count',
+      replacements: { count: 12 },
+      expected: '已保存 12 条',
+    },
+    {
+      name: 'leaves a placeholder without replacement',
+      key: 'result_saved_count',
+      expected: '已保存 {count} 条',
+    },
     {
       name: 'ignores replacements the text does not hold',
       key: 'result_saved_count',

@@ -42,7 +42,9 @@ describe('the key lists', () => {
   it('split the translatable keys into a first screen and the rest, in catalogue order', () => {
     const catalogueOrder = Object.keys(UI_STRINGS_ZH);
     const inOrder = (keys: readonly string[]) =>
-      keys.every((key, index) => index === 0 || catalogueOrder.indexOf(key) > catalogueOrder.indexOf(keys[index - 1]!));
+      keys.every(
+        (key, index) => index === 0 || catalogueOrder.indexOf(key) > catalogueOrder.indexOf(keys[index - 1]!),
+      );
     expect(UI_TRANSLATABLE_KEYS).toHaveLength(102);
     expect(inOrder(UI_TRANSLATABLE_KEYS)).toBe(true);
     expect(priorityTranslatable).toHaveLength(44);
@@ -64,8 +66,20 @@ describe('shouldTranslateUiKey', () => {
     { name: 'no text yet', existing: undefined, key: 'copy_button', code: 'fr', expected: true },
     { name: 'an empty text', existing: '', key: 'copy_button', code: 'es', expected: true },
     { name: 'a text the pack holds', existing: 'Copiar', key: 'copy_button', code: 'es', expected: false },
-    { name: 'the pack holds the key, even if the text is Chinese', existing: zh('copy_button'), key: 'copy_button', code: 'es', expected: false },
-    { name: 'a text kept Chinese after a failure', existing: zh('swap_button'), key: 'swap_button', code: 'fr', expected: true },
+    {
+      name: 'the pack holds the key, even if the text is Chinese',
+      existing: zh('copy_button'),
+      key: 'copy_button',
+      code: 'es',
+      expected: false,
+    },
+    {
+      name: 'a text kept Chinese after a failure',
+      existing: zh('swap_button'),
+      key: 'swap_button',
+      code: 'fr',
+      expected: true,
+    },
     { name: 'a translated text', existing: 'Inverser', key: 'swap_button', code: 'fr', expected: false },
   ])('$name → $expected', ({ existing, key, code, expected }) => {
     expect(shouldTranslateUiKey(existing, key, code)).toBe(expected);
@@ -122,7 +136,11 @@ describe('ensureUiLanguageLoaded for a language of the table with a pack', () =>
       fr: { copy_button: 'Copier' },
     };
     const pass = ensureUiLanguageLoaded('es');
-    expect(storedTexts('es')).toEqual({ copy_button: 'Copiar', global_button: 'Idiomas', status_input_first: 'Escribe algo' });
+    expect(storedTexts('es')).toEqual({
+      copy_button: 'Copiar',
+      global_button: 'Idiomas',
+      status_input_first: 'Escribe algo',
+    });
     expect(storedTexts('fr')).toEqual({ copy_button: 'Copier' });
     expect(store.stored()?.['uiTranslations']).toEqual(state.uiTranslations);
     await pass;
@@ -232,7 +250,7 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     expect(Object.keys(texts)).toHaveLength(102);
   });
 
-  it('stores results under the pass\'s own language even after the interface moved on', async () => {
+  it("stores results under the pass's own language even after the interface moved on", async () => {
     answerWith((text, target) => `${target}:${text}`);
     const pass = ensureUiLanguageLoaded('fr');
     state.uiLanguage = 'de';

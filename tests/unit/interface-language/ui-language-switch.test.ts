@@ -4,7 +4,10 @@ import { state } from '../../../src/app/core/state';
 import { UI_STRINGS_ZH } from '../../../src/app/interface-language/catalogue-zh';
 import { openLanguageSheet } from '../../../src/app/interface-language/language-sheet';
 import { getLocalizedLanguageName } from '../../../src/app/interface-language/language-names';
-import { handleChangeUiLanguage, hydrateInitialUiLanguage } from '../../../src/app/interface-language/ui-language-switch';
+import {
+  handleChangeUiLanguage,
+  hydrateInitialUiLanguage,
+} from '../../../src/app/interface-language/ui-language-switch';
 import type { UiPackMap } from '../../../src/data/builtin-ui-packs';
 import { historyDouble, overlayDouble } from './app-doubles';
 import { answerWith, flush, holdCalls, translateText } from './chain-double';
@@ -86,7 +89,12 @@ describe('switching the interface language from the language sheet', () => {
     pending[0]?.resolve('Chào buổi sáng');
     await switching;
     expect(page.elements.translatedText.value).toBe('Chào buổi sáng');
-    expect(historyDouble.saveTranslationToHistory).toHaveBeenCalledWith('早上好', 'Chào buổi sáng', 'zh', 'vi');
+    expect(historyDouble.saveTranslationToHistory).toHaveBeenCalledWith(
+      '早上好',
+      'Chào buổi sáng',
+      'zh',
+      'vi',
+    );
   });
 
   it('translates nothing when the source text is blank', async () => {
@@ -130,7 +138,9 @@ describe('a language whose texts are machine-translated', () => {
   beforeEach(() => publishPacks({ ...SHIPPED_WITHOUT_FR }));
 
   it('stays consistent when the engines fail part-way: failed texts stay Chinese and are asked for again', async () => {
-    answerWith((text) => (text === UI_STRINGS_ZH.copy_button || text === UI_STRINGS_ZH.history_title ? undefined : `FR ${text}`));
+    answerWith((text) =>
+      text === UI_STRINGS_ZH.copy_button || text === UI_STRINGS_ZH.history_title ? undefined : `FR ${text}`,
+    );
     await handleChangeUiLanguage('fr');
     expect(state.uiLanguage).toBe('fr');
     expect(page.status()).toContain(getLocalizedLanguageName('fr', 'fr-FR'));
@@ -197,10 +207,14 @@ describe('restoring the interface language at start-up', () => {
     answerWith((text, target) => `${target}: ${text}`);
     await hydrateInitialUiLanguage();
     const asked = translateText.mock.calls.map(([text]) => text);
-    expect(asked.slice(0, 4)).toEqual(['meta_title', 'meta_description', 'eyebrow', 'app_name'].map((key) => zh(key)));
+    expect(asked.slice(0, 4)).toEqual(
+      ['meta_title', 'meta_description', 'eyebrow', 'app_name'].map((key) => zh(key)),
+    );
     expect(asked).toHaveLength(102);
     expect(globeLabel()).toBe(`pt: ${UI_STRINGS_ZH.global_button}`);
-    expect(document.querySelector('.history-kicker')?.textContent).toBe(`pt: ${UI_STRINGS_ZH.history_kicker}`);
+    expect(document.querySelector('.history-kicker')?.textContent).toBe(
+      `pt: ${UI_STRINGS_ZH.history_kicker}`,
+    );
     expect(document.documentElement.lang).toBe('pt');
   });
 

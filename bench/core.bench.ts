@@ -1,0 +1,61 @@
+// Node-side figures: dictionary build, one instant lookup, a whole-record save and the
+// chain's own cost over the fastest engine.
+import { bench, describe, vi } from 'vitest';
+import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/data/instant-phrase-packs';
+import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supplements';
+import { UI_BUILTIN_TRANSLATIONS } from '../src/data/builtin-ui-packs';
+import { buildLocalInstantDictionary, prepareInstantPhraseSets, runLocalInstantTranslate } from '../src/app/instant';
+import { setLocalInstantDictionary } from '../src/app/instant/lookup';
+import { extendedGlobalInstantEntries } from '../src/app/instant/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../src/app/instant/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../src/app/instant/phrase-sets/local-instant-entries';
+import { loadState, persist, state } from '../src/app/core/state';
+import * as stateModule from '../src/app/core/state';
+
+const sets = {
+  localInstantEntries,
+  supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
+  hotLanguageInstantEntries,
+  extendedGlobalInstantEntries,
+  generatedScaleInstantEntries: MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries,
+};
+
+describe('instant dictionary', () => {
+  bench('build at start (prepare + map)', () => {
+    buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
+  });
+
+  setLocalInstantDictionary(buildLocalInstantDictionary(prepareInstantPhraseSets(sets)));
+  const probes = ['谢谢', 'Thank you!', 'where is the toilet', 'Necesito ayuda', '这句一定不在词库里面'];
+  let i = 0;
+  bench('one lookup', () => {
+    runLocalInstantTranslate(probes[i++ % probes.length] ?? '', 'auto', 'en');
+  });
+});
+
+describe('state record', async () => {
+  const memory = new Map<string, string>();
+  const store = { read: (k: string) => memory.get(k) ?? null, write: (k: string, v: string) => void memory.set(k, v) };
+  const credentials = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
+  Object.assign(stateModule.state, await loadState(store, credentials));
+  state.history = Array.from({ length: 100 }, (_, n) => ({
+    sourceLanguage: 'zh' as const,
+    targetLanguage: 'en' as const,
+    sourceLabel: '中文',
+    targetLabel: 'English',
+    sourceText: `今天下午三点在会议室开会，请大家准时参加。第 ${n} 条`,
+    translatedText: `The meeting is at 3 pm in the meeting room today, please be on time. Number ${n}`,
+    time: '09:05',
+  }));
+  state.translationCache = Object.fromEntries(
+    Array.from({ length: 120 }, (_, n) => [`zh__en__一句需要缓存的话 ${n}`, { text: `A sentence worth caching ${n}`, savedAt: n }]),
+  );
+  state.uiTranslations = Object.fromEntries(
+    Object.entries(UI_BUILTIN_TRANSLATIONS).map(([code, pack]) => [code, { ...pack } as Record<string, string>]),
+  );
+  bench('persist with a full record', () => {
+    persist();
+  });
+});
+
+vi.unstubAllGlobals();

@@ -1,0 +1,238 @@
+import { expect, test, type Page } from '@playwright/test';
+import { UI_STRINGS_ZH } from '../../src/app/interface-language/catalogue-zh';
+import { APP_VERSION } from '../../src/app/updates/version';
+import { UI_BUILTIN_TRANSLATIONS } from '../../src/data/builtin-ui-packs';
+import { installFakeServices, type FakeServices } from '../fakes/services';
+
+const STORAGE_KEY = 'translator-float-app-state';
+const ES = UI_BUILTIN_TRANSLATIONS['es'] ?? {};
+const EN = UI_BUILTIN_TRANSLATIONS['en'] ?? {};
+const MS = UI_BUILTIN_TRANSLATIONS['ms'] ?? {};
+const DE = UI_BUILTIN_TRANSLATIONS['de'] ?? {};
+const REMOTE_PROXY = 'https://proxy.example.test';
+
+/**
+ * Leaves a record behind as an earlier session would have, before the app's first start;
+ * this version's update notice counts as seen, so it does not cover the screen.
+ */
+async function seedRecord(page: Page, record: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    [STORAGE_KEY, JSON.stringify({ lastSeenVersion: APP_VERSION, ...record })] as const,
+  );
+}
+
+/** The platform's own name of a language tag or region in a locale, as the app asks for it. */
+function displayName(
+  page: Page,
+  locale: string,
+  type: 'language' | 'region',
+  value: string,
+): Promise<string> {
+  return page.evaluate(
+    ([l, t, v]) => new Intl.DisplayNames([l], { type: t as 'language' | 'region' }).of(v) ?? '',
+    [locale, type, value] as const,
+  );
+}
+
+async function pickInterfaceLanguage(page: Page, regionLine: string): Promise<void> {
+  await page.locator('#global-language-btn').click();
+  await expect(page.locator('#language-sheet')).toBeVisible();
+  await page
+    .locator('.language-option', { has: page.locator('.language-option-region', { hasText: regionLine }) })
+    .click();
+}
+
+/** Starts the app as a user who has seen this version's notice, with an optional earlier record. */
+async function openApp(page: Page, record: Record<string, unknown> = {}): Promise<void> {
+  await seedRecord(page, record);
+  await page.goto('/');
+}
+
+function requestCount(fakes: FakeServices): number {
+  return (
+    fakes.calls.public.length +
+    fakes.calls.google.length +
+    fakes.calls.proxy.length +
+    fakes.calls.openai.length
+  );
+}
+
+test.describe('the interface language', () => {
+  test('the selects list every language under its localised name', async ({ page }) => {
+    await installFakeServices(page);
+    await openApp(page);
+    await expect(page.locator('#source-language option')).toHaveCount(13);
+    await expect(page.locator('#target-language option')).toHaveCount(12);
+    await expect(page.locator('#source-language option').first()).toHaveText('自动检测');
+    const english = `${await displayName(page, 'zh-CN', 'language', 'en')} · ${await displayName(page, 'zh-CN', 'region', 'US')}`;
+    await expect(page.locator('#target-language option[value="en"]')).toHaveText(english);
+    await page.locator('#global-language-btn').click();
+    await expect(page.locator('#language-sheet-summary')).toContainText('12');
+    await expect(page.locator('.language-option')).toHaveCount(12);
+    await expect(page.locator('.language-option.is-selected')).toHaveCount(1);
+    await expect(page.locator('.language-option').first()).toHaveClass(/is-selected/);
+  });
+
+  test('picking Spanish in the language sheet switches the whole interface and the target, offline', async ({
+    page,
+  }) => {
+    const fakes = await installFakeServices(page);
+    await openApp(page);
+    const spainLine = await displayName(page, 'zh-CN', 'region', 'ES');
+    await pickInterfaceLanguage(page, spainLine);
+
+    await expect(page.locator('#language-sheet')).toBeHidden();
+    await expect(page.locator('#sheet-backdrop')).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
+    await expect(page.locator('.global-language-label')).toHaveText(ES.global_button ?? '');
+    await expect(page.locator('#translate-btn')).toHaveText(ES.translate_button ?? '');
+    await expect(page).toHaveTitle(ES.meta_title ?? '');
+    // A key the Spanish pack leaves out shows the English text.
+    await expect(page.locator('#speak-btn')).toHaveText(EN.speak_button ?? '');
+    await expect(page.locator('#target-language')).toHaveValue('es');
+    await expect(page.locator('#source-language')).toHaveValue('zh');
+    const spanish = await displayName(page, 'es-ES', 'language', 'es-ES');
+    await expect(page.locator('#status-text')).toHaveText(
+      (ES.status_interface_changed ?? '').replace('{language}', spanish),
+    );
+    const english = `${await displayName(page, 'es-ES', 'language', 'en')} · ${await displayName(page, 'es-ES', 'region', 'US')}`;
+    await expect(page.locator('#target-language option[value="en"]')).toHaveText(english);
+    expect(requestCount(fakes)).toBe(0);
+
+    await page.locator('#global-language-btn').click();
+    const selected = page.locator('.language-option.is-selected');
+    await expect(selected).toHaveCount(1);
+    await expect(selected).toContainText(await displayName(page, 'es-ES', 'region', 'ES'));
+  });
+
+  test('the interface language survives a restart', async ({ page }) => {
+    await installFakeServices(page);
+    await openApp(page);
+    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'ES'));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
+    await expect(page.locator('.global-language-label')).toHaveText(ES.global_button ?? '');
+    await expect(page.locator('#target-language')).toHaveValue('es');
+  });
+
+  test('a stored interface language is restored at start', async ({ page }) => {
+    const fakes = await installFakeServices(page);
+    await openApp(page, { uiLanguage: 'de', targetLanguage: 'fr' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de-DE');
+    await expect(page.locator('#clipboard-btn')).toHaveText(DE.clipboard_button ?? '');
+    await expect(page.locator('#target-language')).toHaveValue('fr');
+    expect(requestCount(fakes)).toBe(0);
+  });
+
+  test('Filipino gives the document the language tl-PH', async ({ page }) => {
+    await installFakeServices(page);
+    await openApp(page);
+    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'PH'));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tl-PH');
+    await expect(page.locator('#target-language')).toHaveValue('fil');
+  });
+
+  test('Malay falls back to English, then to Chinese, key by key', async ({ page }) => {
+    await installFakeServices(page);
+    await openApp(page);
+    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'MY'));
+    await expect(page.locator('#speak-btn')).toHaveText(MS.speak_button ?? '');
+    await expect(page.locator('#result-engine-value')).toHaveText(EN.engine_waiting ?? '');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(UI_STRINGS_ZH.status_input_first);
+  });
+
+  test('a present source text is translated again into the new language', async ({ page }) => {
+    const fakes = await installFakeServices(page, {
+      public: ({ text, target }) => ({ text: target === 'vi-VN' ? `Chào: ${text}` : `Hi: ${text}` }),
+    });
+    await openApp(page);
+    await page.locator('#source-text').fill('我们明天见面吧');
+    await expect(page.locator('#translated-text')).toHaveValue('Hi: 我们明天见面吧');
+    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'VN'));
+    await expect(page.locator('#translated-text')).toHaveValue('Chào: 我们明天见面吧');
+    await expect(page.locator('#target-language')).toHaveValue('vi');
+    expect(fakes.calls.public.some((url) => url.includes('vi-VN'))).toBe(true);
+  });
+
+  test('changing the target select leaves the interface language alone', async ({ page }) => {
+    await installFakeServices(page);
+    await openApp(page);
+    await page.locator('#target-language').selectOption('th');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+    await expect(page.locator('.global-language-label')).toHaveText(UI_STRINGS_ZH.global_button);
+    await page.locator('#global-language-btn').click();
+    await expect(page.locator('.language-option').first()).toHaveClass(/is-selected/);
+  });
+
+  test('swapping from automatic detection turns the pair round into Chinese and translates again', async ({
+    page,
+  }) => {
+    await installFakeServices(page, {
+      // The answer back into Chinese takes a while, so the swap's own message can be read first.
+      public: ({ target }) =>
+        target === 'zh-CN' ? { text: '火车八点出发', delayMs: 800 } : { text: 'El tren sale a las ocho' },
+    });
+    await openApp(page);
+    await page.locator('#source-language').selectOption('auto');
+    await page.locator('#target-language').selectOption('es');
+    await page.locator('#source-text').fill('Le train part à huit heures');
+    await expect(page.locator('#translated-text')).toHaveValue('El tren sale a las ocho');
+
+    await page.locator('#swap-language-btn').click();
+    await expect(page.locator('#source-language')).toHaveValue('es');
+    await expect(page.locator('#target-language')).toHaveValue('zh');
+    await expect(page.locator('#source-text')).toHaveValue('El tren sale a las ocho');
+    await expect(page.locator('#translated-text')).toHaveValue('Le train part à huit heures');
+    await expect(page.locator('#status-text')).toHaveText('翻译方向已切换。');
+    await expect(page.locator('#translated-text')).toHaveValue('火车八点出发');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  });
+
+  test('a stored language without a pack is machine-translated through the proxy, failures staying Chinese', async ({
+    page,
+  }) => {
+    const fakes = await installFakeServices(page, {
+      proxy: {
+        origin: REMOTE_PROXY,
+        translate: ({ text, target }) => {
+          if (target !== 'pt') return {};
+          if (text === UI_STRINGS_ZH.copy_button) return {};
+          if (text === UI_STRINGS_ZH.app_name) return { text: '<b>Mirelo</b> Tradutor' };
+          return { text: `PT ${text}` };
+        },
+      },
+    });
+    await openApp(page, {
+      uiLanguage: 'pt',
+      translationConfig: {
+        connectionMode: 'proxy',
+        provider: 'google',
+        proxyUrl: `${REMOTE_PROXY}/api/translate`,
+      },
+    });
+    await expect(page.locator('.global-language-label')).toHaveText(`PT ${UI_STRINGS_ZH.global_button}`);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+    await expect(page.locator('#app-title')).toHaveText('<b>Mirelo</b> Tradutor');
+    await expect(page.locator('#app-title b')).toHaveCount(0);
+    // Texts of the deferred pass arrive too.
+    await expect(page.locator('#clear-history-btn')).toHaveText(`PT ${UI_STRINGS_ZH.clear_button}`);
+    // The failed text stays Chinese, ahead of the English pack.
+    await expect(page.locator('#copy-btn')).toHaveText(UI_STRINGS_ZH.copy_button);
+    expect(fakes.calls.public).toHaveLength(0);
+
+    const stored = await page.evaluate(
+      (key) =>
+        JSON.parse(localStorage.getItem(key) ?? '{}') as {
+          uiTranslations: Record<string, Record<string, string>>;
+        },
+      STORAGE_KEY,
+    );
+    expect(stored.uiTranslations['pt']?.['copy_button']).toBe(UI_STRINGS_ZH.copy_button);
+    expect(stored.uiTranslations['pt']?.['clear_button']).toBe(`PT ${UI_STRINGS_ZH.clear_button}`);
+  });
+});

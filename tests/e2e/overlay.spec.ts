@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { bridgeCalls, emitBridgeEvent, installFakeBridge, type FakeBridgeOptions } from '../fakes/page-bridge';
+import { installFakeServices } from '../fakes/services';
+import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+
+const ALL_GRANTED = {
+  checkOverlayPermission: { granted: true },
+  checkAccessibilityPermission: { granted: true },
+  checkScreenCapturePermission: { granted: true },
+};
+
+const operations = async (page: Page) => (await bridgeCalls(page)).map((call) => call.operation);
+
+test.describe('the floating ball in a browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await installFakeServices(page);
+    await seedStoredState(page, SEEN_CURRENT_VERSION);
+    await page.goto('/');
+  });
+
+  test('the chip dims the ball, the ball wakes it up, and then explains itself', async ({ page }) => {
+    const ball = page.locator('#floating-ball');
+    const chip = page.locator('#floating-toggle');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(ball).not.toHaveClass(/is-hidden/);
+
+    await chip.click();
+    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await expect(ball).toHaveClass(/is-hidden/);
+    await expect(ball).toHaveClass(/is-sleeping/);
+    await expect(ball).toBeVisible();
+    await expect(page.locator('#status-text')).toHaveText('悬浮球已关闭。');
+    expect((await readStoredState(page))?.['floatingEnabled']).toBe(false);
+
+    await ball.click();
+    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已开启');
+    await expect(page.locator('#status-text')).toHaveText('悬浮球已开启。');
+    await expect(ball).not.toHaveClass(/is-sleeping/);
+    await expect(page.locator('#info-sheet')).toBeHidden();
+
+    await ball.click();
+    await expect(page.locator('#info-sheet')).toBeVisible();
+    await expect(page.locator('#sheet-title')).toHaveText('悬浮球');
+    await expect(page.locator('#sheet-heading')).toHaveText('快捷翻译入口');
+    await page.locator('#sheet-close-btn').click();
+    await expect(page.locator('#source-text')).toBeFocused();
+  });
+
+  test('the switch is remembered across a reload', async ({ page }) => {
+    await page.locator('#floating-toggle').click();
+    await page.reload();
+    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+    await expect(page.locator('#floating-ball')).toHaveClass(/is-hidden/);
+  });
+
+  test("the tutorial's Android button points to the Android app", async ({ page }) => {
+    await page.locator('#tutorial-btn').click();
+    await page.locator('#android-overlay-btn').click();
+    await expect(page.locator('#center-toast')).toHaveText('安卓手机安装后可在这里开启系统悬浮球');
+    await expect(page.locator('#center-toast')).toBeVisible();
+    await expect(page.locator('#android-onboarding-sheet')).toBeHidden();
+  });
+});
+
+test.describe('the Android overlay', () => {
+  async function openOnAndroid(page: Page, options: FakeBridgeOptions = {}, stored: Record<string, unknown> = {}) {
+    const fakes = await installFakeServices(page, { public: ({ text }) => ({ text: `EN: ${text}` }) });
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, ...stored });
+    await installFakeBridge(page, { platform: 'android', answers: ALL_GRANTED, ...options });
+    await page.goto('/');
+    await expect.poll(() => operations(page)).toContain('addListener');
+    return fakes;
+  }
+
+  test('at start the service comes back and the overlay learns the languages', async ({ page }) => {
+    await openOnAndroid(page);
+    await expect.poll(() => operations(page)).toContain('startOverlayService');
+    await expect(page.locator('#status-text')).toHaveText('安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。');
+    const sync = (await bridgeCalls(page)).find((call) => call.operation === 'syncOverlaySettings');
+    expect(sync?.options).toEqual({ targetLanguage: 'en', uiLanguage: 'zh' });
+    await expect(page.locator('#android-onboarding-sheet')).toBeHidden();
+  });
+
+  test('without the permission nothing is started at launch', async ({ page }) => {
+    await openOnAndroid(page, { answers: { checkOverlayPermission: { granted: false } } }, { androidOnboardingDismissed: true });
+    await expect.poll(() => operations(page)).toContain('checkOverlayPermission');
+    expect(await operations(page)).not.toContain('startOverlayService');
+  });
+
+  test('text picked up by the ball is put in and translated', async ({ page }) => {
+    const fakes = await openOnAndroid(page);
+    await page.locator('#translated-text').evaluate((area: HTMLTextAreaElement) => (area.value = '旧的译文'));
+    await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '  请问最近的药店在哪里  ' });
+    await expect(page.locator('#source-text')).toHaveValue('请问最近的药店在哪里');
+    await expect(page.locator('#translated-text')).toHaveValue('EN: 请问最近的药店在哪里');
+    expect(fakes.calls.public.some((url) => url.includes(encodeURIComponent('请问最近的药店在哪里')))).toBe(true);
+  });
+
+  test('with auto-translate off the text waits for the user', async ({ page }) => {
+    const fakes = await openOnAndroid(page, {}, { overlayAutoTranslate: false });
+    await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '帮我看看这个菜单' });
+    await expect(page.locator('#source-text')).toHaveValue('帮我看看这个菜单');
+    await expect(page.locator('#status-text')).toHaveText('已收到安卓悬浮球剪贴板内容。');
+    await expect(page.locator('#translated-text')).toHaveValue('');
+    expect(fakes.calls.public).toEqual([]);
+  });
+
+  test('other actions and blank text leave the boxes alone', async ({ page }) => {
+    await openOnAndroid(page);
+    await page.locator('#source-text').fill('我自己写的');
+    await emitBridgeEvent(page, 'overlayAction', { action: 'openMenu', text: '别的内容' });
+    await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '   ' });
+    await expect(page.locator('#status-text')).toHaveText('安卓悬浮球没有读到可翻译的剪贴板文字。');
+    await expect(page.locator('#source-text')).toHaveValue('我自己写的');
+  });
+
+  test('switching the ball off stops the service', async ({ page }) => {
+    await openOnAndroid(page);
+    await page.locator('#floating-toggle').click();
+    await expect(page.locator('#center-toast')).toHaveText('安卓悬浮球已关闭');
+    await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，并停止安卓系统悬浮球。');
+    expect(await operations(page)).toContain('stopOverlayService');
+  });
+
+  test('a failing service is reported and the switch keeps its new place', async ({ page }) => {
+    await openOnAndroid(page, { failing: ['stopOverlayService'] });
+    await page.locator('#floating-toggle').click();
+    await expect(page.locator('#center-toast')).toHaveText('悬浮球启动失败，请稍后再试');
+    await expect(page.locator('#status-text')).toHaveText('悬浮球状态已切换，但安卓原生服务启动失败。');
+    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+  });
+});

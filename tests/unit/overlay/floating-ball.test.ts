@@ -1,0 +1,203 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from '../../../src/app/core/state';
+import {
+  clearPendingAndroidPermissionStep,
+  handleAndroidOverlay,
+  handleFloatingOpen,
+  handleToggleFloating,
+  handleVisibilityReturn,
+  renderFloatingState,
+  startAndroidGuidedOverlayFlow,
+  startAndroidOverlayIfReady,
+  syncOverlaySettingsToNative,
+} from '../../../src/app/overlay';
+import { forgetWhatWasTold, told } from './doubles';
+import { granted, installPhone, NOTHING_GRANTED, removePhone, type PhoneOptions } from './fake-phone';
+import { openOverlayPage, settle, type OverlayPage } from './page';
+
+vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
+vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
+vi.mock('../../../src/app/core/toast', async (original) => (await import('./doubles')).recordingToasts(await original()));
+vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+
+let page: OverlayPage;
+
+beforeEach(async () => {
+  page = await openOverlayPage();
+  clearPendingAndroidPermissionStep();
+  forgetWhatWasTold();
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+afterEach(removePhone);
+
+function android(options: PhoneOptions = {}) {
+  return installPhone({ ...options, answers: { ...NOTHING_GRANTED, ...options.answers } });
+}
+
+function ballLook() {
+  const { floatingBall, floatingToggle, floatingToggleText } = page.elements;
+  return {
+    pressed: floatingToggle.getAttribute('aria-pressed'),
+    chip: floatingToggleText.textContent,
+    hidden: floatingBall.classList.contains('is-hidden'),
+    sleeping: floatingBall.classList.contains('is-sleeping'),
+  };
+}
+
+describe('the switch and the in-app ball', () => {
+  it.each([
+    ['on', true, { pressed: 'true', chip: '悬浮球已开启', hidden: false, sleeping: false }],
+    ['off', false, { pressed: 'false', chip: '悬浮球已关闭', hidden: true, sleeping: true }],
+  ])('shows the switch %s on the chip and the ball', (_, enabled, look) => {
+    state.floatingEnabled = enabled;
+    renderFloatingState();
+    expect(ballLook()).toEqual(look);
+  });
+
+  it('in a browser the chip only flips the switch, the ball and the status line', async () => {
+    installPhone({ platform: 'web' });
+    await handleToggleFloating();
+    expect(ballLook().hidden).toBe(true);
+    expect(told.statuses).toEqual(['悬浮球已关闭。']);
+    expect(page.storedRecord()?.['floatingEnabled']).toBe(false);
+    await handleToggleFloating();
+    expect(ballLook().hidden).toBe(false);
+    expect(told.statuses).toEqual(['悬浮球已关闭。', '悬浮球已开启。']);
+    expect(told.toasts).toEqual([]);
+  });
+
+  it('a tap on the sleeping ball switches the feature on instead of opening the sheet', async () => {
+    installPhone({ platform: 'web' });
+    state.floatingEnabled = false;
+    await handleFloatingOpen();
+    expect(state.floatingEnabled).toBe(true);
+    expect(page.elements.infoSheet.hidden).toBe(true);
+  });
+
+  it('a tap on the awake ball goes to the top, focuses the source box and explains the ball', async () => {
+    installPhone({ platform: 'web' });
+    await handleFloatingOpen();
+    expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    expect(page.elements.infoSheet.hidden).toBe(false);
+    expect(page.elements.sheetTitle.textContent).toBe('悬浮球');
+    expect(page.elements.sheetHeading.textContent).toBe('快捷翻译入口');
+    expect(page.elements.sheetBody.textContent).toContain('iPhone 受系统限制');
+    page.elements.sheetCloseBtn.click();
+    expect(state.floatingEnabled).toBe(true);
+  });
+});
+
+describe('the switch on Android', () => {
+  it('switching on runs the guided flow, which speaks for itself', async () => {
+    const phone = android();
+    state.floatingEnabled = false;
+    await handleToggleFloating();
+    expect(phone.calls).toEqual(['checkOverlayPermission', 'openOverlaySettings']);
+    expect(told.toasts).toEqual(['请允许 Mirelo 显示在其他应用上层']);
+  });
+
+  it('switching off stops the service and forgets a step waiting for the return', async () => {
+    const phone = android();
+    await startAndroidGuidedOverlayFlow();
+    await handleToggleFloating();
+    state.floatingEnabled = true;
+    phone.grant('checkOverlayPermission');
+    phone.calls.length = 0;
+    handleVisibilityReturn();
+    await settle();
+    expect(told.toasts.at(-1)).toBe('安卓悬浮球已关闭');
+    expect(told.statuses.at(-1)).toBe('应用内悬浮球已关闭，并停止安卓系统悬浮球。');
+    expect(phone.calls).toEqual([]);
+  });
+
+  it.each([
+    ['switching off', true, 'stopOverlayService'],
+    ['switching on', false, 'checkOverlayPermission'],
+  ] as const)('a plugin failure while %s is reported, and the switch stays flipped', async (_, before, operation) => {
+    android({ failing: [operation] });
+    state.floatingEnabled = before;
+    await handleToggleFloating();
+    expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
+    expect(told.statuses).toEqual(['悬浮球状态已切换，但安卓原生服务启动失败。']);
+    expect(page.storedRecord()?.['floatingEnabled']).toBe(!before);
+    expect(ballLook().pressed).toBe(String(!before));
+  });
+});
+
+describe('the tutorial button', () => {
+  it.each([
+    ['in a browser', { platform: 'web' }],
+    ['on Android without the plugin', { withoutPlugin: true }],
+  ] as const)('only points to the Android app %s', async (_, options) => {
+    installPhone(options);
+    await handleAndroidOverlay();
+    expect(told.toasts).toEqual(['安卓手机安装后可在这里开启系统悬浮球']);
+  });
+
+  it('runs the guided flow and leaves the switch as it is', async () => {
+    const phone = android();
+    state.floatingEnabled = false;
+    await handleAndroidOverlay();
+    expect(phone.calls).toContain('openOverlaySettings');
+    expect(state.floatingEnabled).toBe(false);
+  });
+
+  it('reports a failing flow', async () => {
+    android({ failing: ['openOverlaySettings'] });
+    await handleAndroidOverlay();
+    expect(told.toasts).toEqual(['悬浮权限检查失败，请稍后再试']);
+    expect(told.statuses).toEqual(['无法打开安卓悬浮窗设置页，请检查原生工程。']);
+  });
+});
+
+describe('starting the overlay at launch', () => {
+  it.each<[string, PhoneOptions, boolean, string[]]>([
+    ['starts the service when the permission is there', { answers: { checkOverlayPermission: granted } }, true, ['checkOverlayPermission', 'startOverlayService']],
+    ['leaves asking to the onboarding', {}, true, ['checkOverlayPermission']],
+    ['does nothing with the switch off', { answers: { checkOverlayPermission: granted } }, false, []],
+    ['drops a failing check silently', { failing: ['checkOverlayPermission'] }, true, ['checkOverlayPermission']],
+    ['drops a failing start silently', { answers: { checkOverlayPermission: granted }, failing: ['startOverlayService'] }, true, ['checkOverlayPermission', 'startOverlayService']],
+  ])('%s', async (_, options, enabled, calls) => {
+    const phone = android(options);
+    state.floatingEnabled = enabled;
+    await expect(startAndroidOverlayIfReady()).resolves.toBeUndefined();
+    expect(phone.calls).toEqual(calls);
+    expect(told.toasts).toEqual([]);
+    const started = calls.includes('startOverlayService') && !options.failing;
+    expect(told.statuses).toEqual(started ? ['安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。'] : []);
+  });
+
+  it('never calls the plugin in a browser', async () => {
+    const phone = installPhone({ platform: 'web', answers: { checkOverlayPermission: granted } });
+    await startAndroidOverlayIfReady();
+    await syncOverlaySettingsToNative();
+    expect(phone.calls).toEqual([]);
+  });
+});
+
+describe('handing the languages to the overlay', () => {
+  it.each([
+    ["the target select's value", 'th', 'es', { targetLanguage: 'th', uiLanguage: 'fr' }],
+    ['the stored target when the select is empty', '', 'es', { targetLanguage: 'es', uiLanguage: 'fr' }],
+    ['"zh" when neither has one', '', '', { targetLanguage: 'zh', uiLanguage: 'fr' }],
+  ])('passes %s', async (_, selected, stored, expected) => {
+    const phone = android();
+    page.elements.targetLanguage.replaceChildren(Object.assign(document.createElement('option'), { value: 'th', textContent: 'ไทย' }));
+    page.elements.targetLanguage.value = selected;
+    Object.assign(state, { targetLanguage: stored, uiLanguage: 'fr' });
+    await syncOverlaySettingsToNative();
+    expect(phone.calls).toEqual(['syncOverlaySettings']);
+    expect(phone.passed).toEqual([expected]);
+  });
+
+  it.each<[string, PhoneOptions]>([
+    ['skips a plugin without the operation', { missing: ['syncOverlaySettings'] }],
+    ['drops a failure silently', { failing: ['syncOverlaySettings'] }],
+  ])('%s', async (_, options) => {
+    android(options);
+    await expect(syncOverlaySettingsToNative()).resolves.toBeUndefined();
+    expect(told.statuses).toEqual([]);
+  });
+});
