@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { TranslationConfig } from '../../src/app/core/records';
 import { installFakeServices, type ProxyFake } from '../fakes/services';
+import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 const STORAGE_KEY = 'translator-float-app-state';
 const READY_FAST = '极速翻译已准备好，短语内容会优先秒级返回。';
@@ -13,13 +14,19 @@ const WELCOME = '你好，欢迎使用 Mirelo翻译。';
 /** A free engine that answers correctly, only later than the configured one. */
 const slowly = (text: string) => () => ({ text, delayMs: 900 });
 
-/** Stores a record before the app's first start, as an earlier session would have left it. */
+/**
+ * Lays engine settings into the stored record before the app's first start, as an earlier
+ * session would have left them; reloads keep whatever the app wrote since.
+ */
 async function seedSettings(page: Page, translationConfig: Partial<TranslationConfig>): Promise<void> {
   await page.addInitScript(
-    ([key, value]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    ([key, config]) => {
+      if (sessionStorage.getItem('seeded-settings')) return;
+      sessionStorage.setItem('seeded-settings', '1');
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key, JSON.stringify({ ...record, translationConfig: JSON.parse(config) as unknown }));
     },
-    [STORAGE_KEY, JSON.stringify({ translationConfig })] as const,
+    [STORAGE_KEY, JSON.stringify(translationConfig)] as const,
   );
 }
 
@@ -37,6 +44,10 @@ async function storedConfig(page: Page): Promise<TranslationConfig> {
 }
 
 test.describe('engine settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStoredState(page, SEEN_CURRENT_VERSION);
+  });
+
   test.describe('the first status line describes the stored settings', () => {
     const cases: { name: string; config: Partial<TranslationConfig> | undefined; status: string }[] = [
       { name: 'default settings', config: undefined, status: READY_FAST },
@@ -87,7 +98,6 @@ test.describe('engine settings', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill('火车九点开车');
-    await page.locator('#translate-btn').click();
 
     await expect(page.locator('#translated-text')).toHaveValue('The train leaves at nine');
     await expect(page.locator('#result-engine-value')).toHaveText('代理翻译');
@@ -111,7 +121,6 @@ test.describe('engine settings', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill('火车九点开车');
-    await page.locator('#translate-btn').click();
     await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
     expect(fakes.calls.proxy).toEqual([]);
   });
@@ -139,7 +148,6 @@ test.describe('engine settings', () => {
     await expect(page.locator('#status-text')).toHaveText('已配置直连模式，当前模型为 gpt-5.4-mini。');
 
     await page.locator('#source-text').fill('最近的药店在哪里');
-    await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue('Where is the closest pharmacy?');
     await expect(page.locator('#result-engine-value')).toHaveText('直连模型');
 

@@ -16,11 +16,16 @@ const NEWER_LOG = {
   buttonLabel: '立即下载更新',
   platforms: { android: { url: ANDROID_DOWNLOAD }, ios: { url: IOS_DOWNLOAD } },
   entries: [
-    { version: '1.3.35', date: '2026-06-11', features: ['本地秒翻短语再扩充 300 条', '朗读时自动跳过表情符号'] },
+    {
+      version: '1.3.35',
+      date: '2026-06-11',
+      features: ['本地秒翻短语再扩充 300 条', '朗读时自动跳过表情符号'],
+    },
     { version: '1.3.34', date: '2026-06-10', features: ['上一版的改动'] },
   ],
 };
-const NEWER_BODY = '新版让离线短语更快，朗读更自然。\n本次更新：\n- 本地秒翻短语再扩充 300 条\n- 朗读时自动跳过表情符号';
+const NEWER_BODY =
+  '新版让离线短语更快，朗读更自然。\n本次更新：\n- 本地秒翻短语再扩充 300 条\n- 朗读时自动跳过表情符号';
 const LOCAL_TITLE = `Mirelo翻译 ${APP_VERSION}`;
 const LOCAL_BODY_START = `Mirelo翻译 ${APP_VERSION} 正式版现已发布。`;
 
@@ -36,7 +41,9 @@ function newerLogWith(androidUrl: string): UpdateLogFake {
 }
 
 /** The download site's pages answer with a small page and report whether a referrer came along. */
-async function serveDownloadPages(context: BrowserContext): Promise<{ referrers: Array<string | undefined> }> {
+async function serveDownloadPages(
+  context: BrowserContext,
+): Promise<{ referrers: Array<string | undefined> }> {
   const referrers: Array<string | undefined> = [];
   await context.route('https://download.mirelo.app/*/**', async (route) => {
     referrers.push(route.request().headers()['referer']);
@@ -47,7 +54,9 @@ async function serveDownloadPages(context: BrowserContext): Promise<{ referrers:
 
 /** Waits until the shipped log has been read in full and the page has had its turn to act on it. */
 async function startAndReadShippedLog(page: Page): Promise<void> {
-  const read = page.waitForEvent('requestfinished', (request) => request.url().includes('/update-log.json?t='));
+  const read = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('/update-log.json?t='),
+  );
   await page.goto('/');
   await read;
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -78,7 +87,9 @@ test.describe('a newer version on the download site', () => {
     ['a browser', undefined, ANDROID_DOWNLOAD],
     ['an iPhone', IPHONE_AGENT, IOS_DOWNLOAD],
   ] as const) {
-    test(`on ${platform} the download opens its platform's page in a new tab that cannot reach back`, async ({ browser }) => {
+    test(`on ${platform} the download opens its platform's page in a new tab that cannot reach back`, async ({
+      browser,
+    }) => {
       const context = await browser.newContext(agent ? { userAgent: agent } : {});
       const page = await context.newPage();
       await installFakeServices(page, { updateLog: { body: NEWER_LOG } });
@@ -86,7 +97,9 @@ test.describe('a newer version on the download site', () => {
       await page.goto('/');
       const [tab] = await Promise.all([context.waitForEvent('page'), downloadButton(page).click()]);
       await tab.waitForURL(address);
-      expect(await tab.evaluate(() => ({ opener: window.opener as unknown, referrer: document.referrer }))).toEqual({
+      expect(
+        await tab.evaluate(() => ({ opener: window.opener as unknown, referrer: document.referrer })),
+      ).toEqual({
         opener: null,
         referrer: '',
       });
@@ -97,7 +110,10 @@ test.describe('a newer version on the download site', () => {
     });
   }
 
-  test('on a phone with an in-app browser the download goes there and opens no tab', async ({ page, context }) => {
+  test('on a phone with an in-app browser the download goes there and opens no tab', async ({
+    page,
+    context,
+  }) => {
     await installFakeBridge(page, { platform: 'android', overlayPluginName: null, browser: true });
     await installFakeServices(page, { updateLog: { body: NEWER_LOG } });
     await page.goto('/');
@@ -188,12 +204,18 @@ test.describe('without a newer version', () => {
   });
 
   const BAD_LOGS: Array<[string, UpdateLogFake]> = [
-    ['a sign-in page with status 200', { body: '<!doctype html><html><body>请先登录 Wi-Fi</body></html>', contentType: 'text/html' }],
+    [
+      'a sign-in page with status 200',
+      { body: '<!doctype html><html><body>请先登录 Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
     ['an empty file', { body: '' }],
     ['a cut-off file', { body: '{"version":"1.3.35","title":"新版","entries":[{"features":["半' }],
     ['null', { body: 'null' }],
     ['an array', { body: [{ version: '1.3.35' }] }],
-    ['fields of the wrong types', { body: { version: 1.4, title: ['新版'], platforms: 'android', entries: {} } }],
+    [
+      'fields of the wrong types',
+      { body: { version: 1.4, title: ['新版'], platforms: 'android', entries: {} } },
+    ],
     ['a log without any version', { body: { title: '新版', message: '没有版本号' } }],
     ['a 404', { status: 404, body: '<html>Not Found</html>', contentType: 'text/html' }],
     ['a 500', { status: 500, body: { version: '1.3.35' } }],
@@ -210,7 +232,9 @@ test.describe('without a newer version', () => {
 
   test('a broken shipped log still leaves the installed version’s notice', async ({ page }) => {
     await installFakeServices(page, { updateLog: { status: 503, body: '' } });
-    await page.route('**/update-log.json?t=*', (route) => route.fulfill({ contentType: 'application/json', body: '{"ver' }));
+    await page.route('**/update-log.json?t=*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"ver' }),
+    );
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
     await expect(toast(page)).toBeHidden();

@@ -44,7 +44,13 @@ export interface RecordedRequest {
 
 export interface FakeServices {
   /** Requests seen, by service, in order. */
-  calls: { public: string[]; google: string[]; openai: RecordedRequest[]; proxy: RecordedRequest[]; updateLog: string[] };
+  calls: {
+    public: string[];
+    google: string[];
+    openai: RecordedRequest[];
+    proxy: RecordedRequest[];
+    updateLog: string[];
+  };
 }
 
 export const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -201,7 +207,8 @@ export async function installFakeServices(
       if (engines.updateLog && url.hostname === UPDATE_LOG_HOST && url.pathname === '/update-log.json') {
         calls.updateLog.push(url.toString());
         const { status = 200, body, contentType = 'application/json' } = engines.updateLog;
-        await route.fulfill({ status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) });
+        const text = typeof body === 'string' ? body : JSON.stringify(body);
+        await route.fulfill({ status, contentType, body: text });
         return;
       }
       await route.abort('internetdisconnected');

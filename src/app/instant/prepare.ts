@@ -41,8 +41,7 @@ export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInp
   return entries.map((entry) => {
     const { translations, texts } = prepare(entry.translations ?? {});
     const aliases = sanitizeAliases(entry.aliases);
-    const written = new Set(aliases);
-    for (const text of texts) if (!written.has(text)) aliases.push(text);
+    for (const text of texts) if (!aliases.includes(text)) aliases.push(text);
     return { aliases, translations };
   });
 }

@@ -21,14 +21,17 @@ const UNSUPPORTED_ALIAS_CHARACTER = new RegExp(
   `[${UNSUPPORTED_ALIAS_PATTERNS.map((pattern) => pattern.source.slice(1, -1)).join('')}]`,
 );
 
-/** Trimmed texts, without empty ones, unsupported scripts or exact repeats; order kept. */
+/**
+ * Trimmed texts, without empty ones, unsupported scripts or exact repeats; order kept.
+ * An entry has a few dozen aliases at most, so a plain list finds repeats fastest.
+ */
 export function sanitizeAliases(aliases: readonly unknown[] | null | undefined): string[] {
-  const kept = new Set<string>();
+  const kept: string[] = [];
   for (const alias of aliases ?? []) {
     const text = (alias === undefined || alias === null ? '' : String(alias)).trim();
-    if (text !== '' && !UNSUPPORTED_ALIAS_CHARACTER.test(text)) kept.add(text);
+    if (text !== '' && !kept.includes(text) && !UNSUPPORTED_ALIAS_CHARACTER.test(text)) kept.push(text);
   }
-  return [...kept];
+  return kept;
 }
 
 /** Only the pairs of supported target codes, in their order; the texts stay as they are. */

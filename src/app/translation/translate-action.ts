@@ -97,9 +97,12 @@ export function scheduleAutoTranslate(): void {
   const text = elements.sourceText.value.trim();
   if (text.length < AUTO_TRANSLATE_MIN_CHARS) return;
   const { source, target } = readLanguages();
-  if (buildTranslationCacheKey(text, source, target) === lastAutoTranslateKey) return;
+  const key = buildTranslationCacheKey(text, source, target);
+  if (key === lastAutoTranslateKey) return;
   autoTranslateTimer = setTimeout(() => {
     autoTranslateTimer = undefined;
+    // A tap on the translate button may have done the job meanwhile; asking twice would save it twice.
+    if (key === lastAutoTranslateKey) return;
     void handleTranslate();
   }, AUTO_TRANSLATE_DEBOUNCE_MS);
 }

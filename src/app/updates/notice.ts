@@ -60,7 +60,8 @@ export async function showUpdateNoticeIfNeeded(): Promise<void> {
  */
 export function closeUpdateNotice(): void {
   const pending = state.pendingUpdate;
-  state.lastSeenVersion = pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION;
+  state.lastSeenVersion =
+    pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION;
   persist();
   hideSurface(elements.updateSheet);
   elements.updateBackdrop.hidden = true;

@@ -193,7 +193,7 @@ export const infoFamilies: readonly PhraseFamily[] = [
       id: 'Saya tidak bisa menemukan {}.',
       vi: 'Toi khong tim thay {}.',
       th: 'ฉันหา{}ไม่เจอ',
-      ms: 'Saya tidak dapat mencari {}.',
+      ms: 'Saya tidak dapat menemui {}.',
       fil: 'Hindi ko mahanap ang {}.',
       ur: 'مجھے {} ڈھونڈنے میں مشکل ہو رہی ہے۔',
     },

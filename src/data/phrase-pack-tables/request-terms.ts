@@ -9,13 +9,13 @@ import type { TermRow } from './shapes';
 // prettier-ignore
 export const requestTerms: readonly TermRow[] = [
   // Drinks and food
-  ['水', 'water', 'agua', "de l'eau", 'Wasser', 'acqua', 'air putih', 'nuoc', 'น้ำเปล่า', 'air kosong', 'tubig', 'پانی'],
-  ['热水', 'hot water', 'agua caliente', "de l'eau chaude", 'heißes Wasser', 'acqua calda', 'air panas', 'nuoc nong', 'น้ำร้อน', 'air panas', 'mainit na tubig', 'گرم پانی'],
+  ['水', 'water', 'agua', "de l'eau", 'Wasser', "una bottiglia d'acqua", 'air putih', 'nuoc', 'น้ำเปล่า', 'air kosong', 'tubig', 'پانی'],
+  ['热水', 'hot water', 'agua caliente', "de l'eau chaude", 'heißes Wasser', "un po' d'acqua calda", 'air panas', 'nuoc nong', 'น้ำร้อน', 'air panas', 'mainit na tubig', 'گرم پانی'],
   ['咖啡', 'coffee', 'cafe', 'du cafe', 'Kaffee', 'un caffe', 'kopi', 'ca phe', 'กาแฟ', 'kopi', 'kape', 'کافی'],
   ['茶', 'tea', 'té', 'du thé', 'Tee', 'un tè', 'teh', 'tra', 'ชา', 'teh', 'tsaa', 'چائے'],
-  ['牛奶', 'milk', 'leche', 'du lait', 'Milch', 'latte', 'susu', 'sua', 'นม', 'susu', 'gatas', 'دودھ'],
-  ['米饭', 'rice', 'arroz', 'du riz', 'Reis', 'riso', 'nasi', 'com', 'ข้าวสวย', 'nasi', 'kanin', 'ایک پلیٹ چاول'],
-  ['冰块', 'ice', 'hielo', 'des glacons', 'Eis', 'ghiaccio', 'es batu', 'da vien', 'น้ำแข็ง', 'ais', 'yelo', 'برف'],
+  ['牛奶', 'milk', 'leche', 'du lait', 'Milch', "un po' di latte", 'susu', 'sua', 'นม', 'susu', 'gatas', 'دودھ'],
+  ['米饭', 'rice', 'arroz', 'du riz', 'Reis', 'una porzione di riso', 'nasi', 'com', 'ข้าวสวย', 'nasi', 'kanin', 'ایک پلیٹ چاول'],
+  ['冰块', 'ice', 'hielo', 'des glacons', 'Eis', "un po' di ghiaccio", 'es batu', 'da vien', 'น้ำแข็ง', 'ais', 'yelo', 'برف'],
   // Tableware
   ['叉子', 'a fork', 'un tenedor', 'une fourchette', 'eine Gabel', 'una forchetta', 'garpu', 'cai nia', 'ส้อม', 'garpu', 'tinidor', 'کانٹا'],
   ['勺子', 'a spoon', 'una cuchara', 'une cuillere', 'einen Löffel', 'un cucchiaio', 'sendok', 'cai thia', 'ช้อน', 'sudu', 'kutsara', 'چمچ'],
@@ -31,12 +31,12 @@ export const requestTerms: readonly TermRow[] = [
   ['毛巾', 'a towel', 'una toalla', 'une serviette de bain', 'ein Handtuch', 'un asciugamano', 'handuk', 'khan tam', 'ผ้าเช็ดตัว', 'tuala', 'tuwalya', 'تولیہ'],
   ['毯子', 'a blanket', 'una manta', 'une couverture', 'eine Decke', 'una coperta', 'selimut', 'chan', 'ผ้าห่ม', 'selimut', 'kumot', 'کمبل'],
   ['枕头', 'a pillow', 'una almohada', 'un oreiller', 'ein Kissen', 'un cuscino', 'bantal', 'goi', 'หมอน', 'bantal', 'unan', 'تکیہ'],
-  ['卫生纸', 'toilet paper', 'papel higienico', 'du papier toilette', 'Toilettenpapier', 'carta igienica', 'tisu toilet', 'giay ve sinh', 'กระดาษชำระ', 'tisu tandas', 'tisyu', 'ٹوائلٹ پیپر'],
+  ['卫生纸', 'toilet paper', 'papel higienico', 'du papier toilette', 'Toilettenpapier', 'un rotolo di carta igienica', 'tisu toilet', 'giay ve sinh', 'กระดาษชำระ', 'tisu tandas', 'tisyu', 'ٹوائلٹ پیپر'],
   ['牙刷', 'a toothbrush', 'un cepillo de dientes', 'une brosse a dents', 'eine Zahnbürste', 'uno spazzolino', 'sikat gigi', 'ban chai danh rang', 'แปรงสีฟัน', 'berus gigi', 'sipilyo', 'ٹوتھ برش'],
   ['雨伞', 'an umbrella', 'un paraguas', 'un parapluie', 'einen Regenschirm', 'un ombrello', 'payung', 'chiec o', 'ร่ม', 'payung', 'payong', 'چھتری'],
   ['药', 'medicine', 'medicina', 'un medicament', 'ein Medikament', 'una medicina', 'obat', 'thuoc', 'ยา', 'ubat', 'gamot', 'دوا'],
   ['创可贴', 'a bandage', 'una tirita', 'un pansement', 'ein Pflaster', 'un cerotto', 'plester', 'bang ca nhan', 'พลาสเตอร์ยา', 'plaster', 'band-aid', 'پٹی'],
-  ['防晒霜', 'sunscreen', 'protector solar', 'de la creme solaire', 'Sonnencreme', 'crema solare', 'tabir surya', 'kem chong nang', 'ครีมกันแดด', 'krim pelindung matahari', 'sunscreen', 'سن اسکرین'],
+  ['防晒霜', 'sunscreen', 'protector solar', 'de la creme solaire', 'Sonnencreme', 'una crema solare', 'tabir surya', 'kem chong nang', 'ครีมกันแดด', 'krim pelindung matahari', 'sunscreen', 'سن اسکرین'],
   ['塑料袋', 'a plastic bag', 'una bolsa de plastico', 'un sac plastique', 'eine Plastiktüte', 'un sacchetto di plastica', 'kantong plastik', 'tui nilon', 'ถุงพลาสติก', 'beg plastik', 'plastik na supot', 'پلاسٹک کا تھیلا'],
   ['地图', 'a map', 'un mapa', 'une carte', 'einen Stadtplan', 'una mappa', 'peta', 'ban do', 'แผนที่', 'peta', 'mapa', 'نقشہ'],
   // Services

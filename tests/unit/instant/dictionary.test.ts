@@ -61,7 +61,8 @@ describe('buildLocalInstantDictionary', () => {
       }
     }
     const dictionary = buildLocalInstantDictionary(entries);
+    const differing = [...everyAlias].filter(([key, translations]) => dictionary.get(key) !== translations);
     expect(dictionary.size).toBe(everyAlias.size);
-    for (const [key, translations] of everyAlias) expect(dictionary.get(key), key).toBe(translations);
+    expect(differing.map(([key]) => key)).toEqual([]);
   });
 });

@@ -66,8 +66,8 @@ describe('runLocalInstantTranslate', () => {
   });
 
   it('does not fall back to lines when the whole key is over the limit', () => {
-    const lines = `谢谢\n不客气\n${'x'.repeat(MAX_INSTANT_KEY_LENGTH)}`;
-    expect(runLineByLineInstantTranslate('谢谢\n不客气', 'en')).not.toBeNull();
+    const lines = `谢谢\n${LONG_PHRASE}`;
+    expect(runLineByLineInstantTranslate(lines, 'en')?.text).toBe('Thank you\nlong');
     expect(runLocalInstantTranslate(lines, 'zh', 'en')).toBeNull();
   });
 

@@ -100,7 +100,7 @@ describe('prepareInstantPhraseSets', () => {
   const dictionary = buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
 
   it('completes the first set from the supplements', () => {
-    expect(dictionary.get('hello')?.it).toBe('Ciao');
+    expect(dictionary.get('hallo')?.it).toBe('Ciao');
   });
 
   it('makes translation texts keys only in the second and fourth sets', () => {

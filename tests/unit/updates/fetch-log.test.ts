@@ -50,7 +50,10 @@ describe('fetchRemoteUpdateInfo', () => {
     ['the site is unreachable', 'network-error'],
     ['the site answers 404', { status: 404, body: '{"version":"9.9.9"}' }],
     ['the site answers 500', { status: 500, body: 'Internal Server Error' }],
-    ['an HTML page comes with status 200', { status: 200, body: '<!doctype html><html><body>登录 Wi-Fi</body></html>' }],
+    [
+      'an HTML page comes with status 200',
+      { status: 200, body: '<!doctype html><html><body>登录 Wi-Fi</body></html>' },
+    ],
     ['the body is empty', { status: 200, body: '' }],
     ['the body is cut off', { status: 200, body: '{"version":"1.3.35","title":"新' }],
     ['the log is null', json(null)],
@@ -61,7 +64,10 @@ describe('fetchRemoteUpdateInfo', () => {
     const requests = stubFetch(remote);
     const notice = await fetchRemoteUpdateInfo();
     expect(notice?.title).toBe('本地日志');
-    expect(requests.map((request) => request.url.split('?')[0])).toEqual([REMOTE_UPDATE_LOG_URL, LOCAL_UPDATE_LOG_URL]);
+    expect(requests.map((request) => request.url.split('?')[0])).toEqual([
+      REMOTE_UPDATE_LOG_URL,
+      LOCAL_UPDATE_LOG_URL,
+    ]);
   });
 
   it('answers nothing when neither source gives a version', async () => {

@@ -17,7 +17,11 @@ const FULL_LOG = {
   message: '新版已上线。',
   buttonLabel: '去下载',
   platforms: {
-    android: { url: 'https://download.mirelo.app/android/latest.apk', title: '安卓新版', buttonLabel: '下载安卓包' },
+    android: {
+      url: 'https://download.mirelo.app/android/latest.apk',
+      title: '安卓新版',
+      buttonLabel: '下载安卓包',
+    },
     ios: { url: 'https://download.mirelo.app/', message: 'iPhone 新版', version: '1.3.36' },
   },
   entries: [
@@ -70,9 +74,21 @@ describe('normalizeUpdateLog', () => {
     ],
     [
       'every field is trimmed',
-      { version: ' 1.4 ', title: ' 标题 ', message: '\n说明\n', buttonLabel: ' 下载 ', androidUrl: ' https://a.example/x ' },
+      {
+        version: ' 1.4 ',
+        title: ' 标题 ',
+        message: '\n说明\n',
+        buttonLabel: ' 下载 ',
+        androidUrl: ' https://a.example/x ',
+      },
       'android',
-      { version: '1.4', title: '标题', message: '说明', buttonLabel: '下载', androidUrl: 'https://a.example/x' },
+      {
+        version: '1.4',
+        title: '标题',
+        message: '说明',
+        buttonLabel: '下载',
+        androidUrl: 'https://a.example/x',
+      },
     ],
     [
       'top-level addresses serve when the platform blocks have none',
@@ -132,7 +148,10 @@ describe('normalizeUpdateLog', () => {
         entries: { version: '1.4' },
       },
     ],
-    ['platform blocks and entries of the wrong types', { platforms: { android: 'https://a.example/', ios: null }, entries: ['1.4'] }],
+    [
+      'platform blocks and entries of the wrong types',
+      { platforms: { android: 'https://a.example/', ios: null }, entries: ['1.4'] },
+    ],
   ])('%s gives the defaults and no version', (_, log) => {
     expect(normalizeUpdateLog(log, 'android')).toEqual(DEFAULTS);
   });

@@ -34,7 +34,11 @@ const NEWER_LOG = {
   },
   entries: [{ version: '1.3.35', date: '2026-06-11', features: ['离线短语更快', '朗读更自然'] }],
 };
-const SHIPPED_LOG = { version: APP_VERSION, title: `Mirelo翻译 ${APP_VERSION} 正式版`, message: '本地日志。' };
+const SHIPPED_LOG = {
+  version: APP_VERSION,
+  title: `Mirelo翻译 ${APP_VERSION} 正式版`,
+  message: '本地日志。',
+};
 const LOCAL_MESSAGE_START = `Mirelo翻译 ${APP_VERSION} 正式版现已发布。`;
 
 let page: UpdatePage;
@@ -75,16 +79,30 @@ describe('the notice at start', () => {
     expect(e.updateSheet.hidden).toBe(false);
     expect(e.updateBackdrop.hidden).toBe(false);
     expect(e.updateVersionLabel.textContent).toBe('Mirelo翻译 1.3.35 正式版');
-    expect(e.updateBody.textContent).toBe('新版带来更快的离线短语。\n本次更新：\n- 离线短语更快\n- 朗读更自然');
+    expect(e.updateBody.textContent).toBe(
+      '新版带来更快的离线短语。\n本次更新：\n- 离线短语更快\n- 朗读更自然',
+    );
     expect(e.updateDownloadBtn.hidden).toBe(false);
     expect(e.updateDownloadBtn.textContent).toBe('立即下载更新');
     expect(state.pendingUpdate?.version).toBe('1.3.35');
   });
 
   it.each<[string, unknown, unknown, string, string | null]>([
-    ['the site is unreachable and this version was not seen, or a newer one was closed', 'unreachable', SHIPPED_LOG, '', `Mirelo翻译 ${APP_VERSION}`],
+    [
+      'the site is unreachable and this version was not seen, or a newer one was closed',
+      'unreachable',
+      SHIPPED_LOG,
+      '',
+      `Mirelo翻译 ${APP_VERSION}`,
+    ],
     ['the site is unreachable and this version was seen', 'unreachable', SHIPPED_LOG, APP_VERSION, null],
-    ['the site names an older version', { version: '1.2.0', title: '旧版' }, SHIPPED_LOG, '', `Mirelo翻译 ${APP_VERSION}`],
+    [
+      'the site names an older version',
+      { version: '1.2.0', title: '旧版' },
+      SHIPPED_LOG,
+      '',
+      `Mirelo翻译 ${APP_VERSION}`,
+    ],
     ['no source gives a log', 'unreachable', 'unreachable', '', `Mirelo翻译 ${APP_VERSION}`],
     ['the version seen is an older one', 'unreachable', SHIPPED_LOG, '1.3.33', `Mirelo翻译 ${APP_VERSION}`],
   ])('when %s', async (_, remote, local, lastSeenVersion, title) => {
@@ -122,7 +140,9 @@ describe('the notice at start', () => {
     });
     await showUpdateNoticeIfNeeded();
     expect(page.elements.updateVersionLabel.textContent).toBe('<img src=x onerror="alert(1)">新版');
-    expect(page.elements.updateBody.textContent).toMatch(/^<b>加粗<\/b><script>alert\(2\)<\/script>\n本次更新：/);
+    expect(page.elements.updateBody.textContent).toMatch(
+      /^<b>加粗<\/b><script>alert\(2\)<\/script>\n本次更新：/,
+    );
     expect(page.elements.updateSheet.querySelectorAll('img, b, script')).toHaveLength(0);
   });
 });

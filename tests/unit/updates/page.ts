@@ -24,13 +24,19 @@ export interface PhoneBridge {
 }
 
 /** A start with the given stored record and, optionally, a phone bridge. */
-export async function openUpdatePage(storedRecord?: Record<string, unknown>, phone?: PhoneBridge): Promise<UpdatePage> {
+export async function openUpdatePage(
+  storedRecord?: Record<string, unknown>,
+  phone?: PhoneBridge,
+): Promise<UpdatePage> {
   document.body.innerHTML = PAGE_BODY.replace(/<script[\s\S]*?<\/script>/gi, '');
   const elements = findElements(document);
   const entries = new Map<string, string>();
   if (storedRecord) entries.set(STORAGE_KEY, JSON.stringify(storedRecord));
   const credentials: CredentialStore = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
-  const loaded = await loadState({ read: (key) => entries.get(key) ?? null, write: (key, value) => void entries.set(key, value) }, credentials);
+  const loaded = await loadState(
+    { read: (key) => entries.get(key) ?? null, write: (key, value) => void entries.set(key, value) },
+    credentials,
+  );
   for (const key of Object.keys(state)) Reflect.deleteProperty(state, key);
   Object.assign(state, loaded);
   if (phone) {

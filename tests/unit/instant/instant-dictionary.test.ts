@@ -1,0 +1,43 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { LanguageCode, SourceLanguageCode } from '../../../src/app/core/types';
+import { initInstantDictionary, runLocalInstantTranslate } from '../../../src/app/instant';
+
+vi.mock('../../../src/app/interface-language', () => ({
+  t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
+}));
+
+beforeAll(() => {
+  initInstantDictionary();
+});
+
+describe('the instant dictionary built at start', () => {
+  it.each<[string, string, SourceLanguageCode, LanguageCode, string]>([
+    ['a hand-written phrase', 'Thank you!', 'fr', 'es', 'Gracias'],
+    ['accents and curly apostrophes in French', 'Où est l’hôtel ?', 'auto', 'en', 'Where is the hotel?'],
+    ['a generated entry over a hand-written one', 'where is the toilet', 'en', 'en', 'Where is the toilet?'],
+    ['the later of two families for one term', 'please give me water', 'en', 'en', 'Please give me water.'],
+    ['the later of two places sharing a text', 'phong cho o dau', 'vi', 'en', 'Where is the waiting room?'],
+    ['an alias in lower case for a capitalised term', 'where is the atm', 'en', 'en', 'Where is the ATM?'],
+    ['a generated translation text typed back', 'Donde esta el aeropuerto?', 'es', 'zh', '机场在哪里？'],
+    ['a supplemented target of the first set', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
+    ['a Chinese alias answered by the entry’s own Chinese', '是', 'auto', 'zh', '好的'],
+  ])('answers %s', (_, text, source, target, answer) => {
+    expect(runLocalInstantTranslate(text, source, target)).toEqual({
+      text: answer,
+      mode: 'local',
+      message: '已命中本地极速词库，译文已秒级返回。',
+    });
+  });
+
+  it('answers known lines line by line', () => {
+    expect(runLocalInstantTranslate('谢谢\n不客气', 'zh', 'en')?.text).toBe("Thank you\nYou're welcome");
+  });
+
+  it.each([
+    ['a supplemented text, which is never an alias', 'Vorrei ordinare.'],
+    ['an opening mark that keeps the key apart', '¡Hola!'],
+    ['a third line without an entry', '谢谢\n不客气\n今天股市怎么样'],
+  ])('gives nothing for %s', (_, text) => {
+    expect(runLocalInstantTranslate(text, 'auto', 'en')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * Loopback servers for the proxy's tests: the proxy itself, and a fake of the two translation
+ * services it calls, scripted per test. Nothing leaves the machine.
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readProxyConfig, type Environment } from '../../../proxy/config.mjs';
+import { createProxyServer } from '../../../proxy/server.mjs';
+
+export interface UpstreamRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+export interface UpstreamAnswer {
+  status?: number;
+  /** Sent as JSON unless it is a text. */
+  body?: unknown;
+  contentType?: string;
+  /** Never answer: the request stays open until the server closes. */
+  hang?: boolean;
+}
+
+export type UpstreamScript = (request: UpstreamRequest) => UpstreamAnswer;
+
+export interface FakeUpstream {
+  origin: string;
+  requests: UpstreamRequest[];
+  script: UpstreamScript;
+  close(): Promise<void>;
+}
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+async function close(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function startFakeUpstream(): Promise<FakeUpstream> {
+  const fake: Omit<FakeUpstream, 'origin' | 'close'> = { requests: [], script: () => ({ status: 500, body: 'unscripted' }) };
+  const server = createServer((request, response) => {
+    void readBody(request).then((body) => {
+      const url = new URL(request.url ?? '/', 'http://upstream.invalid');
+      const seen = { method: request.method ?? '', path: url.pathname, query: url.searchParams, headers: request.headers, body };
+      fake.requests.push(seen);
+      const answer = fake.script(seen);
+      if (answer.hang) return;
+      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+      response.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
+      response.end(text);
+    });
+  });
+  const origin = await listen(server);
+  return Object.assign(fake, { origin, close: () => close(server) });
+}
+
+export interface RunningProxy {
+  origin: string;
+  logs: string[];
+  close(): Promise<void>;
+}
+
+/** A proxy whose services are the fake upstream at `upstreamOrigin`, configured as a user would. */
+export async function startProxy(upstreamOrigin: string, env: Environment = {}, argv: string[] = []): Promise<RunningProxy> {
+  const config = readProxyConfig(argv, {
+    OPENAI_BASE_URL: `${upstreamOrigin}/v1`,
+    GOOGLE_TRANSLATE_URL: `${upstreamOrigin}/translate_a/single`,
+    ...env,
+  });
+  const logs: string[] = [];
+  const server = createProxyServer(config, (line) => logs.push(line));
+  const origin = await listen(server);
+  return { origin, logs, close: () => close(server) };
+}

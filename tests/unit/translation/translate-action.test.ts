@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TranslationResult } from '../../../src/app/core/types';
+import { openPanelPage, type PanelPage } from './panel-page';
+
+const chain = vi.hoisted(() => ({ translateText: vi.fn() }));
+vi.mock('../../../src/app/translation/chain', () => chain);
+vi.mock('../../../src/app/speech', () => ({ stopSpeechPlayback: vi.fn(), updateSpeakButton: vi.fn() }));
+
+const { handleSourceInput, handleTranslate } = await import('../../../src/app/translation/translate-action');
+const { state } = await import('../../../src/app/core/state');
+const { findUiTextElements } = await import('../../../src/app/interface-language/ui-text-elements');
+
+let page: PanelPage;
+
+function answerAfter(ms: number, text: string): Promise<TranslationResult> {
+  return new Promise((resolve) => setTimeout(() => resolve({ text, mode: 'public', message: 'done' }), ms));
+}
+
+function type(text: string): void {
+  page.elements.sourceText.value = text;
+  handleSourceInput();
+}
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  vi.useFakeTimers();
+  page = await openPanelPage();
+  findUiTextElements(document);
+  page.elements.sourceLanguage.innerHTML = '<option value="zh">zh</option><option value="auto">auto</option>';
+  page.elements.targetLanguage.innerHTML = '<option value="en">en</option><option value="zh">zh</option>';
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the translate action', () => {
+  it('shows only the newest of two overlapping jobs and frees the button when that one ends', async () => {
+    chain.translateText.mockReturnValueOnce(answerAfter(300, 'first')).mockReturnValueOnce(answerAfter(50, 'second'));
+    page.elements.sourceText.value = '第一句';
+    const first = handleTranslate();
+    page.elements.sourceText.value = '第二句';
+    const second = handleTranslate();
+    await vi.advanceTimersByTimeAsync(60);
+    await second;
+    expect(page.elements.translatedText.value).toBe('second');
+    expect(page.elements.translateBtn.disabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    await first;
+    expect(page.elements.translatedText.value).toBe('second');
+    expect(state.history).toHaveLength(1);
+  });
+
+  it('a blank text supersedes a running job, which then changes nothing', async () => {
+    chain.translateText.mockReturnValueOnce(answerAfter(100, 'late'));
+    page.elements.sourceText.value = '一句话';
+    const running = handleTranslate();
+    page.elements.sourceText.value = '  ';
+    await handleTranslate();
+    expect(page.elements.statusText.textContent).toBe('先输入需要翻译的内容。');
+    expect(page.elements.translateBtn.textContent).toBe('开始翻译');
+    await vi.advanceTimersByTimeAsync(100);
+    await running;
+    expect(page.elements.translatedText.value).toBe('');
+    expect(state.history).toHaveLength(0);
+  });
+});
+
+describe('translating while typing', () => {
+  it('waits for 2 characters and sends one request 60 ms after the last edit', async () => {
+    chain.translateText.mockImplementation((text: string) => answerAfter(5, `EN ${text}`));
+    type('a');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(chain.translateText).not.toHaveBeenCalled();
+    type('ab');
+    await vi.advanceTimersByTimeAsync(30);
+    type('abc');
+    await vi.advanceTimersByTimeAsync(59);
+    expect(chain.translateText).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(chain.translateText).toHaveBeenCalledOnce();
+    expect(chain.translateText).toHaveBeenCalledWith('abc', 'zh', 'en');
+  });
+
+  it('does not translate again what a tap on the button translated meanwhile', async () => {
+    chain.translateText.mockImplementation(() => answerAfter(5, 'Hello'));
+    type('你好');
+    await handleTranslateAfter(10);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(chain.translateText).toHaveBeenCalledOnce();
+    expect(state.history).toHaveLength(1);
+  });
+});
+
+async function handleTranslateAfter(ms: number): Promise<void> {
+  const job = handleTranslate();
+  await vi.advanceTimersByTimeAsync(ms);
+  await job;
+}
