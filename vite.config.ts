@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
+import { offlineWorker } from './build/offline-worker.mjs';
 
 export default defineConfig({
   base: './',
+  plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' })],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -50,8 +50,17 @@ export function readProxyConfig(argv, env) {
     openAiApiKey: env['OPENAI_API_KEY']?.trim() ?? '',
     openAiModel: nonEmpty(env['OPENAI_MODEL']) ?? DEFAULT_OPENAI_MODEL,
     openAiBaseUrl: readUrl('OPENAI_BASE_URL', env['OPENAI_BASE_URL'], DEFAULT_OPENAI_BASE_URL),
-    googleTranslateUrl: readUrl('GOOGLE_TRANSLATE_URL', env['GOOGLE_TRANSLATE_URL'], DEFAULT_GOOGLE_TRANSLATE_URL),
-    upstreamTimeoutMs: readInteger('UPSTREAM_TIMEOUT_MS', env['UPSTREAM_TIMEOUT_MS'], DEFAULT_UPSTREAM_TIMEOUT_MS, 1),
+    googleTranslateUrl: readUrl(
+      'GOOGLE_TRANSLATE_URL',
+      env['GOOGLE_TRANSLATE_URL'],
+      DEFAULT_GOOGLE_TRANSLATE_URL,
+    ),
+    upstreamTimeoutMs: readInteger(
+      'UPSTREAM_TIMEOUT_MS',
+      env['UPSTREAM_TIMEOUT_MS'],
+      DEFAULT_UPSTREAM_TIMEOUT_MS,
+      1,
+    ),
     maxBodyBytes: readInteger('MAX_BODY_BYTES', env['MAX_BODY_BYTES'], DEFAULT_MAX_BODY_BYTES, 1),
   };
 }

@@ -38,7 +38,9 @@ export async function translateWithGoogle(request, config) {
 export function extractGoogleTranslatedText(body) {
   if (!Array.isArray(body) || !Array.isArray(body[0])) return '';
   return body[0]
-    .map((/** @type {unknown} */ segment) => (Array.isArray(segment) && typeof segment[0] === 'string' ? segment[0] : ''))
+    .map((/** @type {unknown} */ segment) =>
+      Array.isArray(segment) && typeof segment[0] === 'string' ? segment[0] : '',
+    )
     .join('')
     .trim();
 }

@@ -27,7 +27,8 @@ server.listen(config.port, config.host, () => {
   const address = server.address();
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
-  const openAi = config.openAiApiKey === '' ? 'off (OPENAI_API_KEY is not set)' : `on, model ${config.openAiModel}`;
+  const openAi =
+    config.openAiApiKey === '' ? 'off (OPENAI_API_KEY is not set)' : `on, model ${config.openAiModel}`;
   const origins = config.allowedOrigins?.join(', ') ?? 'pages served from this machine (loopback origins)';
   console.log(`Translation proxy on http://${host}:${port}/api/translate`);
   console.log(`  provider google: on; provider openai: ${openAi}`);

@@ -73,7 +73,12 @@ export function extractResponseText(body) {
     const parts = isRecord(item) ? item['content'] : undefined;
     if (!Array.isArray(parts)) continue;
     for (const part of parts) {
-      if (isRecord(part) && part['type'] === 'output_text' && typeof part['text'] === 'string' && part['text'] !== '') {
+      if (
+        isRecord(part) &&
+        part['type'] === 'output_text' &&
+        typeof part['text'] === 'string' &&
+        part['text'] !== ''
+      ) {
         texts.push(part['text']);
       }
     }

@@ -68,7 +68,8 @@ async function handle(request, response, config) {
     response.setHeader('Vary', 'Origin');
 
     const route = ROUTES[pathnameOf(request)];
-    if (route === undefined) throw new ProxyError(404, 'Not found: the proxy serves POST /api/translate and GET /health.');
+    if (route === undefined)
+      throw new ProxyError(404, 'Not found: the proxy serves POST /api/translate and GET /health.');
     if (request.method === 'OPTIONS') {
       answerPreflight(request, response, route);
       return undefined;
@@ -80,7 +81,8 @@ async function handle(request, response, config) {
     sendJson(response, 200, await route.answer(request, config));
     return undefined;
   } catch (error) {
-    const failure = error instanceof ProxyError ? error : new ProxyError(500, 'The proxy failed unexpectedly.');
+    const failure =
+      error instanceof ProxyError ? error : new ProxyError(500, 'The proxy failed unexpectedly.');
     sendJson(response, failure.status, { error: { message: failure.message } });
     return failure.message;
   }

@@ -31,9 +31,11 @@ export function parseTranslateRequest(body) {
   const text = requiredText(record, 'text');
   if (text.trim() === '') throw invalid('"text" must not be blank.');
   const provider = requiredText(record, 'provider');
-  if (!isProvider(provider)) throw invalid(`"provider" must be one of ${PROVIDERS.map((name) => `"${name}"`).join(', ')}.`);
+  if (!isProvider(provider))
+    throw invalid(`"provider" must be one of ${PROVIDERS.map((name) => `"${name}"`).join(', ')}.`);
   const sourceLanguage = requiredText(record, 'sourceLanguage');
-  if (sourceLanguage !== 'auto' && !isSupportedLanguage(sourceLanguage)) throw invalid('"sourceLanguage" is not a supported language.');
+  if (sourceLanguage !== 'auto' && !isSupportedLanguage(sourceLanguage))
+    throw invalid('"sourceLanguage" is not a supported language.');
   const targetLanguage = requiredText(record, 'targetLanguage');
   if (!isSupportedLanguage(targetLanguage)) throw invalid('"targetLanguage" is not a supported language.');
   return {

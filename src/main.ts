@@ -3,16 +3,20 @@ import { boot } from './app/core/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
 import { initState } from './app/core/state';
-import { initInstantDictionary } from './app/instant';
+import { startInstantDictionaryBuild } from './app/instant';
 import { findUiTextElements } from './app/interface-language';
+import { registerOfflineWorker } from './app/offline';
 
 async function start(): Promise<void> {
-  initInstantDictionary();
+  performance.mark('boot-start');
+  // Only starts loading the phrase content; its keys are written once the first screen is up.
+  void startInstantDictionaryBuild();
   findElements(document);
   findUiTextElements(document);
   await initState();
   initPlatform();
   boot();
+  registerOfflineWorker();
 }
 
-void start().then(() => performance.mark("boot-done"));
+void start().then(() => performance.mark('boot-done'));

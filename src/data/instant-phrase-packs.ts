@@ -1,6 +1,7 @@
 /**
  * The generated phrase packs: three term tables crossed with their sentence families,
- * built once when this unit loads. Each family gives every term four entries (one per
+ * built once, the first time the entries are asked for (not when this unit loads: start-up
+ * has better things to do with those milliseconds). Each family gives every term four entries (one per
  * alias set) that share one translation map.
  */
 import type { LanguageCode } from '../app/core/types';
@@ -69,7 +70,11 @@ function fillAliasSets(family: CutFamily, term: PhraseTerm): string[][] {
 }
 
 /** One entry per alias set, in set order, all sharing `translations`. */
-function pushAliasVariantEntries(entries: InstantEntry[], aliasSets: string[][], translations: Translations): void {
+function pushAliasVariantEntries(
+  entries: InstantEntry[],
+  aliasSets: string[][],
+  translations: Translations,
+): void {
   for (const aliases of aliasSets) entries.push({ aliases, translations });
 }
 
@@ -95,7 +100,24 @@ function generatePhrasePacks(): InstantPhrasePacks {
     ...buildInfoEntries(infoTerms),
   ];
   const aliasCount = entries.reduce((sum, entry) => sum + entry.aliases.length, 0);
-  return { generatedScaleInstantEntries: entries, generatedStats: { entryCount: entries.length, aliasCount } };
+  return {
+    generatedScaleInstantEntries: entries,
+    generatedStats: { entryCount: entries.length, aliasCount },
+  };
 }
 
-export const MIRELO_INSTANT_PHRASE_PACKS: InstantPhrasePacks = generatePhrasePacks();
+let generated: InstantPhrasePacks | undefined;
+
+function packs(): InstantPhrasePacks {
+  generated ??= generatePhrasePacks();
+  return generated;
+}
+
+export const MIRELO_INSTANT_PHRASE_PACKS: InstantPhrasePacks = {
+  get generatedScaleInstantEntries() {
+    return packs().generatedScaleInstantEntries;
+  },
+  get generatedStats() {
+    return packs().generatedStats;
+  },
+};

@@ -57,6 +57,30 @@ function forwardOverlayActions(): void {
   }
 }
 
+/**
+ * Escape does what the close control of the surface on top does. Top first: the centred
+ * dialogs over the bottom sheets, and within a layer the later one in the page.
+ */
+function bindEscapeToClose(): void {
+  const e = elements;
+  const closers: ReadonlyArray<readonly [HTMLElement, () => unknown]> = [
+    [e.androidOnboardingSheet, handleDismissAndroidOnboarding],
+    [e.languageSheet, closeSheet],
+    [e.centerGuide, closeSheet],
+    [e.updateSheet, closeUpdateNotice],
+    [e.historySheet, closeHistory],
+    [e.tutorialSheet, closeTutorial],
+    [e.infoSheet, closeSheet],
+  ];
+  on(document, 'keydown', (event) => {
+    if (!(event instanceof KeyboardEvent) || event.key !== 'Escape' || event.isComposing) return;
+    const close = closers.find(([surface]) => !surface.hidden)?.[1];
+    if (!close) return;
+    event.preventDefault();
+    return close();
+  });
+}
+
 export function bindEvents(): void {
   const e = elements;
   on(e.translateBtn, 'click', handleTranslate);
@@ -98,5 +122,6 @@ export function bindEvents(): void {
   on(document, 'visibilitychange', handleVisibilityReturn);
   on(window, 'pageshow', handleVisibilityReturn);
   on(window, 'beforeunload', () => stopSpeechPlayback());
+  bindEscapeToClose();
   forwardOverlayActions();
 }

@@ -62,17 +62,43 @@ async function unseal(sealed: unknown): Promise<string> {
   return new TextDecoder().decode(plain);
 }
 
+/**
+ * Opening IndexedDB costs a phone tens of milliseconds before the first screen, so a
+ * plain flag (which says nothing about the secret) tells whether there is anything to open.
+ */
+const STORED_FLAG_KEY = 'mirelo-credential-stored';
+
+function hasStoredFlag(): boolean {
+  try {
+    return globalThis.localStorage.getItem(STORED_FLAG_KEY) === '1';
+  } catch {
+    return true;
+  }
+}
+
+function setStoredFlag(stored: boolean): void {
+  try {
+    if (stored) globalThis.localStorage.setItem(STORED_FLAG_KEY, '1');
+    else globalThis.localStorage.removeItem(STORED_FLAG_KEY);
+  } catch {
+    // Without the flag the vault is simply opened at every start.
+  }
+}
+
 export const webCredentialStore: CredentialStore = {
   async read() {
+    if (!hasStoredFlag()) return '';
     return unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
   },
   async write(secret) {
     if (!secret) {
       await withVault('readwrite', (store) => store.delete(ITEM_NAME));
+      setStoredFlag(false);
       return;
     }
     const sealed = await seal(secret);
     await withVault('readwrite', (store) => store.put(sealed, ITEM_NAME));
+    setStoredFlag(true);
   },
 };
 

@@ -88,6 +88,7 @@ const required = () => ({
 
 /** Controls the code knows but the page may leave out; their code skips them. */
 const optional = () => ({
+  'app-shell': HTMLElement,
   'sample-btn': HTMLButtonElement,
   'scene-category-list': HTMLElement,
   'scene-phrase-list': HTMLElement,

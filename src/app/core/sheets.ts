@@ -4,19 +4,36 @@ import { elements } from './elements';
 /** Where focus was before a surface opened, so closing can hand it back. */
 const openers = new WeakMap<HTMLElement, HTMLElement>();
 
+/**
+ * While a backdrop dims the page under an open surface, the page behind is out of reach:
+ * Tab cannot wander under the backdrop, and assistive technology reads the surfaces only.
+ * Callers show a backdrop before the surface it serves.
+ */
+function syncPageBehind(): void {
+  const covered =
+    (!elements.sheetBackdrop.hidden && isAnyAppSheetOpen()) ||
+    (!elements.updateBackdrop.hidden && !elements.updateSheet.hidden);
+  for (const part of [elements.appShell, elements.floatingBall]) {
+    if (part) part.inert = covered;
+  }
+}
+
 export function showSurface(surface: HTMLElement): void {
   if (surface.hidden) {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) openers.set(surface, active);
   }
   surface.hidden = false;
+  syncPageBehind();
   surface.setAttribute('tabindex', '-1');
   surface.focus({ preventScroll: true });
 }
 
 export function hideSurface(surface: HTMLElement): void {
-  if (surface.hidden) return;
+  const wasOpen = !surface.hidden;
   surface.hidden = true;
+  syncPageBehind();
+  if (!wasOpen) return;
   const opener = openers.get(surface);
   openers.delete(surface);
   if (opener?.isConnected && (document.activeElement === document.body || surface.contains(document.activeElement))) {

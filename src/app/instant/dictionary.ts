@@ -21,24 +21,37 @@ function sharedTailLength(previous: InstantEntry | undefined, entry: InstantEntr
   return shared;
 }
 
+export interface InstantDictionaryWriter {
+  readonly dictionary: InstantDictionary;
+  add(entry: InstantEntry): void;
+}
+
 /**
- * Maps every alias key to its entry's own translations map, in entry and alias order,
- * so the last entry to claim a key answers for it. Nothing is copied per key.
+ * Maps every alias key to its entry's own translations map, in the order entries are
+ * added, so the last entry to claim a key answers for it. Nothing is copied per key.
  *
  * Aliases that the previous entry ended with, for the same map, are passed over: the
  * previous entry has just stored that map under their keys, and only that map has been
  * stored since, so writing them again would change nothing. This halves the build.
  */
-export function buildLocalInstantDictionary(entries: readonly InstantEntry[]): InstantDictionary {
+export function createInstantDictionaryWriter(): InstantDictionaryWriter {
   const dictionary = new Map<string, InstantTranslations>();
   let previous: InstantEntry | undefined;
-  for (const entry of entries) {
-    const fresh = entry.aliases.length - sharedTailLength(previous, entry);
-    for (let index = 0; index < fresh; index += 1) {
-      const key = normalizeInstantText(entry.aliases[index]);
-      if (key !== '') dictionary.set(key, entry.translations);
-    }
-    previous = entry;
-  }
-  return dictionary;
+  return {
+    dictionary,
+    add(entry) {
+      const fresh = entry.aliases.length - sharedTailLength(previous, entry);
+      for (let index = 0; index < fresh; index += 1) {
+        const key = normalizeInstantText(entry.aliases[index]);
+        if (key !== '') dictionary.set(key, entry.translations);
+      }
+      previous = entry;
+    },
+  };
+}
+
+export function buildLocalInstantDictionary(entries: readonly InstantEntry[]): InstantDictionary {
+  const writer = createInstantDictionaryWriter();
+  for (const entry of entries) writer.add(entry);
+  return writer.dictionary;
 }

@@ -9,10 +9,23 @@ const MIN_LINES = 2;
 const MAX_LINES = 4;
 
 let localInstantDictionary: InstantDictionary = new Map();
+/** Completes a dictionary still being built in the background; cleared once it has run. */
+let finishPendingBuild: (() => InstantDictionary) | undefined;
 
-/** Installs the dictionary that every later lookup reads; start-up does this once. */
+/** Installs the dictionary that every later lookup reads. */
 export function setLocalInstantDictionary(dictionary: InstantDictionary): void {
   localInstantDictionary = dictionary;
+  finishPendingBuild = undefined;
+}
+
+/** A lookup before the background build is done completes it first, so answers never depend on timing. */
+export function setPendingLocalInstantDictionary(finish: () => InstantDictionary): void {
+  finishPendingBuild = finish;
+}
+
+function currentDictionary(): InstantDictionary {
+  if (finishPendingBuild) setLocalInstantDictionary(finishPendingBuild());
+  return localInstantDictionary;
 }
 
 /** Empty keys and keys over the length limit are never looked up. */
@@ -22,7 +35,7 @@ function isLookupKey(key: string): boolean {
 
 /** The trimmed target text of the entry under `key`, or '' when there is none. */
 function findAnswer(key: string, target: LanguageCode): string {
-  return (localInstantDictionary.get(key)?.[target] ?? '').trim();
+  return (currentDictionary().get(key)?.[target] ?? '').trim();
 }
 
 function localHit(text: string): TranslationResult {

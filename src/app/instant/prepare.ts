@@ -19,21 +19,23 @@ export function mergeInstantTranslationSupplements(
 
 interface PreparedTranslations {
   translations: InstantEntry['translations'];
-  /** The translation texts as aliases: trimmed, non-empty, supported, each once. */
+  /** The texts of `translations` as aliases: trimmed, non-empty, supported, each once. */
   texts: string[];
 }
 
 /**
  * Makes every translation text of an entry one of its aliases as well, after the written
- * ones. Entries that share a translations map are prepared from it once and keep sharing
- * one sanitised map.
+ * ones. Aliases and translations come out sanitised, and the texts are those of the
+ * supported codes, so sanitising the entries first changes nothing. Entries that share
+ * a translations map are prepared from it once and keep sharing one sanitised map.
  */
 export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInput[]): InstantEntry[] {
   const preparedBySource = new Map<object, PreparedTranslations>();
   const prepare = (source: Readonly<Record<string, string>>): PreparedTranslations => {
     let prepared = preparedBySource.get(source);
     if (!prepared) {
-      prepared = { translations: sanitizeTranslations(source), texts: sanitizeAliases(Object.values(source)) };
+      const translations = sanitizeTranslations(source);
+      prepared = { translations, texts: sanitizeAliases(Object.values(translations)) };
       preparedBySource.set(source, prepared);
     }
     return prepared;
@@ -46,15 +48,21 @@ export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInp
   });
 }
 
+/** The three hand-written sets, prepared, in dictionary order. */
+export function prepareHandWrittenPhraseSets(sets: Omit<InstantPhraseSets, 'generatedScaleInstantEntries'>): InstantEntry[] {
+  const local = mergeInstantTranslationSupplements(sets.localInstantEntries, sets.supplementsByZh);
+  return [
+    ...sanitizeInstantEntries(local),
+    ...buildHotLanguageInstantEntries(sets.hotLanguageInstantEntries),
+    ...sanitizeInstantEntries(sets.extendedGlobalInstantEntries),
+  ];
+}
+
 /**
  * All entries of the four sets, each set prepared in its own way, in the order in which
- * they fill the dictionary: a later entry's keys replace an earlier one's.
+ * they fill the dictionary: a later entry's keys replace an earlier one's. The second
+ * and fourth sets are sanitised by `buildHotLanguageInstantEntries` itself.
  */
 export function prepareInstantPhraseSets(sets: InstantPhraseSets): InstantEntry[] {
-  return [
-    ...sanitizeInstantEntries(mergeInstantTranslationSupplements(sets.localInstantEntries, sets.supplementsByZh)),
-    ...buildHotLanguageInstantEntries(sanitizeInstantEntries(sets.hotLanguageInstantEntries)),
-    ...sanitizeInstantEntries(sets.extendedGlobalInstantEntries),
-    ...buildHotLanguageInstantEntries(sanitizeInstantEntries(sets.generatedScaleInstantEntries)),
-  ];
+  return [...prepareHandWrittenPhraseSets(sets), ...buildHotLanguageInstantEntries(sets.generatedScaleInstantEntries)];
 }

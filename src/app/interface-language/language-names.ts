@@ -1,4 +1,9 @@
-/** Names of languages and regions in the interface language, through Intl.DisplayNames. */
+/**
+ * Names of languages and regions in the interface language. The app's own names ship
+ * precomputed (the first Intl.DisplayNames costs a phone a long pause at start-up);
+ * anything else is asked of Intl.DisplayNames.
+ */
+import { PRECOMPUTED_DISPLAY_NAMES } from '../../data/display-names';
 import { languages } from '../core/languages';
 import { state } from '../core/state';
 import { toPublicLanguageCode } from '../translation/engines/languages';
@@ -51,7 +56,7 @@ function getNamer(type: NameType, locale: string): Intl.DisplayNames | null {
 export function getDisplayName(type: NameType, value: string, locale: string): string {
   if (!value) return '';
   const key = `${type}__${locale}__${value}`;
-  const cached = languageDisplayNameCache.get(key);
+  const cached = languageDisplayNameCache.get(key) ?? PRECOMPUTED_DISPLAY_NAMES.get(key);
   if (cached !== undefined) return cached;
   let name = '';
   if (typeof Intl.DisplayNames === 'function') {

@@ -1,6 +1,6 @@
 /** The engine chain: instant phrases, then the cache, then a race of online engines, then a soft landing. */
 import { t } from '../interface-language/text';
-import { runLocalInstantTranslate } from '../instant';
+import { runLocalInstantTranslate, whenInstantDictionaryReady } from '../instant';
 import { wait } from '../core/helpers';
 import { state } from '../core/state';
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
@@ -193,6 +193,7 @@ export async function translateText(
   options?: Partial<TranslateOptions>,
 ): Promise<TranslationResult> {
   const settings = mergeOptions(options);
+  await whenInstantDictionaryReady();
   const instant = runLocalInstantTranslate(text, source, target);
   if (instant) return remember(instant, text, source, target, settings);
 

@@ -5,6 +5,7 @@ import type { PhraseFamily } from './shapes';
  * through a verb ("Avez-vous fini de preparer …", "Ha gia preparato …", "Ya tienen …")
  * because an adjective would have to agree with the term's gender.
  */
+// prettier-ignore
 export const infoFamilies: readonly PhraseFamily[] = [
   {
     frames: {

@@ -7,6 +7,7 @@ import type { PhraseFamily } from './shapes';
  * oblique form; gendered adjectives are avoided for the same reason ("accessible",
  * "بند").
  */
+// prettier-ignore
 export const placeFamilies: readonly PhraseFamily[] = [
   {
     frames: {

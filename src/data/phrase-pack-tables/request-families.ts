@@ -6,6 +6,7 @@ import type { PhraseFamily } from './shapes';
  * "Cuanto cuesta …", which a bare "agua" could not follow). "Also need" stands where
  * "need more" would not fit a counted thing ("a charger").
  */
+// prettier-ignore
 export const requestFamilies: readonly PhraseFamily[] = [
   {
     frames: {

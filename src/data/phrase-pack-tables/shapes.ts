@@ -23,7 +23,20 @@ export type TermRow = readonly [
 ];
 
 /** The language of each column of a term row, in column order. */
-export const TERM_COLUMNS: readonly LanguageCode[] = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
+export const TERM_COLUMNS: readonly LanguageCode[] = [
+  'zh',
+  'en',
+  'es',
+  'fr',
+  'de',
+  'it',
+  'id',
+  'vi',
+  'th',
+  'ms',
+  'fil',
+  'ur',
+];
 
 /** Two Chinese frames without punctuation, then two lower-case English frames. */
 export type AliasFrames = readonly [zh: string, zh: string, en: string, en: string];

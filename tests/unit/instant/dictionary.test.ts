@@ -12,7 +12,9 @@ import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instan
 describe('buildLocalInstantDictionary', () => {
   it('stores each entry’s own map under every alias key, skipping empty keys', () => {
     const translations = { en: 'Thank you', es: 'Gracias' };
-    const dictionary = buildLocalInstantDictionary([{ aliases: ['Thank you!', 'THANKS', '？！'], translations }]);
+    const dictionary = buildLocalInstantDictionary([
+      { aliases: ['Thank you!', 'THANKS', '？！'], translations },
+    ]);
     expect([...dictionary.keys()]).toEqual(['thank you', 'thanks']);
     expect(dictionary.get('thank you')).toBe(translations);
     expect(dictionary.get('thanks')).toBe(translations);

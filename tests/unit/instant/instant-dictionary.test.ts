@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode, SourceLanguageCode } from '../../../src/app/core/types';
-import { initInstantDictionary, runLocalInstantTranslate } from '../../../src/app/instant';
+import { startInstantDictionaryBuild, runLocalInstantTranslate } from '../../../src/app/instant';
 
 vi.mock('../../../src/app/interface-language', () => ({
   t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
 }));
 
-beforeAll(() => {
-  initInstantDictionary();
+beforeAll(async () => {
+  await startInstantDictionaryBuild();
 });
 
 describe('the instant dictionary built at start', () => {

@@ -18,7 +18,10 @@ const LONG_PHRASE = 'a'.repeat(MAX_INSTANT_KEY_LENGTH);
 beforeAll(() => {
   setLocalInstantDictionary(
     buildLocalInstantDictionary([
-      { aliases: ['thank you', '谢谢', 'thank'], translations: { en: 'Thank you', es: 'Gracias', zh: '谢谢' } },
+      {
+        aliases: ['thank you', '谢谢', 'thank'],
+        translations: { en: 'Thank you', es: 'Gracias', zh: '谢谢' },
+      },
       { aliases: ['不客气', 'you are welcome'], translations: { en: "You're welcome", es: 'De nada' } },
       { aliases: ['你好', 'hello'], translations: { en: ' Hello ', es: 'Hola' } },
       { aliases: ['是'], translations: { zh: '好的', en: 'Yes' } },

@@ -57,7 +57,12 @@ describe('generated phrase packs', () => {
 
   it('starts with the airport in the first alias set of the where-is family', () => {
     const [first] = entries;
-    expect(first?.aliases).toEqual(['机场在哪里', '哪里有机场', 'where is the airport', 'how do i find the airport']);
+    expect(first?.aliases).toEqual([
+      '机场在哪里',
+      '哪里有机场',
+      'where is the airport',
+      'how do i find the airport',
+    ]);
     expect(first?.translations).toEqual({
       zh: '机场在哪里？',
       en: 'Where is the airport?',
@@ -90,7 +95,10 @@ describe('generated phrase packs', () => {
         'please help me understand the delivery time',
         'can you explain the delivery time to me',
       ],
-      translations: expect.objectContaining({ zh: '请解释一下送达时间。', en: 'Please explain the delivery time.' }),
+      translations: expect.objectContaining({
+        zh: '请解释一下送达时间。',
+        en: 'Please explain the delivery time.',
+      }),
     });
   });
 
@@ -103,7 +111,11 @@ describe('generated phrase packs', () => {
 
   it('writes the Wi-Fi request with a non-breaking hyphen in Chinese and "WLAN" in German', () => {
     const wifi = entryAt(FIRST_REQUEST, 12, termIndex(requestTerms, 'Wi-Fi'), 0);
-    expect(wifi.translations).toMatchObject({ zh: '我需要Wi\u2011Fi。', en: 'I need Wi-Fi.', de: 'Ich brauche WLAN.' });
+    expect(wifi.translations).toMatchObject({
+      zh: '我需要Wi\u2011Fi。',
+      en: 'I need Wi-Fi.',
+      de: 'Ich brauche WLAN.',
+    });
   });
 
   it('holds the receipt and the menu in both the request and the information table', () => {

@@ -5,6 +5,7 @@ import {
   mergeInstantTranslationSupplements,
   prepareInstantPhraseSets,
 } from '../../../src/app/instant/prepare';
+import { sanitizeInstantEntries } from '../../../src/app/instant/sanitize';
 import type { InstantEntryInput, InstantPhraseSets } from '../../../src/app/instant/types';
 
 describe('mergeInstantTranslationSupplements', () => {
@@ -14,7 +15,12 @@ describe('mergeInstantTranslationSupplements', () => {
 
   it('overlays the row of the Chinese text: row texts win, missing codes are added after', () => {
     const [merged] = mergeInstantTranslationSupplements(
-      [{ aliases: ['我想点餐'], translations: { zh: '我想点餐。', en: 'I would like to order.', es: 'Quiero pedir.' } }],
+      [
+        {
+          aliases: ['我想点餐'],
+          translations: { zh: '我想点餐。', en: 'I would like to order.', es: 'Quiero pedir.' },
+        },
+      ],
       supplements,
     );
     expect(merged?.translations).toEqual({
@@ -28,7 +34,10 @@ describe('mergeInstantTranslationSupplements', () => {
   });
 
   it('finds the row by the trimmed Chinese text', () => {
-    const [merged] = mergeInstantTranslationSupplements([{ translations: { zh: ' 我想点餐。 ' } }], supplements);
+    const [merged] = mergeInstantTranslationSupplements(
+      [{ translations: { zh: ' 我想点餐。 ' } }],
+      supplements,
+    );
     expect(merged?.translations?.['it']).toBe('Vorrei ordinare.');
   });
 
@@ -43,7 +52,11 @@ describe('mergeInstantTranslationSupplements', () => {
   });
 
   it('keeps every other field of a merged entry', () => {
-    const entry = { aliases: ['a'], translations: { zh: '我想点餐。' }, theme: 'dining' } as InstantEntryInput;
+    const entry = {
+      aliases: ['a'],
+      translations: { zh: '我想点餐。' },
+      theme: 'dining',
+    } as InstantEntryInput;
     expect(mergeInstantTranslationSupplements([entry], supplements)[0]).toMatchObject({ theme: 'dining' });
   });
 
@@ -62,12 +75,35 @@ describe('buildHotLanguageInstantEntries', () => {
       },
     ]);
     expect(entry?.aliases).toEqual(['thank you', 'Gracias', '谢谢', 'Thank you', 'Merci']);
-    expect(entry?.translations).toEqual({ zh: '谢谢', en: ' Thank you ', es: 'Gracias', fr: 'Merci', de: '' });
+    expect(entry?.translations).toEqual({
+      zh: '谢谢',
+      en: ' Thank you ',
+      es: 'Gracias',
+      fr: 'Merci',
+      de: '',
+    });
   });
 
   it('drops translation texts in unsupported scripts from the aliases', () => {
-    const [entry] = buildHotLanguageInstantEntries([{ aliases: ['hi'], translations: { en: 'Hi', xx: 'Привет' } }]);
+    const [entry] = buildHotLanguageInstantEntries([
+      { aliases: ['hi'], translations: { en: 'Hi', xx: 'Привет' } },
+    ]);
     expect(entry?.aliases).toEqual(['hi', 'Hi']);
+  });
+
+  it('comes out the same whether or not the entries were sanitised first', () => {
+    const messy: InstantEntryInput[] = [
+      {
+        aliases: [' hi ', 'Привет', null, 'hi'],
+        translations: { en: ' Hi ', ja: 'やあ', xx: 'hey', zh: '' },
+      },
+      { translations: { es: 'Hola' } },
+      {},
+    ];
+    expect(buildHotLanguageInstantEntries(messy)).toEqual(
+      buildHotLanguageInstantEntries(sanitizeInstantEntries(messy)),
+    );
+    expect(buildHotLanguageInstantEntries(messy)[0]?.aliases).toEqual(['hi', 'Hi']);
   });
 
   it('keeps one sanitised map for the entries that shared a map', () => {
@@ -91,11 +127,15 @@ describe('prepareInstantPhraseSets', () => {
       { aliases: ['bonjour'], translations: { zh: '早上好！', en: 'Good morning', fr: 'Bonjour' } },
     ],
     supplementsByZh: { '你好！': { it: 'Ciao' } },
-    hotLanguageInstantEntries: [{ aliases: ['hola'], translations: { zh: '你好', en: 'Hello', fr: 'Bonjour' } }],
+    hotLanguageInstantEntries: [
+      { aliases: ['hola'], translations: { zh: '你好', en: 'Hello', fr: 'Bonjour' } },
+    ],
     extendedGlobalInstantEntries: [
       { aliases: ['我在门口'], translations: { zh: '我在门口。', en: 'I am at the door.', th: 'ฉันอยู่ที่ประตู' } },
     ],
-    generatedScaleInstantEntries: [{ aliases: ['where is the toilet'], translations: { en: 'Where is the toilet?' } }],
+    generatedScaleInstantEntries: [
+      { aliases: ['where is the toilet'], translations: { en: 'Where is the toilet?' } },
+    ],
   };
   const dictionary = buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
 

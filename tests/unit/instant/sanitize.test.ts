@@ -9,7 +9,11 @@ import type { InstantEntryInput } from '../../../src/app/instant/types';
 
 describe('sanitizeAliases', () => {
   it('trims, drops empty values and exact repeats, and keeps the first order', () => {
-    expect(sanitizeAliases(['  hello ', 'hi', '', '   ', 'hello', 'Hello', 'hi'])).toEqual(['hello', 'hi', 'Hello']);
+    expect(sanitizeAliases(['  hello ', 'hi', '', '   ', 'hello', 'Hello', 'hi'])).toEqual([
+      'hello',
+      'hi',
+      'Hello',
+    ]);
   });
 
   it('takes the text form of every value and reads missing ones as empty', () => {
@@ -52,7 +56,14 @@ describe('sanitizeAliases', () => {
 
 describe('sanitizeTranslations', () => {
   it('keeps the supported codes in their order and leaves the texts untouched', () => {
-    const kept = sanitizeTranslations({ ja: 'こんにちは', en: ' Hello ', ko: '안녕하세요', zh: '', fil: 'Kumusta', auto: 'x' });
+    const kept = sanitizeTranslations({
+      ja: 'こんにちは',
+      en: ' Hello ',
+      ko: '안녕하세요',
+      zh: '',
+      fil: 'Kumusta',
+      auto: 'x',
+    });
     expect(kept).toEqual({ en: ' Hello ', zh: '', fil: 'Kumusta' });
     expect(Object.keys(kept)).toEqual(['en', 'zh', 'fil']);
   });

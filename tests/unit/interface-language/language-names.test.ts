@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// These cases are about asking the platform; the names shipped with the app are checked on their own.
+vi.mock('../../../src/data/display-names', () => ({ PRECOMPUTED_DISPLAY_NAMES: new Map() }));
+
 type Names = typeof import('../../../src/app/interface-language/language-names');
 type StateModule = typeof import('../../../src/app/core/state');
 

@@ -17,11 +17,14 @@ describe('readProxyConfig', () => {
   });
 
   it('takes flags over the environment', () => {
-    const config = readProxyConfig(['--port', '4000', '--host', '0.0.0.0', '--allowed-origins', 'https://a.example'], {
-      PORT: '5000',
-      HOST: '127.0.0.1',
-      ALLOWED_ORIGINS: 'https://b.example',
-    });
+    const config = readProxyConfig(
+      ['--port', '4000', '--host', '0.0.0.0', '--allowed-origins', 'https://a.example'],
+      {
+        PORT: '5000',
+        HOST: '127.0.0.1',
+        ALLOWED_ORIGINS: 'https://b.example',
+      },
+    );
     expect(config).toMatchObject({ port: 4000, host: '0.0.0.0', allowedOrigins: ['https://a.example'] });
   });
 
@@ -45,13 +48,38 @@ describe('readProxyConfig', () => {
   });
 
   it.each<{ name: string; argv: string[]; env: Record<string, string>; message: RegExp }>([
-    { name: 'a port out of range', argv: ['--port', '70000'], env: {}, message: /port must be a whole number from 0 to 65535/ },
-    { name: 'a port that is no number', argv: [], env: { PORT: '30a1' }, message: /port must be a whole number/ },
+    {
+      name: 'a port out of range',
+      argv: ['--port', '70000'],
+      env: {},
+      message: /port must be a whole number from 0 to 65535/,
+    },
+    {
+      name: 'a port that is no number',
+      argv: [],
+      env: { PORT: '30a1' },
+      message: /port must be a whole number/,
+    },
     { name: 'a zero time-out', argv: [], env: { UPSTREAM_TIMEOUT_MS: '0' }, message: /UPSTREAM_TIMEOUT_MS/ },
     { name: 'a negative body limit', argv: [], env: { MAX_BODY_BYTES: '-1' }, message: /MAX_BODY_BYTES/ },
-    { name: 'a relative base URL', argv: [], env: { OPENAI_BASE_URL: 'api.openai.com/v1' }, message: /OPENAI_BASE_URL must be an absolute URL/ },
-    { name: 'an origin without its scheme', argv: ['--allowed-origins', 'localhost:4173'], env: {}, message: /not an origin/ },
-    { name: 'an address with a path', argv: ['--allowed-origins', 'https://app.example/translate'], env: {}, message: /not an origin/ },
+    {
+      name: 'a relative base URL',
+      argv: [],
+      env: { OPENAI_BASE_URL: 'api.openai.com/v1' },
+      message: /OPENAI_BASE_URL must be an absolute URL/,
+    },
+    {
+      name: 'an origin without its scheme',
+      argv: ['--allowed-origins', 'localhost:4173'],
+      env: {},
+      message: /not an origin/,
+    },
+    {
+      name: 'an address with a path',
+      argv: ['--allowed-origins', 'https://app.example/translate'],
+      env: {},
+      message: /not an origin/,
+    },
     { name: 'an unknown flag', argv: ['--key', 'sk-test'], env: {}, message: /Unknown option '--key'/ },
   ])('refuses $name', ({ argv, env, message }) => {
     expect(() => readProxyConfig(argv, env)).toThrow(message);

@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeUpstream, startProxy, type FakeUpstream, type RunningProxy, type UpstreamAnswer } from './loopback';
+import {
+  startFakeUpstream,
+  startProxy,
+  type FakeUpstream,
+  type RunningProxy,
+  type UpstreamAnswer,
+} from '../../fakes/translation-proxy';
 
 const KEY = 'sk-proj-proxytest-4Jw9QeZr';
 const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -16,7 +22,12 @@ const openAiAnswer = (text: string): UpstreamAnswer => ({
     object: 'response',
     output: [
       { id: 'rs_1', type: 'reasoning', summary: [] },
-      { id: 'msg_1', type: 'message', role: 'assistant', content: [{ type: 'output_text', text, annotations: [] }] },
+      {
+        id: 'msg_1',
+        type: 'message',
+        role: 'assistant',
+        content: [{ type: 'output_text', text, annotations: [] }],
+      },
     ],
   },
 });
@@ -94,12 +105,22 @@ describe('the "google" provider', () => {
 });
 
 describe('the "openai" provider', () => {
-  it('sends a Responses request with the proxy owner\'s key and model and reads the message text', async () => {
+  it("sends a Responses request with the proxy owner's key and model and reads the message text", async () => {
     upstream.script = () => openAiAnswer('The meeting is at three this afternoon.');
-    const response = await translate(appRequest({ provider: 'openai', targetLanguage: 'en', targetLabel: 'English', model: 'gpt-expensive' }));
+    const response = await translate(
+      appRequest({
+        provider: 'openai',
+        targetLanguage: 'en',
+        targetLabel: 'English',
+        model: 'gpt-expensive',
+      }),
+    );
 
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ translatedText: 'The meeting is at three this afternoon.', model: 'gpt-proxy-owner' });
+    expect(await response.json()).toEqual({
+      translatedText: 'The meeting is at three this afternoon.',
+      model: 'gpt-proxy-owner',
+    });
     const [sent] = upstream.requests;
     expect(sent?.method).toBe('POST');
     expect(sent?.path).toBe('/v1/responses');
@@ -128,7 +149,9 @@ describe('the "openai" provider', () => {
 
   it('prefers output_text when the answer carries it', async () => {
     upstream.script = () => ({ body: { output_text: '  Good morning  ', output: [] } });
-    const response = await translate(appRequest({ provider: 'openai', text: '早上好', targetLanguage: 'en' }));
+    const response = await translate(
+      appRequest({ provider: 'openai', text: '早上好', targetLanguage: 'en' }),
+    );
     expect(await response.json()).toMatchObject({ translatedText: 'Good morning' });
   });
 });
@@ -139,7 +162,11 @@ describe('GET /health', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(response.headers.get('cache-control')).toBe('no-store');
-    expect(await response.json()).toEqual({ ok: true, model: 'gpt-proxy-owner', providers: ['google', 'openai'] });
+    expect(await response.json()).toEqual({
+      ok: true,
+      model: 'gpt-proxy-owner',
+      providers: ['google', 'openai'],
+    });
   });
 
   it('is ready with Google alone when no key is set', async () => {
@@ -159,28 +186,114 @@ describe('faults answer {"error":{"message"}} with their status', () => {
     { name: 'malformed JSON', body: '{"text": "你好", ', status: 400, message: /not valid JSON/ },
     { name: 'an empty body', body: '', status: 400, message: /not valid JSON/ },
     { name: 'a JSON array', body: [appRequest()], status: 400, message: /JSON object/ },
-    { name: 'no text', body: appRequest({ text: undefined }), status: 400, message: /"text" must be a string/ },
-    { name: 'a number as text', body: appRequest({ text: 42 }), status: 400, message: /"text" must be a string/ },
-    { name: 'a blank text', body: appRequest({ text: '  \n ' }), status: 400, message: /"text" must not be blank/ },
-    { name: 'no provider', body: appRequest({ provider: undefined }), status: 400, message: /"provider" must be a string/ },
-    { name: 'an unknown provider', body: appRequest({ provider: 'deepl' }), status: 400, message: /"provider" must be one of "google", "openai"/ },
-    { name: 'an unsupported target', body: appRequest({ targetLanguage: 'ja' }), status: 400, message: /"targetLanguage"/ },
-    { name: '"auto" as target', body: appRequest({ targetLanguage: 'auto' }), status: 400, message: /"targetLanguage"/ },
-    { name: 'a label that is no text', body: appRequest({ targetLabel: ['Filipino'] }), status: 400, message: /"targetLabel" must be a string/ },
-    { name: 'a body over the limit', body: appRequest({ text: huge }), status: 413, message: /larger than 4096 bytes/ },
-    { name: 'Google refusing', body: appRequest(), upstream: { status: 429, body: '<html>busy</html>', contentType: 'text/html' }, status: 502, message: /^Google Translate answered with status 429\.$/ },
-    { name: 'Google answering a page', body: appRequest(), upstream: { status: 200, body: '<html>captcha</html>', contentType: 'text/html' }, status: 502, message: /not JSON/ },
-    { name: 'Google answering no segments', body: appRequest(), upstream: { body: [null, null, 'zh-CN'] }, status: 502, message: /gave no translation/ },
-    { name: 'Google not answering in time', body: appRequest(), upstream: { hang: true }, status: 504, message: /within 300 ms/ },
+    {
+      name: 'no text',
+      body: appRequest({ text: undefined }),
+      status: 400,
+      message: /"text" must be a string/,
+    },
+    {
+      name: 'a number as text',
+      body: appRequest({ text: 42 }),
+      status: 400,
+      message: /"text" must be a string/,
+    },
+    {
+      name: 'a blank text',
+      body: appRequest({ text: '  \n ' }),
+      status: 400,
+      message: /"text" must not be blank/,
+    },
+    {
+      name: 'no provider',
+      body: appRequest({ provider: undefined }),
+      status: 400,
+      message: /"provider" must be a string/,
+    },
+    {
+      name: 'an unknown provider',
+      body: appRequest({ provider: 'deepl' }),
+      status: 400,
+      message: /"provider" must be one of "google", "openai"/,
+    },
+    {
+      name: 'an unsupported target',
+      body: appRequest({ targetLanguage: 'ja' }),
+      status: 400,
+      message: /"targetLanguage"/,
+    },
+    {
+      name: '"auto" as target',
+      body: appRequest({ targetLanguage: 'auto' }),
+      status: 400,
+      message: /"targetLanguage"/,
+    },
+    {
+      name: 'a label that is no text',
+      body: appRequest({ targetLabel: ['Filipino'] }),
+      status: 400,
+      message: /"targetLabel" must be a string/,
+    },
+    {
+      name: 'a body over the limit',
+      body: appRequest({ text: huge }),
+      status: 413,
+      message: /larger than 4096 bytes/,
+    },
+    {
+      name: 'Google refusing',
+      body: appRequest(),
+      upstream: { status: 429, body: '<html>busy</html>', contentType: 'text/html' },
+      status: 502,
+      message: /^Google Translate answered with status 429\.$/,
+    },
+    {
+      name: 'Google answering a page',
+      body: appRequest(),
+      upstream: { status: 200, body: '<html>captcha</html>', contentType: 'text/html' },
+      status: 502,
+      message: /not JSON/,
+    },
+    {
+      name: 'Google answering no segments',
+      body: appRequest(),
+      upstream: { body: [null, null, 'zh-CN'] },
+      status: 502,
+      message: /gave no translation/,
+    },
+    {
+      name: 'Google not answering in time',
+      body: appRequest(),
+      upstream: { hang: true },
+      status: 504,
+      message: /within 300 ms/,
+    },
     {
       name: 'OpenAI refusing the key, its message kept back',
       body: appRequest({ provider: 'openai' }),
-      upstream: { status: 401, body: { error: { message: 'Incorrect API key provided: sk-proj-****4Jw9', type: 'invalid_request_error' } } },
+      upstream: {
+        status: 401,
+        body: {
+          error: { message: 'Incorrect API key provided: sk-proj-****4Jw9', type: 'invalid_request_error' },
+        },
+      },
       status: 502,
       message: /^OpenAI answered with status 401\.$/,
     },
-    { name: 'OpenAI answering only reasoning', body: appRequest({ provider: 'openai' }), upstream: { body: { output: [{ type: 'reasoning', summary: [] }] } }, status: 502, message: /OpenAI gave no translation/ },
-    { name: 'OpenAI not answering in time', body: appRequest({ provider: 'openai' }), upstream: { hang: true }, status: 504, message: /OpenAI did not answer/ },
+    {
+      name: 'OpenAI answering only reasoning',
+      body: appRequest({ provider: 'openai' }),
+      upstream: { body: { output: [{ type: 'reasoning', summary: [] }] } },
+      status: 502,
+      message: /OpenAI gave no translation/,
+    },
+    {
+      name: 'OpenAI not answering in time',
+      body: appRequest({ provider: 'openai' }),
+      upstream: { hang: true },
+      status: 504,
+      message: /OpenAI did not answer/,
+    },
   ])('$name: $status', async ({ body, upstream: answer, status, message }) => {
     upstream.script = () => answer ?? { status: 500, body: 'not expected' };
     const response = await translate(body);
@@ -208,7 +321,9 @@ describe('faults answer {"error":{"message"}} with their status', () => {
       duplex: 'half',
     } as RequestInit);
     expect(response.status).toBe(413);
-    expect(await response.json()).toEqual({ error: { message: 'The request body is larger than 4096 bytes.' } });
+    expect(await response.json()).toEqual({
+      error: { message: 'The request body is larger than 4096 bytes.' },
+    });
   });
 
   it('answers 502 when the service cannot be reached at all', async () => {
@@ -216,7 +331,10 @@ describe('faults answer {"error":{"message"}} with their status', () => {
     await gone.close();
     const stranded = await startProxy(gone.origin, { OPENAI_API_KEY: KEY });
     try {
-      const response = await fetch(`${stranded.origin}/api/translate`, { method: 'POST', body: JSON.stringify(appRequest()) });
+      const response = await fetch(`${stranded.origin}/api/translate`, {
+        method: 'POST',
+        body: JSON.stringify(appRequest()),
+      });
       expect(response.status).toBe(502);
       expect(await response.json()).toEqual({ error: { message: 'Google Translate could not be reached.' } });
     } finally {
@@ -227,9 +345,14 @@ describe('faults answer {"error":{"message"}} with their status', () => {
   it('answers 503 for "openai" on a proxy without a key, without calling OpenAI', async () => {
     const keyless = await startProxy(upstream.origin);
     try {
-      const response = await fetch(`${keyless.origin}/api/translate`, { method: 'POST', body: JSON.stringify(appRequest({ provider: 'openai' })) });
+      const response = await fetch(`${keyless.origin}/api/translate`, {
+        method: 'POST',
+        body: JSON.stringify(appRequest({ provider: 'openai' })),
+      });
       expect(response.status).toBe(503);
-      expect(((await response.json()) as { error: { message: string } }).error.message).toMatch(/OPENAI_API_KEY is not set/);
+      expect(((await response.json()) as { error: { message: string } }).error.message).toMatch(
+        /OPENAI_API_KEY is not set/,
+      );
       expect(upstream.requests).toHaveLength(0);
     } finally {
       await keyless.close();
@@ -264,7 +387,7 @@ describe('CORS', () => {
     if (!allowed) expect(upstream.requests).toHaveLength(0);
   });
 
-  it('answers the preflight of the app\'s JSON POST, private-network ask included', async () => {
+  it("answers the preflight of the app's JSON POST, private-network ask included", async () => {
     const response = await fetch(`${proxy.origin}/api/translate`, {
       method: 'OPTIONS',
       headers: {
@@ -275,7 +398,9 @@ describe('CORS', () => {
       },
     });
     expect(response.status).toBe(204);
-    expect(Object.fromEntries([...response.headers].filter(([name]) => name.startsWith('access-control-')))).toEqual({
+    expect(
+      Object.fromEntries([...response.headers].filter(([name]) => name.startsWith('access-control-'))),
+    ).toEqual({
       'access-control-allow-origin': APP_ORIGIN,
       'access-control-allow-methods': 'POST, OPTIONS',
       'access-control-allow-headers': 'Content-Type',
@@ -285,10 +410,19 @@ describe('CORS', () => {
   });
 
   it('with a configured list, allows exactly those origins and no longer loopback', async () => {
-    const listed = await startProxy(upstream.origin, {}, ['--allowed-origins', 'https://app.example.com/, https://m.example.com:8443']);
+    const listed = await startProxy(upstream.origin, {}, [
+      '--allowed-origins',
+      'https://app.example.com/, https://m.example.com:8443',
+    ]);
     upstream.script = () => googleAnswer('Ang pulong');
     const statusFrom = async (origin: string) =>
-      (await fetch(`${listed.origin}/api/translate`, { method: 'POST', headers: { Origin: origin }, body: JSON.stringify(appRequest()) })).status;
+      (
+        await fetch(`${listed.origin}/api/translate`, {
+          method: 'POST',
+          headers: { Origin: origin },
+          body: JSON.stringify(appRequest()),
+        })
+      ).status;
     try {
       expect(await statusFrom('https://app.example.com')).toBe(200);
       expect(await statusFrom('https://m.example.com:8443')).toBe(200);

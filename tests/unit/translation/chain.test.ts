@@ -8,7 +8,10 @@ const engines = vi.hoisted(() => ({
   runProxyTranslate: vi.fn(),
   runOpenAiTranslate: vi.fn(),
 }));
-const instant = vi.hoisted(() => ({ runLocalInstantTranslate: vi.fn() }));
+const instant = vi.hoisted(() => ({
+  runLocalInstantTranslate: vi.fn(),
+  whenInstantDictionaryReady: () => Promise.resolve(),
+}));
 
 vi.mock('../../../src/app/instant', () => instant);
 vi.mock('../../../src/app/translation/engines', async (importOriginal) => ({

@@ -1,11 +1,12 @@
 /**
- * Loopback servers for the proxy's tests: the proxy itself, and a fake of the two translation
- * services it calls, scripted per test. Nothing leaves the machine.
+ * The translation proxy (proxy/) running on loopback, and a fake of the two services it calls
+ * (Google Translate and the OpenAI Responses API) on a second loopback server, scripted per
+ * test. Nothing leaves the machine.
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readProxyConfig, type Environment } from '../../../proxy/config.mjs';
-import { createProxyServer } from '../../../proxy/server.mjs';
+import { readProxyConfig, type Environment } from '../../proxy/config.mjs';
+import { createProxyServer } from '../../proxy/server.mjs';
 
 export interface UpstreamRequest {
   method: string;
@@ -33,9 +34,9 @@ export interface FakeUpstream {
   close(): Promise<void>;
 }
 
-async function listen(server: Server): Promise<string> {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+async function listen(server: Server, host = '127.0.0.1'): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  return `http://${host}:${(server.address() as AddressInfo).port}`;
 }
 
 async function close(server: Server): Promise<void> {
@@ -50,11 +51,20 @@ async function readBody(request: IncomingMessage): Promise<string> {
 }
 
 export async function startFakeUpstream(): Promise<FakeUpstream> {
-  const fake: Omit<FakeUpstream, 'origin' | 'close'> = { requests: [], script: () => ({ status: 500, body: 'unscripted' }) };
+  const fake: Omit<FakeUpstream, 'origin' | 'close'> = {
+    requests: [],
+    script: () => ({ status: 500, body: 'unscripted' }),
+  };
   const server = createServer((request, response) => {
     void readBody(request).then((body) => {
       const url = new URL(request.url ?? '/', 'http://upstream.invalid');
-      const seen = { method: request.method ?? '', path: url.pathname, query: url.searchParams, headers: request.headers, body };
+      const seen = {
+        method: request.method ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+      };
       fake.requests.push(seen);
       const answer = fake.script(seen);
       if (answer.hang) return;
@@ -73,8 +83,15 @@ export interface RunningProxy {
   close(): Promise<void>;
 }
 
-/** A proxy whose services are the fake upstream at `upstreamOrigin`, configured as a user would. */
-export async function startProxy(upstreamOrigin: string, env: Environment = {}, argv: string[] = []): Promise<RunningProxy> {
+/**
+ * A proxy whose services are the fake upstream at `upstreamOrigin`, configured as a user would,
+ * on a free port of `--host` (127.0.0.1 unless given).
+ */
+export async function startProxy(
+  upstreamOrigin: string,
+  env: Environment = {},
+  argv: string[] = [],
+): Promise<RunningProxy> {
   const config = readProxyConfig(argv, {
     OPENAI_BASE_URL: `${upstreamOrigin}/v1`,
     GOOGLE_TRANSLATE_URL: `${upstreamOrigin}/translate_a/single`,
@@ -82,6 +99,6 @@ export async function startProxy(upstreamOrigin: string, env: Environment = {}, 
   });
   const logs: string[] = [];
   const server = createProxyServer(config, (line) => logs.push(line));
-  const origin = await listen(server);
+  const origin = await listen(server, config.host);
   return { origin, logs, close: () => close(server) };
 }

@@ -1,0 +1,75 @@
+/**
+ * Builds the dictionary after start-up instead of before it: its content is most of the
+ * app's script, and some 37,000 keys cost a mid-range phone a few hundred milliseconds,
+ * which the first screen should not wait for. The content arrives as its own chunk, the
+ * keys are written in idle slices, and a lookup that comes first finishes the rest on the
+ * spot, so answers never depend on timing.
+ */
+import { createInstantDictionaryWriter, type InstantDictionaryWriter } from './dictionary';
+import { setLocalInstantDictionary, setPendingLocalInstantDictionary } from './lookup';
+import { buildHotLanguageInstantEntries, prepareHandWrittenPhraseSets } from './prepare';
+import type { InstantEntry, InstantPhraseSets } from './types';
+
+/** Entries written per step: a few milliseconds of work on a throttled phone. */
+const ENTRIES_PER_STEP = 250;
+/** Leave the rest of an idle period to the browser. */
+const MIN_IDLE_MS = 2;
+
+function* writeAll(writer: InstantDictionaryWriter, entries: readonly InstantEntry[]): Generator<void> {
+  for (let start = 0; start < entries.length; start += ENTRIES_PER_STEP) {
+    for (const entry of entries.slice(start, start + ENTRIES_PER_STEP)) writer.add(entry);
+    yield;
+  }
+}
+
+/** Each `yield` is a point where the build may pause; the order of writes is the dictionary's order. */
+function* buildSteps(writer: InstantDictionaryWriter, sets: InstantPhraseSets): Generator<void> {
+  yield* writeAll(writer, prepareHandWrittenPhraseSets(sets));
+  const generated = sets.generatedScaleInstantEntries;
+  yield;
+  yield* writeAll(writer, buildHotLanguageInstantEntries(generated));
+}
+
+type IdleDeadlineLike = { timeRemaining(): number };
+
+function requestIdle(run: (deadline: IdleDeadlineLike) => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(run, { timeout: 1000 });
+  } else {
+    setTimeout(() => run({ timeRemaining: () => 8 }), 16);
+  }
+}
+
+/** Writes the sets into a new dictionary in idle slices; lookups meanwhile finish it first. */
+export function buildInBackground(sets: InstantPhraseSets): void {
+  const writer = createInstantDictionaryWriter();
+  const steps = buildSteps(writer, sets);
+  let done = false;
+  setPendingLocalInstantDictionary(() => {
+    while (!done) done = steps.next().done === true;
+    return writer.dictionary;
+  });
+  const slice = (deadline: IdleDeadlineLike) => {
+    if (done) return;
+    while (!done && deadline.timeRemaining() > MIN_IDLE_MS) done = steps.next().done === true;
+    if (done) setLocalInstantDictionary(writer.dictionary);
+    else requestIdle(slice);
+  };
+  requestIdle(slice);
+}
+
+let contentLoaded: Promise<void> = Promise.resolve();
+
+/** Resolves once lookups can answer from the full dictionary (at once when no build was started). */
+export function whenInstantDictionaryReady(): Promise<void> {
+  return contentLoaded;
+}
+
+/** Loads the phrase content and starts the build; a content chunk that cannot load leaves the dictionary empty. */
+export function startInstantDictionaryBuild(): Promise<void> {
+  contentLoaded = import('./phrase-data').then(
+    ({ instantPhraseSets }) => buildInBackground(instantPhraseSets),
+    () => undefined,
+  );
+  return contentLoaded;
+}

@@ -1,0 +1,20 @@
+/**
+ * The phrase content, loaded as its own chunk after start-up: it is most of the app's
+ * script by size, and the first screen needs none of it.
+ */
+import { MIRELO_INSTANT_PHRASE_PACKS } from '../../data/instant-phrase-packs';
+import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../data/local-instant-supplements';
+import { extendedGlobalInstantEntries } from './phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from './phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from './phrase-sets/local-instant-entries';
+import type { InstantPhraseSets } from './types';
+
+export const instantPhraseSets: InstantPhraseSets = {
+  localInstantEntries,
+  supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
+  hotLanguageInstantEntries,
+  extendedGlobalInstantEntries,
+  get generatedScaleInstantEntries() {
+    return MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries;
+  },
+};

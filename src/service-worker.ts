@@ -1,0 +1,103 @@
+/**
+ * The offline worker. It keeps one copy of the built app per version and starts the app from
+ * that copy, so that after one visit the app opens with no network and still answers from its
+ * phrase dictionary, its cache and its history, which live in the page's own storage.
+ *
+ * Only the app's own files are answered here. Every other request (the engines, a translation
+ * proxy, the update log on the download site) goes to the network untouched and is never stored.
+ * A new version installs beside the running one and waits; it takes over when the app next
+ * starts, so an open page never mixes files of two versions. Announcing versions stays the
+ * update notice's business.
+ *
+ * The build writes the two constants below in front of this code.
+ */
+
+/** Changes whenever any file of the build changes. */
+declare const OFFLINE_VERSION: string;
+/** The build's files relative to this worker; "./" is the page. */
+declare const OFFLINE_FILES: readonly string[];
+
+interface ExtendableEventLike extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+
+interface FetchEventLike extends ExtendableEventLike {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+
+interface OfflineWorkerScope {
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEventLike) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
+}
+
+const offlineScope = self as unknown as OfflineWorkerScope;
+const OFFLINE_CACHE_PREFIX = 'mirelo-offline-';
+const OFFLINE_CACHE_NAME = OFFLINE_CACHE_PREFIX + OFFLINE_VERSION;
+const OFFLINE_PAGE_URL = new URL('./', location.href).href;
+const OFFLINE_URLS: ReadonlySet<string> = new Set(
+  OFFLINE_FILES.map((file) => new URL(file, location.href).href),
+);
+
+offlineScope.addEventListener('install', (event) => {
+  // Straight from the server: a file the HTTP cache still holds from an older version must not
+  // slip into this version's copy.
+  const requests = [...OFFLINE_URLS].map((url) => new Request(url, { cache: 'reload' }));
+  event.waitUntil(caches.open(OFFLINE_CACHE_NAME).then((cache) => cache.addAll(requests)));
+});
+
+offlineScope.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(OFFLINE_CACHE_PREFIX) && name !== OFFLINE_CACHE_NAME)
+            .map((name) => caches.delete(name)),
+        ),
+      ),
+  );
+});
+
+offlineScope.addEventListener('fetch', (event) => {
+  const key = offlineKeyOf(event.request);
+  if (key === undefined) return;
+  // A request that asks to bypass caches (the shipped update log) still goes to the network
+  // first; the stored copy answers it only when there is no network.
+  event.respondWith(
+    event.request.cache === 'no-store'
+      ? fromNetworkFirst(event.request, key)
+      : fromStoreFirst(event.request, key),
+  );
+});
+
+/** The stored file that answers a request, if any. Queries do not matter: the page opened with "?text=…" is the page. */
+function offlineKeyOf(request: Request): string | undefined {
+  if (request.method !== 'GET') return undefined;
+  const url = new URL(request.url);
+  if (url.origin !== location.origin) return undefined;
+  url.search = '';
+  url.hash = '';
+  if (request.mode === 'navigate') {
+    return url.href === OFFLINE_PAGE_URL || url.href === `${OFFLINE_PAGE_URL}index.html`
+      ? OFFLINE_PAGE_URL
+      : undefined;
+  }
+  return OFFLINE_URLS.has(url.href) ? url.href : undefined;
+}
+
+async function fromStoreFirst(request: Request, key: string): Promise<Response> {
+  const stored = await caches.match(key, { cacheName: OFFLINE_CACHE_NAME });
+  return stored ?? fetch(request);
+}
+
+async function fromNetworkFirst(request: Request, key: string): Promise<Response> {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const stored = await caches.match(key, { cacheName: OFFLINE_CACHE_NAME });
+    if (stored) return stored;
+    throw error;
+  }
+}
