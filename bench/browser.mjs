@@ -30,6 +30,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function measureBoot(browser, url, throttle) {
   const bootTimes = [];
+  const scriptTimes = [];
   const heaps = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
@@ -40,13 +41,17 @@ async function measureBoot(browser, url, throttle) {
     await cdp.send('Performance.enable');
     await page.goto(url);
     await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
-    bootTimes.push(await page.evaluate(() => performance.getEntriesByName('boot-done')[0].startTime));
+    const [start, done] = await page.evaluate(() =>
+      ['boot-start', 'boot-done'].map((name) => performance.getEntriesByName(name)[0].startTime),
+    );
+    bootTimes.push(done);
+    scriptTimes.push(done - start);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
     await context.close();
   }
-  return { bootMs: median(bootTimes), heapBytes: median(heaps) };
+  return { bootMs: median(bootTimes), scriptMs: median(scriptTimes), heapBytes: median(heaps) };
 }
 
 const sizes = shippedSizes();
@@ -64,6 +69,7 @@ try {
   for (const s of sizes) console.log(`  ${s.file.padEnd(40)} ${(s.gzip / 1024).toFixed(1).padStart(7)} KB gzip  (${(s.raw / 1024).toFixed(1)} KB raw)`);
   console.log(`  all JavaScript: ${(total('js') / 1024).toFixed(1)} KB gzip; all CSS: ${(total('css') / 1024).toFixed(1)} KB gzip`);
   console.log(`\nBoot done after navigation (median of ${RUNS}): ${plain.bootMs.toFixed(0)} ms unthrottled, ${throttled.bootMs.toFixed(0)} ms at 4x CPU throttling`);
+  console.log(`  of which the app's own start-up (main script to boot done): ${plain.scriptMs.toFixed(0)} ms unthrottled, ${throttled.scriptMs.toFixed(0)} ms at 4x`);
   console.log(`JS heap after boot (median, after GC): ${(plain.heapBytes / 1024 / 1024).toFixed(1)} MB`);
 } finally {
   await browser.close();

@@ -11,6 +11,8 @@ import { hotLanguageInstantEntries } from '../src/app/instant/phrase-sets/hot-la
 import { localInstantEntries } from '../src/app/instant/phrase-sets/local-instant-entries';
 import { loadState, persist, state } from '../src/app/core/state';
 import * as stateModule from '../src/app/core/state';
+import { translateText } from '../src/app/translation';
+import { runPublicTranslate } from '../src/app/translation/engines';
 
 const sets = {
   localInstantEntries,
@@ -58,4 +60,26 @@ describe('state record', async () => {
   });
 });
 
-vi.unstubAllGlobals();
+
+describe('engine chain', () => {
+  const answer = () =>
+    new Response(JSON.stringify({ responseData: { translatedText: 'Good morning, friends', match: 1 }, responseStatus: 200 }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  const fastestOnly = () => Promise.resolve(answer());
+  bench(
+    'fastest engine alone (public, answering at once)',
+    async () => {
+      await runPublicTranslate('早上好，朋友们', 'zh', 'en');
+    },
+    { setup: () => void vi.stubGlobal('fetch', fastestOnly) },
+  );
+  bench(
+    'whole chain over it (instant miss, cache off, race of three)',
+    async () => {
+      await translateText('早上好，朋友们', 'zh', 'en', { useCache: false });
+    },
+    { setup: () => void vi.stubGlobal('fetch', fastestOnly) },
+  );
+});

@@ -77,8 +77,9 @@ export function createDelayedAttempt(
   delayMs: number | undefined,
   run: () => Promise<TranslationResult>,
 ): Promise<TranslationResult> {
-  const delay = delayMs && delayMs > 0 ? delayMs : 0;
-  return wait(delay).then(run);
+  // No timer for no delay: even a 0 ms timer costs a tick, and the first engines should not wait for one.
+  const started = delayMs && delayMs > 0 ? wait(delayMs) : Promise.resolve();
+  return started.then(run);
 }
 
 function isEligible(kind: AttemptKind, detectedSource: LanguageCode, target: LanguageCode): boolean {
