@@ -56,7 +56,7 @@ async function audit(url) {
     if (!result) throw new Error('Lighthouse gave no result');
     return result.lhr;
   } finally {
-    chrome.kill();
+    await chrome.kill();
   }
 }
 
@@ -66,23 +66,42 @@ if (!existsSync('dist/index.html')) {
 }
 
 // Port 0: the system picks a free port, so this can run beside the e2e server and the benchmarks.
-const server = await preview({ preview: { host: HOST, port: 0, strictPort: false, open: false }, logLevel: 'error' });
+const server = await preview({
+  preview: { host: HOST, port: 0, strictPort: false, open: false },
+  logLevel: 'error',
+});
 const address = server.httpServer.address();
 const url = `http://${HOST}:${typeof address === 'object' && address ? address.port : 0}/`;
 
+/** Scores wander with the machine's load; the median of a few runs is the figure. */
+const RUNS = 3;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 let failed = false;
 try {
-  const lhr = await audit(url);
-  if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
-  console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${url}`);
+  const reports = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const lhr = await audit(url);
+    if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+    reports.push(lhr);
+  }
+  const first = reports[0];
+  console.log(
+    `Lighthouse ${first.lighthouseVersion}, ${first.configSettings.formFactor}, median of ${RUNS} runs, ${url}`,
+  );
   for (const category of CATEGORIES) {
-    const score = Math.round((lhr.categories[category].score ?? 0) * 100);
+    const scores = reports.map((lhr) => Math.round((lhr.categories[category].score ?? 0) * 100));
+    const score = median(scores);
     const below = score < FLOOR;
     failed ||= below;
-    console.log(`  ${lhr.categories[category].title.padEnd(16)} ${String(score).padStart(3)}${below ? `  < ${FLOOR}` : ''}`);
-    if (below) for (const line of failedAudits(lhr, category)) console.log(`      ${line}`);
+    const title = first.categories[category].title;
+    console.log(
+      `  ${title.padEnd(16)} ${String(score).padStart(3)}  (runs: ${scores.join(', ')})${below ? `  below ${FLOOR}` : ''}`,
+    );
+    const medianRun = reports[scores.indexOf(score)];
+    if (below) for (const line of failedAudits(medianRun, category)) console.log(`      ${line}`);
   }
-  const errors = consoleErrors(lhr);
+  const errors = [...new Set(reports.flatMap(consoleErrors))];
   failed ||= errors.length > 0;
   for (const error of errors) console.log(`  console error: ${error}`);
 } finally {

@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
-
-const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+import { axeFaults, fromFirstOf, tabRound, visibleControls } from './a11y-probes';
 
 const ANDROID_NOTHING_GRANTED = {
   checkOverlayPermission: { granted: false },
@@ -47,42 +46,29 @@ const HISTORY = [
 
 type Start = 'web' | 'web-with-history' | 'first-start' | 'newer-version' | 'android';
 
+/** What an earlier visit left; none means the first start of this version, which shows its update notice. */
+const STORED: Record<Start, Record<string, unknown> | undefined> = {
+  web: SEEN_CURRENT_VERSION,
+  'web-with-history': { ...SEEN_CURRENT_VERSION, history: HISTORY },
+  'first-start': undefined,
+  'newer-version': undefined,
+  android: SEEN_CURRENT_VERSION,
+};
+
 async function start(page: Page, how: Start): Promise<void> {
   await installFakeServices(page, how === 'newer-version' ? { updateLog: { body: NEWER_LOG } } : {});
-  if (how === 'web' || how === 'android') await seedStoredState(page, SEEN_CURRENT_VERSION);
-  if (how === 'web-with-history') await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history: HISTORY });
-  if (how === 'android') await installFakeBridge(page, { platform: 'android', answers: ANDROID_NOTHING_GRANTED });
+  const stored = STORED[how];
+  if (stored) await seedStoredState(page, stored);
+  if (how === 'android') {
+    await installFakeBridge(page, { platform: 'android', answers: ANDROID_NOTHING_GRANTED });
+  }
   await page.goto('/');
   await expect(page.locator('#source-language option').first()).toBeAttached();
+  // Only the newer version's notice has a download button.
+  if (how === 'newer-version') await expect(page.locator('#update-download-btn')).toBeVisible();
 }
 
-/** Violations as short lines, so a failure names the rule and the element at once. */
-async function axeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
-  );
-}
-
-/** A short name of the focused element: its id, or its tag and text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.id || `${active.tagName.toLowerCase()}:${(active.textContent ?? '').trim().slice(0, 12)}`;
-  });
-}
-
-async function tabSequence(page: Page, steps: number): Promise<string[]> {
-  const names: string[] = [];
-  for (let step = 0; step < steps; step += 1) {
-    await page.keyboard.press('Tab');
-    names.push(await focusedName(page));
-  }
-  return names;
-}
-
-const focusIsInside = (surface: Locator) => surface.evaluate((node) => node.contains(document.activeElement));
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 
 interface SurfaceCase {
   what: string;
@@ -133,9 +119,34 @@ const SURFACES: SurfaceCase[] = [
     open: (page) => page.locator('#global-language-btn').click(),
     surface: '#language-sheet',
   },
-  { what: "the installed version's update notice", start: 'first-start', open: async () => undefined, surface: '#update-sheet' },
-  { what: 'a newer version with its download button', start: 'newer-version', open: async () => undefined, surface: '#update-sheet' },
-  { what: 'the Android onboarding', start: 'android', open: async () => undefined, surface: '#android-onboarding-sheet' },
+  {
+    what: 'the main screen in Urdu',
+    start: 'web',
+    open: async (page) => {
+      await page.locator('#global-language-btn').click();
+      await page.locator('.language-option', { hasText: '乌尔都语' }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ur-PK');
+    },
+    surface: 'main',
+  },
+  {
+    what: "the installed version's update notice",
+    start: 'first-start',
+    open: async () => undefined,
+    surface: '#update-sheet',
+  },
+  {
+    what: 'a newer version with its download button',
+    start: 'newer-version',
+    open: async () => undefined,
+    surface: '#update-sheet',
+  },
+  {
+    what: 'the Android onboarding',
+    start: 'android',
+    open: async () => undefined,
+    surface: '#android-onboarding-sheet',
+  },
 ];
 
 test.describe('WCAG A and AA', () => {
@@ -144,7 +155,187 @@ test.describe('WCAG A and AA', () => {
       await start(page, row.start);
       await row.open(page);
       await expect(page.locator(row.surface)).toBeVisible();
-      expect(await axeViolations(page)).toEqual([]);
+      expect(await axeFaults(page)).toEqual([]);
     });
+  }
+});
+
+const MAIN_TAB_ORDER = [
+  'global-language-btn',
+  'floating-toggle',
+  'swap-language-btn',
+  'source-language',
+  'target-language',
+  'source-text',
+  'translated-text',
+  'translate-btn',
+  'copy-btn',
+  'speak-btn',
+  'clipboard-btn',
+  'keyboard-mode-entry-btn',
+  'tutorial-btn',
+  'history-entry-btn',
+  'floating-ball',
+];
+
+test.describe('keyboard', () => {
+  test('Tab walks the main screen in reading order, every control once, each with a focus ring', async ({
+    page,
+  }) => {
+    await page.addInitScript(installFakeSpeech, { voices: [{ lang: 'en-US', name: 'English' }] });
+    await start(page, 'web');
+    // The read-aloud button takes part once there is a translation to read.
+    await page.locator('#source-text').fill('你好');
+    await page.locator('#translate-btn').click();
+    await expect(page.locator('#speak-btn')).toBeEnabled();
+
+    const stops = await tabRound(page, 'main');
+    const names = stops.map((stop) => stop.name);
+    expect(fromFirstOf(MAIN_TAB_ORDER, names)).toEqual(MAIN_TAB_ORDER);
+    expect(await visibleControls(page, 'body')).toEqual(MAIN_TAB_ORDER);
+    expect(stops.filter((stop) => !stop.ring).map((stop) => stop.name)).toEqual([]);
+  });
+
+  test('closing the tutorial under the iPhone guide gives the page back, since the backdrop goes with it', async ({
+    page,
+  }) => {
+    await start(page, 'web');
+    await page.locator('#tutorial-btn').click();
+    await page.locator('#ios-guide-btn').click();
+    await page.locator('#tutorial-close-btn').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#center-guide')).toBeVisible();
+    await expect(page.locator('#sheet-backdrop')).toBeHidden();
+    await page.locator('#swap-language-btn').focus();
+    await expect.poll(() => focusedId(page)).toBe('swap-language-btn');
+  });
+
+  interface DialogCase {
+    what: string;
+    start: Start;
+    /** The controls that open the surface, in turn, from the keyboard; none when it opens at start. */
+    opener?: string[];
+    surface: string;
+    /** What Tab may reach while it is open: the surface, and any surface shown with it. */
+    reach?: string;
+    /** Each way a keyboard user closes it: Escape, or the id of a close control. */
+    closes: string[];
+    /** Where focus lands afterwards: the opener, or the start of the page when the surface opened by itself. */
+    returnsTo: string;
+  }
+
+  const DIALOGS: DialogCase[] = [
+    {
+      what: 'the info sheet',
+      start: 'web',
+      opener: ['floating-ball'],
+      surface: '#info-sheet',
+      closes: ['Escape', 'sheet-close-btn'],
+      // The ball's own action puts the caret into the source box before the sheet opens.
+      returnsTo: 'source-text',
+    },
+    {
+      what: 'the tutorial',
+      start: 'web',
+      opener: ['tutorial-btn'],
+      surface: '#tutorial-sheet',
+      closes: ['Escape', 'tutorial-close-btn'],
+      returnsTo: 'tutorial-btn',
+    },
+    {
+      what: 'the iPhone guide over the tutorial, closing both',
+      start: 'web',
+      opener: ['tutorial-btn', 'ios-guide-btn'],
+      surface: '#center-guide',
+      // The tutorial stays on screen under the guide, in reach of the pointer and so of the keyboard.
+      reach: '#tutorial-sheet, #center-guide',
+      closes: ['Escape', 'center-guide-close-btn'],
+      returnsTo: 'tutorial-btn',
+    },
+    {
+      what: 'the mode entry guide',
+      start: 'web',
+      opener: ['keyboard-mode-entry-btn'],
+      surface: '#center-guide',
+      closes: ['Escape', 'center-guide-close-btn'],
+      returnsTo: 'keyboard-mode-entry-btn',
+    },
+    {
+      what: 'the history with entries',
+      start: 'web-with-history',
+      opener: ['history-entry-btn'],
+      surface: '#history-sheet',
+      closes: ['Escape', 'history-close-btn'],
+      returnsTo: 'history-entry-btn',
+    },
+    {
+      what: 'the language sheet',
+      start: 'web',
+      opener: ['global-language-btn'],
+      surface: '#language-sheet',
+      closes: ['Escape', 'language-sheet-close-btn', 'language-sheet-done-btn'],
+      returnsTo: 'global-language-btn',
+    },
+    {
+      what: 'the newer version notice at start',
+      start: 'newer-version',
+      surface: '#update-sheet',
+      closes: ['Escape', 'update-close-btn'],
+      returnsTo: 'global-language-btn',
+    },
+    {
+      what: "the installed version's notice at start",
+      start: 'first-start',
+      surface: '#update-sheet',
+      closes: ['Escape'],
+      returnsTo: 'global-language-btn',
+    },
+    {
+      what: 'the Android onboarding at start',
+      start: 'android',
+      surface: '#android-onboarding-sheet',
+      closes: ['Escape', 'android-onboarding-later-btn'],
+      returnsTo: 'global-language-btn',
+    },
+  ];
+
+  for (const row of DIALOGS) {
+    for (const close of row.closes) {
+      test(`${row.what}: focus goes in, stays in, and comes back after ${close}`, async ({ page }) => {
+        await start(page, row.start);
+        const surface = page.locator(row.surface);
+        for (const id of row.opener ?? []) {
+          await page.locator(`#${id}`).focus();
+          await page.keyboard.press('Enter');
+        }
+        await expect(surface).toBeVisible();
+        await expect.poll(() => surface.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+
+        const reach = row.reach ?? row.surface;
+        const stops = await tabRound(page, reach);
+        const names = stops.map((stop) => stop.name);
+        expect(
+          stops.filter((stop) => !stop.inScope).map((stop) => stop.name),
+          'Tab left the surface',
+        ).toEqual([]);
+        const controls = await visibleControls(page, reach);
+        expect(fromFirstOf(controls, names)).toEqual(controls);
+        expect(
+          stops.filter((stop) => !stop.ring).map((stop) => stop.name),
+          'without a focus ring',
+        ).toEqual([]);
+
+        if (close === 'Escape') {
+          await page.keyboard.press('Escape');
+        } else {
+          await page.locator(`#${close}`).focus();
+          await page.keyboard.press('Enter');
+        }
+        await expect(surface).toBeHidden();
+        // A surface that opened by itself has no opener: focus starts over at the top of the page, in reach again.
+        if (!row.opener) await page.keyboard.press('Tab');
+        await expect.poll(() => focusedId(page)).toBe(row.returnsTo);
+      });
+    }
   }
 });

@@ -6,13 +6,7 @@ import { normalizeUpdateLog } from './normalize-log';
 export const REMOTE_UPDATE_LOG_URL = 'https://download.mirelo.app/update-log.json';
 export const LOCAL_UPDATE_LOG_URL = './update-log.json';
 
-/**
- * A browser that knows it has no connection is not sent to the site: the request could only
- * fail, and the browser would report the failure in the console on every offline start.
- */
-function updateLogSources(): readonly string[] {
-  return navigator.onLine ? [REMOTE_UPDATE_LOG_URL, LOCAL_UPDATE_LOG_URL] : [LOCAL_UPDATE_LOG_URL];
-}
+const UPDATE_LOG_SOURCES = [REMOTE_UPDATE_LOG_URL, LOCAL_UPDATE_LOG_URL] as const;
 
 /** A source that fails in any way, or names no version, gives nothing. */
 async function readUpdateLog(address: string): Promise<UpdateNotice | undefined> {
@@ -27,7 +21,7 @@ async function readUpdateLog(address: string): Promise<UpdateNotice | undefined>
 }
 
 export async function fetchRemoteUpdateInfo(): Promise<UpdateNotice | undefined> {
-  for (const address of updateLogSources()) {
+  for (const address of UPDATE_LOG_SOURCES) {
     const notice = await readUpdateLog(address);
     if (notice) return notice;
   }

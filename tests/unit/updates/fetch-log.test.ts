@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   APP_VERSION,
   fetchRemoteUpdateInfo,
@@ -31,10 +31,6 @@ function stubFetch(remote: Reply, local: Reply = LOCAL_LOG) {
   );
   return requests;
 }
-
-beforeEach(() => {
-  vi.stubGlobal('navigator', { onLine: true });
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -72,14 +68,6 @@ describe('fetchRemoteUpdateInfo', () => {
       REMOTE_UPDATE_LOG_URL,
       LOCAL_UPDATE_LOG_URL,
     ]);
-  });
-
-  it('reads only the shipped log while the browser reports no connection', async () => {
-    vi.stubGlobal('navigator', { onLine: false });
-    const requests = stubFetch(REMOTE_LOG);
-    const notice = await fetchRemoteUpdateInfo();
-    expect(notice?.title).toBe('本地日志');
-    expect(requests.map((request) => request.url.split('?')[0])).toEqual([LOCAL_UPDATE_LOG_URL]);
   });
 
   it('answers nothing when neither source gives a version', async () => {
