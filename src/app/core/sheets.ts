@@ -49,34 +49,34 @@ function fill(title: HTMLElement, heading: HTMLElement, body: HTMLElement, texts
 
 export function openSheet(title: string, heading: string, body: string): void {
   fill(elements.sheetTitle, elements.sheetHeading, elements.sheetBody, [title, heading, body]);
-  elements.sheetBackdrop.hidden = false;
-  showSurface(elements.infoSheet);
+  openBackdropSurface(elements.infoSheet);
 }
 
 export function openCenterGuide(title: string, heading?: string, body?: string): void {
   fill(elements.centerGuideTitle, elements.centerGuideHeading, elements.centerGuideBody, [title, heading, body]);
-  elements.sheetBackdrop.hidden = false;
-  showSurface(elements.centerGuide);
+  openBackdropSurface(elements.centerGuide);
 }
 
-/** Every app sheet and dialog at once; the update sheet keeps its own life. */
-export function closeSheet(): void {
-  elements.sheetBackdrop.hidden = true;
-  for (const surface of [
+/** The surfaces that share the sheet backdrop; the update sheet has its own. */
+function appSheets(): readonly HTMLElement[] {
+  return [
     elements.infoSheet,
     elements.centerGuide,
     elements.tutorialSheet,
     elements.historySheet,
     elements.languageSheet,
     elements.androidOnboardingSheet,
-  ]) {
-    hideSurface(surface);
-  }
+  ];
+}
+
+/** Every app sheet and dialog at once; the update sheet keeps its own life. */
+export function closeSheet(): void {
+  elements.sheetBackdrop.hidden = true;
+  for (const surface of appSheets()) hideSurface(surface);
 }
 
 export function openTutorial(): void {
-  elements.sheetBackdrop.hidden = false;
-  showSurface(elements.tutorialSheet);
+  openBackdropSurface(elements.tutorialSheet);
 }
 
 export function closeTutorial(): void {
@@ -91,12 +91,5 @@ export function openBackdropSurface(surface: HTMLElement): void {
 
 /** True while any surface that shares the sheet backdrop, other than `except`, is open. */
 export function isAnyAppSheetOpen(except?: HTMLElement): boolean {
-  return [
-    elements.infoSheet,
-    elements.centerGuide,
-    elements.tutorialSheet,
-    elements.historySheet,
-    elements.languageSheet,
-    elements.androidOnboardingSheet,
-  ].some((surface) => surface !== except && !surface.hidden);
+  return appSheets().some((surface) => surface !== except && !surface.hidden);
 }
