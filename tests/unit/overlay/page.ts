@@ -1,12 +1,6 @@
 /** The real page and a fresh state record over an in-memory store, for the overlay tests. */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { CredentialStore } from '../../../src/app/core/credential-store';
-import { findElements, type PageElements } from '../../../src/app/core/elements';
-import { createDefaultState, loadState, state, STORAGE_KEY } from '../../../src/app/core/state';
-
-const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
-const PAGE_BODY = /<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '';
+import type { PageElements } from '../../../src/app/core/elements';
+import { openAppPage } from '../../fakes/unit-page';
 
 export interface OverlayPage {
   elements: PageElements;
@@ -18,15 +12,10 @@ export interface OverlayPage {
 
 /** Loads the page's body without its scripts, as a first start would. */
 export async function openOverlayPage(): Promise<OverlayPage> {
-  document.body.innerHTML = PAGE_BODY.replace(/<script[\s\S]*?<\/script>/gi, '');
-  const elements = findElements(document);
-  const entries = new Map<string, string>();
-  const credentials: CredentialStore = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
-  await loadState({ read: (key) => entries.get(key) ?? null, write: (key, value) => void entries.set(key, value) }, credentials);
-  Object.assign(state, createDefaultState());
+  const { elements, storedRecord } = await openAppPage();
   return {
     elements,
-    storedRecord: () => JSON.parse(entries.get(STORAGE_KEY) ?? 'null') as Record<string, unknown> | null,
+    storedRecord,
     cards: () =>
       [...elements.androidOnboardingSteps.querySelectorAll<HTMLElement>('[data-step]')].map((card) => ({
         step: card.dataset['step'] ?? '',

@@ -9,7 +9,6 @@ vi.mock('../../../src/app/speech', () => ({ stopSpeechPlayback: vi.fn(), updateS
 
 const { handleSourceInput, handleTranslate } = await import('../../../src/app/translation/translate-action');
 const { state } = await import('../../../src/app/core/state');
-const { findUiTextElements } = await import('../../../src/app/interface-language/ui-text-elements');
 
 let page: PanelPage;
 
@@ -26,7 +25,6 @@ beforeEach(async () => {
   vi.clearAllMocks();
   vi.useFakeTimers();
   page = await openPanelPage();
-  findUiTextElements(document);
   page.elements.sourceLanguage.innerHTML = '<option value="zh">zh</option><option value="auto">auto</option>';
   page.elements.targetLanguage.innerHTML = '<option value="en">en</option><option value="zh">zh</option>';
 });
