@@ -5,9 +5,8 @@
  */
 import { setStatus } from '../core/helpers';
 import { t } from '../interface-language';
-import { updateSpeakButton } from '../speech';
-import { handleTranslate, renderResultMeta, setLastTranslationEngine } from '../translation';
-import { replaceSourceText, scrollPageToTop } from './source-field';
+import { handleTranslate, showIncomingSourceText } from '../translation';
+import { scrollPageToTop } from './source-field';
 
 export const SHARED_TEXT_EVENT = 'translatorSharedText';
 export const PENDING_SHARED_TEXT_GLOBAL = '__translatorPendingSharedText';
@@ -32,10 +31,7 @@ function readSharedText(event: Event): string {
 export async function handleSharedTextEvent(event: Event): Promise<void> {
   const text = readSharedText(event).trim();
   if (!text) return;
-  replaceSourceText(text);
-  setLastTranslationEngine('waiting');
-  updateSpeakButton();
-  renderResultMeta();
+  showIncomingSourceText(text);
   scrollPageToTop();
   setStatus(t('status_ios_shared'));
   await handleTranslate();

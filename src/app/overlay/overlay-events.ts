@@ -1,27 +1,15 @@
 /** Text the Android ball picked up, arriving as the app-wide overlay event. */
 import { elements } from '../core/elements';
-import { autoResizeTextareas, setStatus } from '../core/helpers';
+import { setStatus } from '../core/helpers';
 import { persist, state } from '../core/state';
 import { t } from '../interface-language';
-import { updateSpeakButton } from '../speech';
-import { handleTranslate, renderResultMeta, setLastTranslationEngine } from '../translation';
+import { handleTranslate, showIncomingSourceText } from '../translation';
 import { readText } from './bridge';
 
 const TRANSLATE_CLIPBOARD_ACTION = 'translateClipboard';
 
 function readPayload(event: Event): unknown {
   return event instanceof CustomEvent ? (event.detail as unknown) : undefined;
-}
-
-/** The old translation belongs to another text: the result is emptied and the bar waits. */
-function showIncomingText(text: string): void {
-  elements.sourceText.value = text;
-  elements.translatedText.value = '';
-  autoResizeTextareas();
-  setLastTranslationEngine('waiting');
-  updateSpeakButton();
-  renderResultMeta();
-  window.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
 export async function handleOverlayEvent(event: Event): Promise<void> {
@@ -32,7 +20,8 @@ export async function handleOverlayEvent(event: Event): Promise<void> {
     setStatus(t('status_android_overlay_empty'));
     return;
   }
-  showIncomingText(text);
+  showIncomingSourceText(text);
+  window.scrollTo({ top: 0, behavior: 'smooth' });
   if (!state.overlayAutoTranslate) {
     setStatus(t('status_android_overlay_received'));
     return;

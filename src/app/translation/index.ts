@@ -4,6 +4,7 @@ export {
   handleSourceInput,
   scheduleAutoTranslate,
   renderResultMeta,
+  showIncomingSourceText,
   setLastTranslationEngine,
   clearLastAutoTranslateKey,
 } from './translate-action';

@@ -118,6 +118,19 @@ export function handleSourceInput(): void {
   scheduleAutoTranslate();
 }
 
+/**
+ * Text that arrives from outside the keyboard (a share, the Android ball, a sample):
+ * shown as the new source, the old translation cleared, the result bar waiting.
+ */
+export function showIncomingSourceText(text: string): void {
+  elements.sourceText.value = text;
+  elements.translatedText.value = '';
+  autoResizeTextareas();
+  lastTranslationEngine = 'waiting';
+  updateSpeakButton();
+  renderResultMeta();
+}
+
 export function renderResultMeta(): void {
   const { source, target } = readLanguages();
   const sourceLabel = source === 'auto' ? t('language_auto') : getLanguageLabel(source);

@@ -58,7 +58,7 @@ describe('receiving shared text', () => {
     expect(page.elements.sourceText.value).toBe('<b>Bonjour</b>');
     expect(page.elements.translatedText.value).toBe('');
     expect(statusLine(page)).toBe('已接收到 iPhone 分享扩展的文本。');
-    expect(translationDouble.setLastTranslationEngine).toHaveBeenCalledWith('waiting');
+    expect(translationDouble.showIncomingSourceText).toHaveBeenCalledWith('<b>Bonjour</b>');
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();
   });
 

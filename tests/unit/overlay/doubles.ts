@@ -1,7 +1,13 @@
 /** Stand-ins for the overlay's neighbours, and recorders of what the user was told. */
 import { vi } from 'vitest';
+import { elements } from '../../../src/app/core/elements';
 
 export const translationDouble = {
+  /** Does what the real one does to the two fields; the bar and the button are its own business. */
+  showIncomingSourceText: vi.fn((text: string) => {
+    elements.sourceText.value = text;
+    elements.translatedText.value = '';
+  }),
   handleTranslate: vi.fn(() => Promise.resolve()),
   renderResultMeta: vi.fn(),
   setLastTranslationEngine: vi.fn(),

@@ -27,10 +27,8 @@ describe('text from the Android ball', () => {
     await handleOverlayEvent(overlayEvent({ action: 'translateClipboard', text: '  Where is the station?\n' }));
     expect(page.elements.sourceText.value).toBe('Where is the station?');
     expect(page.elements.translatedText.value).toBe('');
-    expect(translationDouble.setLastTranslationEngine).toHaveBeenCalledWith('waiting');
-    expect(speechDouble.updateSpeakButton).toHaveBeenCalled();
+    expect(translationDouble.showIncomingSourceText).toHaveBeenCalledWith('Where is the station?');
     expect(speechDouble.stopSpeechPlayback).not.toHaveBeenCalled();
-    expect(translationDouble.renderResultMeta).toHaveBeenCalled();
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     expect(told.statuses).toEqual(['已收到安卓悬浮球剪贴板内容，正在自动翻译。']);
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();

@@ -94,3 +94,17 @@ async function handleTranslateAfter(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await job;
 }
+
+describe('text arriving from outside the keyboard', () => {
+  it('replaces the source, clears the old translation and sets the bar to waiting', async () => {
+    const { showIncomingSourceText } = await import('../../../src/app/translation/translate-action');
+    chain.translateText.mockReturnValueOnce(answerAfter(5, 'Hello'));
+    page.elements.sourceText.value = '你好';
+    await handleTranslateAfter(10);
+    expect(page.elements.resultEngineValue.textContent).toBe('公共翻译');
+    showIncomingSourceText('Bonjour');
+    expect(page.elements.sourceText.value).toBe('Bonjour');
+    expect(page.elements.translatedText.value).toBe('');
+    expect(page.elements.resultEngineValue.textContent).toBe('等待翻译');
+  });
+});
