@@ -19,6 +19,7 @@ test.describe('main screen', () => {
       await expect(page.locator(`#${id}`)).toBeHidden();
     }
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+    await expect(page).toHaveTitle('Mirelo翻译');
   });
 
   test('the text areas grow with their text between 92 and 320 px', async ({ page }) => {
@@ -64,4 +65,64 @@ test('an iPad that reports itself as a Mac counts as iPhone for labels', async (
   await page.goto('/');
   await expect(page.locator('#platform-mode')).toHaveText('iPhone 应用内悬浮');
   await context.close();
+});
+
+test.describe('keyboard shortcuts', () => {
+  test.beforeEach(async ({ page }) => {
+    await installFakeServices(page, { public: ({ text }) => ({ text: `EN ${text}` }) });
+    await seedStoredState(page, SEEN_CURRENT_VERSION);
+  });
+
+  test('Escape closes every open app sheet at once, as their shared close does', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('#tutorial-btn').click();
+    await page.locator('#ios-guide-btn').click();
+    await expect(page.locator('#center-guide')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#center-guide')).toBeHidden();
+    await expect(page.locator('#tutorial-sheet')).toBeHidden();
+    await expect(page.locator('#sheet-backdrop')).toBeHidden();
+  });
+
+  test('Ctrl+Enter in the source box translates', async ({ page }) => {
+    await page.goto('/');
+    const source = page.locator('#source-text');
+    await source.fill('好');
+    await source.press('Control+Enter');
+    await expect(page.locator('#translated-text')).toHaveValue('EN 好');
+    await expect(source).toHaveValue('好');
+  });
+});
+
+test.describe('what a start finds in storage', () => {
+  test('a corrupt stored record starts as a first start and is replaced by the next save', async ({ page }) => {
+    await installFakeServices(page);
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('translator-float-app-state', '{"history": [1, 2');
+      }
+    });
+    await page.goto('/');
+    await expect(page.locator('#history-count')).toHaveText('0');
+    await expect(page.locator('#target-language')).toHaveValue('en');
+    await page.locator('#update-close-btn').click();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('translator-float-app-state') ?? 'null'));
+    expect(stored).toMatchObject({ lastSeenVersion: '1.3.34', targetLanguage: 'en', history: [] });
+  });
+
+  test('a key still stored in the record moves to the credential store and stays after a reload', async ({ page }) => {
+    await installFakeServices(page);
+    await seedStoredState(page, {
+      ...SEEN_CURRENT_VERSION,
+      translationConfig: { connectionMode: 'direct', provider: 'openai', apiKey: 'sk-legacy-1234' },
+    });
+    await page.goto('/');
+    await expect(page.locator('#api-key-input')).toHaveValue('sk-legacy-1234');
+    const storedText = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
+    expect(storedText).not.toContain('sk-legacy-1234');
+    await page.reload();
+    await expect(page.locator('#api-key-input')).toHaveValue('sk-legacy-1234');
+    expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toContain('sk-legacy-1234');
+  });
 });

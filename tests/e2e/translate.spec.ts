@@ -73,3 +73,20 @@ test.describe('translating on the main screen', () => {
     await expect(page.locator('#status-text')).toHaveText('先输入需要翻译的内容。');
   });
 });
+
+test('a translation started while another runs: only the later result is shown and saved', async ({ page }) => {
+  await seedStoredState(page, SEEN_CURRENT_VERSION);
+  await installFakeServices(page, {
+    public: ({ text }) => (text === '第一句话' ? { text: 'first sentence', delayMs: 800 } : { text: 'second sentence', delayMs: 50 }),
+  });
+  await page.goto('/');
+  const source = page.locator('#source-text');
+  await source.fill('第一句话');
+  await expect(page.locator('#translate-btn')).toHaveText('翻译中...');
+  await source.fill('第二句话');
+  await expect(page.locator('#translated-text')).toHaveValue('second sentence');
+  await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
+  await page.waitForTimeout(1000);
+  await expect(page.locator('#translated-text')).toHaveValue('second sentence');
+  await expect(page.locator('#history-count')).toHaveText('1');
+});

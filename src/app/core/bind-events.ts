@@ -35,7 +35,7 @@ import { closeUpdateNotice, handleUpdateDownload } from '../updates';
 import { elements } from './elements';
 import { openKeyboardModeEntry, showIosGuide } from './guides';
 import { overlayPlugin } from './platform';
-import { closeSheet, closeTutorial, openTutorial } from './sheets';
+import { closeSheet, closeTutorial, isAnyAppSheetOpen, openTutorial } from './sheets';
 
 type Handler = (event: Event) => unknown;
 
@@ -58,26 +58,26 @@ function forwardOverlayActions(): void {
 }
 
 /**
- * Escape does what the close control of the surface on top does. Top first: the centred
- * dialogs over the bottom sheets, and within a layer the later one in the page.
+ * Keyboard shortcuts: Escape closes the open app sheets as their shared close does (the
+ * update notice, which that leaves open, when it is the only thing open); Ctrl+Enter, or
+ * Cmd+Enter on a Mac, in the source box translates.
  */
-function bindEscapeToClose(): void {
-  const e = elements;
-  const closers: ReadonlyArray<readonly [HTMLElement, () => unknown]> = [
-    [e.androidOnboardingSheet, handleDismissAndroidOnboarding],
-    [e.languageSheet, closeSheet],
-    [e.centerGuide, closeSheet],
-    [e.updateSheet, closeUpdateNotice],
-    [e.historySheet, closeHistory],
-    [e.tutorialSheet, closeTutorial],
-    [e.infoSheet, closeSheet],
-  ];
+function bindKeyboardShortcuts(): void {
   on(document, 'keydown', (event) => {
     if (!(event instanceof KeyboardEvent) || event.key !== 'Escape' || event.isComposing) return;
-    const close = closers.find(([surface]) => !surface.hidden)?.[1];
-    if (!close) return;
+    if (isAnyAppSheetOpen()) {
+      event.preventDefault();
+      closeSheet();
+    } else if (!elements.updateSheet.hidden) {
+      event.preventDefault();
+      closeUpdateNotice();
+    }
+  });
+  on(elements.sourceText, 'keydown', (event) => {
+    if (!(event instanceof KeyboardEvent) || event.key !== 'Enter' || event.isComposing) return;
+    if (!event.ctrlKey && !event.metaKey) return;
     event.preventDefault();
-    return close();
+    return handleTranslate();
   });
 }
 
@@ -122,6 +122,6 @@ export function bindEvents(): void {
   on(document, 'visibilitychange', handleVisibilityReturn);
   on(window, 'pageshow', handleVisibilityReturn);
   on(window, 'beforeunload', () => stopSpeechPlayback());
-  bindEscapeToClose();
+  bindKeyboardShortcuts();
   forwardOverlayActions();
 }

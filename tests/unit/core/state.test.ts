@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
 import {
   STORAGE_KEY,
@@ -106,5 +106,26 @@ describe('normalizeTranslationConfig', () => {
     ['direct + openai without a key keeps openai', { connectionMode: 'direct', provider: 'openai', apiKey: '' }, 'openai'],
   ] as const)('%s', (_label, config, provider) => {
     expect(normalizeTranslationConfig(config).provider).toBe(provider);
+  });
+});
+
+describe('the browser store', () => {
+  it('keeps the app working from memory when a write is refused, and writes again next time', async () => {
+    const { browserStore } = await import('../../../src/app/core/storage');
+    const written: string[] = [];
+    let full = true;
+    vi.stubGlobal('localStorage', {
+      getItem: () => null,
+      setItem: (_key: string, value: string) => {
+        if (full) throw new DOMException('quota', 'QuotaExceededError');
+        written.push(value);
+      },
+    });
+    Object.assign(stateModule.state, await loadState(browserStore, memoryCredentials()));
+    stateModule.state.sampleIndex = 3;
+    expect(() => persist()).not.toThrow();
+    full = false;
+    persist();
+    expect(JSON.parse(written[0] ?? '{}')).toMatchObject({ sampleIndex: 3 });
   });
 });
