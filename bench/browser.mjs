@@ -54,6 +54,47 @@ async function measureBoot(browser, url, throttle) {
   return { bootMs: median(bootTimes), scriptMs: median(scriptTimes), heapBytes: median(heaps) };
 }
 
+async function jsHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/** The heap once the phrase dictionary is built, and the synchronous cost of switching the interface to Spanish. */
+async function measureSettled(browser, url) {
+  const switches = [];
+  let heapBytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    await context.route((u) => !u.href.startsWith(url), (route) => route.abort());
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('translator-float-app-state')) {
+        localStorage.setItem('translator-float-app-state', JSON.stringify({ lastSeenVersion: '1.3.34' }));
+      }
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
+    // A lookup completes whatever the idle build has left, so the heap below holds the whole dictionary.
+    await page.locator('#source-text').fill('谢谢');
+    await page.locator('#result-engine-value').filter({ hasText: '本地秒翻' }).waitFor();
+    heapBytes = Math.max(heapBytes, await jsHeap(cdp));
+    await page.locator('#global-language-btn').click();
+    switches.push(
+      await page.evaluate(() => {
+        const button = [...document.querySelectorAll('.language-option')][3];
+        const start = performance.now();
+        button.click();
+        return performance.now() - start;
+      }),
+    );
+    await context.close();
+  }
+  return { switchMs: median(switches), heapBytes };
+}
+
 const sizes = shippedSizes();
 const server = await preview({ preview: { port: 4174, strictPort: true, host: '127.0.0.1' } });
 const url = 'http://127.0.0.1:4174/';
@@ -64,6 +105,7 @@ const browser = await chromium.launch({
 try {
   const plain = await measureBoot(browser, url, 1);
   const throttled = await measureBoot(browser, url, 4);
+  const settled = await measureSettled(browser, url);
   const total = (kind) => sizes.filter((s) => s.kind === kind).reduce((sum, s) => sum + s.gzip, 0);
   console.log('\nShipped files (gzip -9):');
   for (const s of sizes) console.log(`  ${s.file.padEnd(40)} ${(s.gzip / 1024).toFixed(1).padStart(7)} KB gzip  (${(s.raw / 1024).toFixed(1)} KB raw)`);
@@ -71,6 +113,8 @@ try {
   console.log(`\nBoot done after navigation (median of ${RUNS}): ${plain.bootMs.toFixed(0)} ms unthrottled, ${throttled.bootMs.toFixed(0)} ms at 4x CPU throttling`);
   console.log(`  of which the app's own start-up (main script to boot done): ${plain.scriptMs.toFixed(0)} ms unthrottled, ${throttled.scriptMs.toFixed(0)} ms at 4x`);
   console.log(`JS heap after boot (median, after GC): ${(plain.heapBytes / 1024 / 1024).toFixed(1)} MB`);
+  console.log(`JS heap with the phrase dictionary built (largest, after GC): ${(settled.heapBytes / 1024 / 1024).toFixed(1)} MB`);
+  console.log(`Switching the interface to Español, synchronous part (median): ${settled.switchMs.toFixed(1)} ms`);
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

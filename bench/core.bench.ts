@@ -83,3 +83,18 @@ describe('engine chain', () => {
     { setup: () => void vi.stubGlobal('fetch', fastestOnly) },
   );
 });
+
+describe('translation cache', () => {
+  bench(
+    'a cache hit through the whole chain',
+    async () => {
+      await translateText('这句已经翻译过了', 'zh', 'en');
+    },
+    {
+      setup: () => {
+        setLocalInstantDictionary(new Map());
+        state.translationCache['zh__en__这句已经翻译过了'] = { text: 'This one was translated before', savedAt: Date.now() };
+      },
+    },
+  );
+});
