@@ -220,8 +220,15 @@ test.describe('shared text', () => {
 
   test('the manifest declares the page itself as the share target for text', async ({ page, baseURL }) => {
     const response = await page.request.get('/site.webmanifest');
-    const manifest = (await response.json()) as { share_target?: { action: string; method: string; params: Record<string, string> } };
-    expect(manifest.share_target).toEqual({ action: './', method: 'GET', params: { text: 'text' } });
+    const manifest = (await response.json()) as {
+      share_target?: { action: string; method: string; enctype: string; params: Record<string, string> };
+    };
+    expect(manifest.share_target).toEqual({
+      action: './',
+      method: 'GET',
+      enctype: 'application/x-www-form-urlencoded',
+      params: { text: 'text' },
+    });
     const manifestUrl = new URL('/site.webmanifest', baseURL);
     expect(new URL(manifest.share_target?.action ?? '', manifestUrl).href).toBe(new URL('/', baseURL).href);
   });
