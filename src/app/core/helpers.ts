@@ -40,8 +40,3 @@ export function autoResizeTextareas(): void {
   autoResizeTextarea(elements.sourceText);
   autoResizeTextarea(elements.translatedText);
 }
-
-/** Blank text is no text: callers trim before deciding anything. */
-export function isBlank(text: string | null | undefined): boolean {
-  return !text || text.trim() === '';
-}

@@ -146,11 +146,6 @@ function queueSecretWrite(secret: string): void {
   secretWrites = secretWrites.then(() => target.write(secret)).catch(() => undefined);
 }
 
-/** Resolves once every queued credential write has settled. */
-export function flushSecretWrites(): Promise<void> {
-  return secretWrites;
-}
-
 function serialize(record: AppState): string {
   return JSON.stringify({ ...record, translationConfig: { ...record.translationConfig, apiKey: '' } });
 }

@@ -1,4 +1,4 @@
-export { t, getCurrentUiStrings, fillPlaceholders, type Replacements } from './text';
+export { t, getCurrentUiStrings, type Replacements } from './text';
 export { UI_STRINGS_ZH, type UiKey } from './catalogue-zh';
 export {
   getDisplayName,

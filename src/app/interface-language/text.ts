@@ -23,7 +23,7 @@ export function templateOf(strings: UiStrings, key: UiKey): string {
   return strings[key] ?? (UI_STRINGS_ZH as UiStrings)[key] ?? key;
 }
 
-export function fillPlaceholders(template: string, replacements: Replacements = {}): string {
+function fillPlaceholders(template: string, replacements: Replacements = {}): string {
   let text = template;
   for (const [name, value] of Object.entries(replacements)) {
     text = text.split(`{${name}}`).join(String(value));

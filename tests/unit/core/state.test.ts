@@ -2,13 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
 import {
   STORAGE_KEY,
-  flushSecretWrites,
   loadState,
   normalizeTranslationConfig,
   persist,
 } from '../../../src/app/core/state';
 import * as stateModule from '../../../src/app/core/state';
 import type { KeyValueStore } from '../../../src/app/core/storage';
+
+/** Credential writes are queued behind one another; a macrotask lets every queued one land. */
+const settleCredentialWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function memoryStore(initial?: string): KeyValueStore & { value: string | null } {
   const store = {
@@ -76,7 +78,7 @@ describe('loadState', () => {
     const store = memoryStore(JSON.stringify({ translationConfig: { apiKey: 'sk-old', connectionMode: 'direct' } }));
     const credentials = memoryCredentials();
     const record = await loadState(store, credentials);
-    await flushSecretWrites();
+    await settleCredentialWrites();
     expect(record.translationConfig.apiKey).toBe('sk-old');
     expect(credentials.secret).toBe('sk-old');
     expect(JSON.parse(store.value ?? '{}').translationConfig.apiKey).toBe('');

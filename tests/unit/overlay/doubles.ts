@@ -1,29 +1,5 @@
 /** Stand-ins for the overlay's neighbours, and recorders of what the user was told. */
-import { vi } from 'vitest';
-import { elements } from '../../../src/app/core/elements';
-
-export const translationDouble = {
-  /** Does what the real one does to the two fields; the bar and the button are its own business. */
-  showIncomingSourceText: vi.fn((text: string) => {
-    elements.sourceText.value = text;
-    elements.translatedText.value = '';
-  }),
-  handleTranslate: vi.fn(() => Promise.resolve()),
-  renderResultMeta: vi.fn(),
-  setLastTranslationEngine: vi.fn(),
-  scheduleAutoTranslate: vi.fn(),
-  clearLastAutoTranslateKey: vi.fn(),
-  hydrateSettings: vi.fn(),
-  renderConfigStatus: vi.fn(),
-  updateConfigVisibility: vi.fn(),
-};
-
-export const speechDouble = {
-  updateSpeakButton: vi.fn(),
-  stopSpeechPlayback: vi.fn(),
-  playSpeechText: vi.fn(),
-  handleSpeakTranslation: vi.fn(),
-};
+export { speechDouble, translationDouble } from '../../fakes/neighbour-doubles';
 
 /** Every toast and status line in order; the page itself only shows the last one. */
 export const told = { toasts: [] as string[], statuses: [] as string[] };

@@ -20,7 +20,7 @@ vi.mock('../../../src/app/translation/engines', async (importOriginal) => ({
 }));
 
 const { translateText } = await import('../../../src/app/translation/chain');
-const { state } = await import('../../../src/app/core/state');
+const { createDefaultTranslationConfig, state } = await import('../../../src/app/core/state');
 
 type EngineName = keyof typeof engines;
 
@@ -52,14 +52,7 @@ beforeEach(() => {
   instant.runLocalInstantTranslate.mockReturnValue(undefined);
   for (const fn of Object.values(engines)) fn.mockImplementation(failsAfter(5, 'down'));
   state.translationCache = {};
-  state.translationConfig = {
-    connectionMode: 'proxy',
-    provider: 'google',
-    model: 'gpt-5.4-mini',
-    apiKey: '',
-    baseUrl: 'https://api.openai.com/v1',
-    proxyUrl: 'http://127.0.0.1:3031/api/translate',
-  };
+  state.translationConfig = createDefaultTranslationConfig();
 });
 
 afterEach(() => {

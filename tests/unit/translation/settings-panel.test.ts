@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushSecretWrites, state } from '../../../src/app/core/state';
+import { state } from '../../../src/app/core/state';
+
+/** Credential writes are queued behind one another; a macrotask lets every queued one land. */
+const settleCredentialWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
 import type { TranslationConfig } from '../../../src/app/core/records';
 import {
   handleClearConfig,
@@ -139,7 +142,7 @@ describe('handleSaveConfig', () => {
     };
     expect(state.translationConfig).toEqual(saved);
     expect(page.storedRecord().translationConfig).toEqual({ ...saved, apiKey: '' });
-    await flushSecretWrites();
+    await settleCredentialWrites();
     expect(page.secretWrites).toEqual(['sk-secret']);
     expect(directFieldsShown()).toEqual([true, true]);
     expect(statusLine()).toBe('已配置直连模式，当前模型为 gpt-x。');
@@ -201,7 +204,7 @@ describe('handleClearConfig', () => {
     expect(fieldValues()).toEqual(DEFAULTS);
     expect(directFieldsShown()).toEqual([false, false]);
     expect(statusLine()).toBe(READY_FAST);
-    await flushSecretWrites();
+    await settleCredentialWrites();
     expect(page.secretWrites).toEqual(['sk-secret', '']);
   });
 });
