@@ -6,9 +6,9 @@ import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supp
 import { UI_BUILTIN_TRANSLATIONS } from '../src/data/builtin-ui-packs';
 import { buildLocalInstantDictionary, prepareInstantPhraseSets, runLocalInstantTranslate } from '../src/app/instant';
 import { setLocalInstantDictionary } from '../src/app/instant/lookup';
-import { extendedGlobalInstantEntries } from '../src/app/instant/phrase-sets/extended-global-instant-entries';
-import { hotLanguageInstantEntries } from '../src/app/instant/phrase-sets/hot-language-instant-entries';
-import { localInstantEntries } from '../src/app/instant/phrase-sets/local-instant-entries';
+import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';
 import { loadState, persist, state } from '../src/app/core/state';
 import * as stateModule from '../src/app/core/state';
 import { translateText } from '../src/app/translation';

@@ -1,14 +1,14 @@
-import type { UiKey } from '../app/interface-language/catalogue-zh';
-import { UI_PACK_EN } from './builtin-ui-pack-en';
+import type { UiKey } from './ui-packs/zh';
+import { UI_PACK_EN } from './ui-packs/en';
 import { UI_PACK_DE } from './ui-packs/de';
 import { UI_PACK_ES } from './ui-packs/es';
-import { UI_COMPACT_FIL } from './ui-packs/fil';
+import { UI_PACK_FIL } from './ui-packs/fil';
 import { UI_PACK_FR } from './ui-packs/fr';
 import { UI_PACK_ID } from './ui-packs/id';
 import { UI_PACK_IT } from './ui-packs/it';
-import { UI_COMPACT_MS } from './ui-packs/ms';
+import { UI_PACK_MS } from './ui-packs/ms';
 import { UI_PACK_TH } from './ui-packs/th';
-import { UI_COMPACT_UR } from './ui-packs/ur';
+import { UI_PACK_UR } from './ui-packs/ur';
 import { UI_PACK_VI } from './ui-packs/vi';
 
 /** Translated texts for part of the catalogue; missing keys fall through to English, then Chinese. */
@@ -177,7 +177,7 @@ export const BUILTIN_UI_PACKS: UiPackMap = {
   id: UI_PACK_ID,
   vi: UI_PACK_VI,
   th: UI_PACK_TH,
-  ms: compactPack(UI_COMPACT_MS),
-  fil: compactPack(UI_COMPACT_FIL),
-  ur: compactPack(UI_COMPACT_UR),
+  ms: compactPack(UI_PACK_MS),
+  fil: compactPack(UI_PACK_FIL),
+  ur: compactPack(UI_PACK_UR),
 };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { UI_STRINGS_ZH } from '../../src/app/interface-language/catalogue-zh';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { APP_VERSION } from '../../src/app/updates/version';
 import { UI_BUILTIN_TRANSLATIONS } from '../../src/data/builtin-ui-packs';
 import { installFakeServices, type FakeServices } from '../fakes/services';
@@ -143,7 +143,7 @@ test.describe('the interface language', () => {
     await expect(page.locator('#speak-btn')).toHaveText(MS.speak_button ?? '');
     await expect(page.locator('#result-engine-value')).toHaveText(EN.engine_waiting ?? '');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#status-text')).toHaveText(UI_STRINGS_ZH.status_input_first);
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_input_first);
   });
 
   test('a present source text is translated again into the new language', async ({ page }) => {
@@ -164,7 +164,7 @@ test.describe('the interface language', () => {
     await openApp(page);
     await page.locator('#target-language').selectOption('th');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    await expect(page.locator('.global-language-label')).toHaveText(UI_STRINGS_ZH.global_button);
+    await expect(page.locator('.global-language-label')).toHaveText(UI_PACK_ZH.global_button);
     await page.locator('#global-language-btn').click();
     await expect(page.locator('.language-option').first()).toHaveClass(/is-selected/);
   });
@@ -201,8 +201,8 @@ test.describe('the interface language', () => {
         origin: REMOTE_PROXY,
         translate: ({ text, target }) => {
           if (target !== 'pt') return {};
-          if (text === UI_STRINGS_ZH.copy_button) return {};
-          if (text === UI_STRINGS_ZH.app_name) return { text: '<b>Mirelo</b> Tradutor' };
+          if (text === UI_PACK_ZH.copy_button) return {};
+          if (text === UI_PACK_ZH.app_name) return { text: '<b>Mirelo</b> Tradutor' };
           return { text: `PT ${text}` };
         },
       },
@@ -215,14 +215,14 @@ test.describe('the interface language', () => {
         proxyUrl: `${REMOTE_PROXY}/api/translate`,
       },
     });
-    await expect(page.locator('.global-language-label')).toHaveText(`PT ${UI_STRINGS_ZH.global_button}`);
+    await expect(page.locator('.global-language-label')).toHaveText(`PT ${UI_PACK_ZH.global_button}`);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     await expect(page.locator('#app-title')).toHaveText('<b>Mirelo</b> Tradutor');
     await expect(page.locator('#app-title b')).toHaveCount(0);
     // Texts of the deferred pass arrive too.
-    await expect(page.locator('#clear-history-btn')).toHaveText(`PT ${UI_STRINGS_ZH.clear_button}`);
+    await expect(page.locator('#clear-history-btn')).toHaveText(`PT ${UI_PACK_ZH.clear_button}`);
     // The failed text stays Chinese, ahead of the English pack.
-    await expect(page.locator('#copy-btn')).toHaveText(UI_STRINGS_ZH.copy_button);
+    await expect(page.locator('#copy-btn')).toHaveText(UI_PACK_ZH.copy_button);
     expect(fakes.calls.public).toHaveLength(0);
 
     const stored = await page.evaluate(
@@ -232,7 +232,7 @@ test.describe('the interface language', () => {
         },
       STORAGE_KEY,
     );
-    expect(stored.uiTranslations['pt']?.['copy_button']).toBe(UI_STRINGS_ZH.copy_button);
-    expect(stored.uiTranslations['pt']?.['clear_button']).toBe(`PT ${UI_STRINGS_ZH.clear_button}`);
+    expect(stored.uiTranslations['pt']?.['copy_button']).toBe(UI_PACK_ZH.copy_button);
+    expect(stored.uiTranslations['pt']?.['clear_button']).toBe(`PT ${UI_PACK_ZH.clear_button}`);
   });
 });

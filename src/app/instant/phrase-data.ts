@@ -4,9 +4,9 @@
  */
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../../data/instant-phrase-packs';
 import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../data/local-instant-supplements';
-import { extendedGlobalInstantEntries } from './phrase-sets/extended-global-instant-entries';
-import { hotLanguageInstantEntries } from './phrase-sets/hot-language-instant-entries';
-import { localInstantEntries } from './phrase-sets/local-instant-entries';
+import { extendedGlobalInstantEntries } from '../../data/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../../data/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../../data/phrase-sets/local-instant-entries';
 import type { InstantPhraseSets } from './types';
 
 export const instantPhraseSets: InstantPhraseSets = {

@@ -1,5 +1,5 @@
 export { t, getCurrentUiStrings, type Replacements } from './text';
-export { UI_STRINGS_ZH, type UiKey } from './catalogue-zh';
+export { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
 export {
   getDisplayName,
   getHtmlLang,

@@ -6,7 +6,7 @@ import { renderHistory, renderPhrases, renderScenePanel } from '../history-intak
 import { renderAndroidOnboardingStepCopy, renderFloatingState } from '../overlay';
 import { updateSpeakButton } from '../speech';
 import { renderResultMeta } from '../translation';
-import type { UiKey } from './catalogue-zh';
+import type { UiKey } from '../../data/ui-packs/zh';
 import { getHtmlLang } from './language-names';
 import { hydrateLanguageOptions } from './language-selection';
 import { QUICK_TARGETS_ENABLED, renderQuickTargetButtons } from './quick-targets';

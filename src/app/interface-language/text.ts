@@ -1,6 +1,6 @@
 /** Interface text lookup: the Chinese catalogue with the packs and stored texts laid over it. */
 import { state } from '../core/state';
-import { UI_STRINGS_ZH, type UiKey } from './catalogue-zh';
+import { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
 import { readBuiltinPack, readStoredUiTexts, type UiTexts } from './ui-text-sources';
 
 export type UiStrings = UiTexts;
@@ -9,9 +9,9 @@ export type Replacements = Readonly<Record<string, string | number>>;
 /** The merged texts of the current interface language, built afresh on every call. */
 export function getCurrentUiStrings(): UiStrings {
   const language = state.uiLanguage;
-  if (!language || language === 'zh') return UI_STRINGS_ZH;
+  if (!language || language === 'zh') return UI_PACK_ZH;
   return {
-    ...UI_STRINGS_ZH,
+    ...UI_PACK_ZH,
     ...readBuiltinPack('en'),
     ...readBuiltinPack(language),
     ...readStoredUiTexts(language),
@@ -20,7 +20,7 @@ export function getCurrentUiStrings(): UiStrings {
 
 /** The template of `key` in `strings`: a present entry wins even when empty; the key itself is the last resort. */
 export function templateOf(strings: UiStrings, key: UiKey): string {
-  return strings[key] ?? (UI_STRINGS_ZH as UiStrings)[key] ?? key;
+  return strings[key] ?? (UI_PACK_ZH as UiStrings)[key] ?? key;
 }
 
 function fillPlaceholders(template: string, replacements: Replacements = {}): string {

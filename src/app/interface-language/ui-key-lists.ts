@@ -1,5 +1,5 @@
 /** Which interface texts may be machine-translated, and in which order they are fetched. */
-import type { UiKey } from './catalogue-zh';
+import type { UiKey } from '../../data/ui-packs/zh';
 
 /**
  * In catalogue order. Status lines, toasts, onboarding, roadmap, sheet defaults,

@@ -1,6 +1,6 @@
 /** Making sure a language's interface texts are in the state record: packs copied, the rest machine-translated. */
 import { SUPPORTED_LANGUAGE_CODES, persist } from '../core/state';
-import { UI_STRINGS_ZH, type UiKey } from './catalogue-zh';
+import { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
 import { UI_DEFERRED_KEYS, UI_PRIORITY_KEYS, UI_TRANSLATABLE_KEYS, UI_VALIDATION_KEYS } from './ui-key-lists';
 import { translateUiEntries, type UiEntry } from './ui-machine-translation';
 import {
@@ -15,7 +15,7 @@ import {
 const READY_MIN_TRANSLATED = 3;
 
 const TRANSLATABLE = new Set<UiKey>(UI_TRANSLATABLE_KEYS);
-const CHINESE: UiTexts = UI_STRINGS_ZH;
+const CHINESE: UiTexts = UI_PACK_ZH;
 
 export interface UiLoadOptions {
   /** true: the keys of the first screen; false: the deferred rest. */
@@ -66,7 +66,7 @@ export async function ensureUiLanguageLoaded(
 
   const entries: UiEntry[] = keys
     .filter((key) => TRANSLATABLE.has(key) && shouldTranslateUiKey(known[key], key, code))
-    .map((key) => [key, UI_STRINGS_ZH[key]]);
+    .map((key) => [key, UI_PACK_ZH[key]]);
   if (entries.length === 0 && (!priorityOnly || isUiLanguageReady(code, known))) return;
 
   const translated = await translateUiEntries(entries, code);

@@ -1,7 +1,7 @@
 import type { CompactUiKey } from '../builtin-ui-translations';
 
 /** Filipino texts for the compact interface pack. */
-export const UI_COMPACT_FIL: Record<CompactUiKey, string> = {
+export const UI_PACK_FIL: Record<CompactUiKey, string> = {
   // Page head and main card
   meta_title: 'Mirelo Tagasalin',
   meta_description:

@@ -1,7 +1,7 @@
 import type { CompactUiKey } from '../builtin-ui-translations';
 
 /** Malay texts for the compact interface pack. */
-export const UI_COMPACT_MS: Record<CompactUiKey, string> = {
+export const UI_PACK_MS: Record<CompactUiKey, string> = {
   // Page head and main card
   meta_title: 'Mirelo Terjemah',
   meta_description:

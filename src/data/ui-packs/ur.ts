@@ -1,7 +1,7 @@
 import type { CompactUiKey } from '../builtin-ui-translations';
 
 /** Urdu texts for the compact interface pack, written in romanised Urdu. */
-export const UI_COMPACT_UR: Record<CompactUiKey, string> = {
+export const UI_PACK_UR: Record<CompactUiKey, string> = {
   // Page head and main card
   meta_title: 'Mirelo Tarjuma',
   meta_description:

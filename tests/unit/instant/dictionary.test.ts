@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
 import { normalizeInstantText } from '../../../src/app/instant/normalize';
-import { extendedGlobalInstantEntries } from '../../../src/app/instant/phrase-sets/extended-global-instant-entries';
-import { hotLanguageInstantEntries } from '../../../src/app/instant/phrase-sets/hot-language-instant-entries';
-import { localInstantEntries } from '../../../src/app/instant/phrase-sets/local-instant-entries';
+import { extendedGlobalInstantEntries } from '../../../src/data/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../../../src/data/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../../../src/data/phrase-sets/local-instant-entries';
 import { prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import type { InstantEntry, InstantTranslations } from '../../../src/app/instant/types';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../../../src/data/instant-phrase-packs';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../src/app/core/types';
 import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
 import { normalizeInstantText } from '../../../src/app/instant/normalize';
-import { extendedGlobalInstantEntries } from '../../../src/app/instant/phrase-sets/extended-global-instant-entries';
-import { hotLanguageInstantEntries } from '../../../src/app/instant/phrase-sets/hot-language-instant-entries';
-import { localInstantEntries } from '../../../src/app/instant/phrase-sets/local-instant-entries';
+import { extendedGlobalInstantEntries } from '../../../src/data/phrase-sets/extended-global-instant-entries';
+import { hotLanguageInstantEntries } from '../../../src/data/phrase-sets/hot-language-instant-entries';
+import { localInstantEntries } from '../../../src/data/phrase-sets/local-instant-entries';
 import {
   buildHotLanguageInstantEntries,
   mergeInstantTranslationSupplements,

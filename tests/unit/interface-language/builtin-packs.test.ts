@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UI_STRINGS_ZH, type UiKey } from '../../../src/app/interface-language/catalogue-zh';
-import { UI_PACK_EN } from '../../../src/data/builtin-ui-pack-en';
+import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
+import { UI_PACK_EN } from '../../../src/data/ui-packs/en';
 import { UI_BUILTIN_TRANSLATIONS, type UiPack } from '../../../src/data/builtin-ui-packs';
 import { COMPACT_UI_KEYS, compactPack } from '../../../src/data/builtin-ui-translations';
 
@@ -139,14 +139,14 @@ describe('pack texts', () => {
 
   it('keep exactly the placeholders of the Chinese text', () => {
     const mismatched = ALL_TEXTS.filter(
-      ({ key, text }) => placeholdersOf(text).join() !== placeholdersOf(UI_STRINGS_ZH[key]).join(),
+      ({ key, text }) => placeholdersOf(text).join() !== placeholdersOf(UI_PACK_ZH[key]).join(),
     );
     expect(mismatched.map((row) => `${label(row)}: ${row.text}`)).toEqual([]);
   });
 
   it('keep the name Mirelo wherever the Chinese text has it', () => {
     const lost = ALL_TEXTS.filter(
-      ({ key, text }) => UI_STRINGS_ZH[key].includes('Mirelo') && !text.includes('Mirelo'),
+      ({ key, text }) => UI_PACK_ZH[key].includes('Mirelo') && !text.includes('Mirelo'),
     );
     expect(lost.map((row) => `${label(row)}: ${row.text}`)).toEqual([]);
   });

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import {
-  UI_STRINGS_ZH,
+  UI_PACK_ZH,
   type UiKey,
-} from "../../../src/app/interface-language/catalogue-zh";
-import { UI_PACK_EN } from "../../../src/data/builtin-ui-pack-en";
+} from "../../../src/data/ui-packs/zh";
+import { UI_PACK_EN } from "../../../src/data/ui-packs/en";
 
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{([a-z]+)\}/g)].map((match) => match[1] ?? "").sort();
 
-const catalogueKeys = Object.keys(UI_STRINGS_ZH) as UiKey[];
+const catalogueKeys = Object.keys(UI_PACK_ZH) as UiKey[];
 
 // Every key that carries a placeholder, with the placeholders it must carry.
 const PLACEHOLDER_KEYS: Record<string, string[]> = {
@@ -197,7 +197,7 @@ describe("Chinese catalogue", () => {
   it("carries placeholders exactly in the keys that are filled with values", () => {
     const found = Object.fromEntries(
       catalogueKeys
-        .map((key) => [key, placeholdersOf(UI_STRINGS_ZH[key])] as const)
+        .map((key) => [key, placeholdersOf(UI_PACK_ZH[key])] as const)
         .filter(([, names]) => names.length > 0),
     );
     expect(found).toEqual(PLACEHOLDER_KEYS);
@@ -205,7 +205,7 @@ describe("Chinese catalogue", () => {
 
   it("has no empty or padded text", () => {
     for (const key of catalogueKeys) {
-      const text: string = UI_STRINGS_ZH[key];
+      const text: string = UI_PACK_ZH[key];
       expect(text.trim(), key).not.toBe("");
       expect(text, key).toBe(text.trim());
     }
@@ -218,14 +218,14 @@ describe("Chinese catalogue", () => {
   ] as const)(
     "splits $key into $paragraphs paragraphs by blank lines",
     ({ key, paragraphs }) => {
-      const parts = UI_STRINGS_ZH[key].split("\n\n");
+      const parts = UI_PACK_ZH[key].split("\n\n");
       expect(parts).toHaveLength(paragraphs);
       for (const part of parts) expect(part.trim()).toBe(part);
     },
   );
 
   it("numbers the iPhone guide's paragraphs 1. to 5.", () => {
-    const starts = UI_STRINGS_ZH.ios_guide_modal_body
+    const starts = UI_PACK_ZH.ios_guide_modal_body
       .split("\n\n")
       .map((part) => part.slice(0, 2));
     expect(starts).toEqual(["1.", "2.", "3.", "4.", "5."]);
@@ -246,7 +246,7 @@ describe("English pack", () => {
     ({ key }) => {
       const text = UI_PACK_EN[key] ?? "";
       expect(text.trim()).not.toBe("");
-      expect(placeholdersOf(text)).toEqual(placeholdersOf(UI_STRINGS_ZH[key]));
+      expect(placeholdersOf(text)).toEqual(placeholdersOf(UI_PACK_ZH[key]));
     },
   );
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSheet, openCenterGuide } from '../../../src/app/core/sheets';
 import { state } from '../../../src/app/core/state';
-import { UI_STRINGS_ZH, type UiKey } from '../../../src/app/interface-language/catalogue-zh';
+import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 import { renderUiLanguage } from '../../../src/app/interface-language/render-ui-language';
 import { historyDouble, overlayDouble } from './app-doubles';
 import { publishPacks } from './packs-double';
@@ -15,7 +15,7 @@ vi.mock('../../../src/app/history-intake', async () => (await import('./app-doub
 
 /** Every key's text names its key, so a text in the wrong place shows at once. */
 const marked = (key: string) => `«${key}»`;
-const MARKED_PACK = Object.fromEntries(Object.keys(UI_STRINGS_ZH).map((key) => [key, marked(key)]));
+const MARKED_PACK = Object.fromEntries(Object.keys(UI_PACK_ZH).map((key) => [key, marked(key)]));
 
 let page: TestPage;
 
@@ -141,7 +141,7 @@ describe('renderUiLanguage', () => {
     renderUiLanguage();
     state.uiLanguage = 'zh';
     renderUiLanguage();
-    const misplaced = ROWS.filter(([, read, key]) => read() !== UI_STRINGS_ZH[key]).map(([name]) => name);
+    const misplaced = ROWS.filter(([, read, key]) => read() !== UI_PACK_ZH[key]).map(([name]) => name);
     expect(misplaced).toEqual([]);
     expect(document.documentElement.lang).toBe('zh-CN');
   });

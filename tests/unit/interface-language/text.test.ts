@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDefaultState, state } from '../../../src/app/core/state';
-import type { UiKey } from '../../../src/app/interface-language/catalogue-zh';
+import type { UiKey } from '../../../src/data/ui-packs/zh';
 import { getCurrentUiStrings, t } from '../../../src/app/interface-language/text';
 import { publishPacks } from './packs-double';
 

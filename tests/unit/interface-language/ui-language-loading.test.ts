@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../../src/app/core/state';
-import { UI_STRINGS_ZH, type UiKey } from '../../../src/app/interface-language/catalogue-zh';
+import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 import {
   UI_DEFERRED_KEYS,
   UI_PRIORITY_KEYS,
@@ -19,7 +19,7 @@ import { publishPacks } from './packs-double';
 vi.mock('../../../src/data/builtin-ui-packs', async () => (await import('./packs-double')).packsModule);
 vi.mock('../../../src/app/translation/chain', async () => (await import('./chain-double')).chainModule);
 
-const zh = (key: UiKey): string => UI_STRINGS_ZH[key];
+const zh = (key: UiKey): string => UI_PACK_ZH[key];
 const priorityTranslatable = UI_PRIORITY_KEYS.filter((key) => UI_TRANSLATABLE_KEYS.includes(key));
 
 let store: MemoryStore;
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 describe('the key lists', () => {
   it('split the translatable keys into a first screen and the rest, in catalogue order', () => {
-    const catalogueOrder = Object.keys(UI_STRINGS_ZH);
+    const catalogueOrder = Object.keys(UI_PACK_ZH);
     const inOrder = (keys: readonly string[]) =>
       keys.every(
         (key, index) => index === 0 || catalogueOrder.indexOf(key) > catalogueOrder.indexOf(keys[index - 1]!),

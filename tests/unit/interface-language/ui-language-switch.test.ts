@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../../src/app/core/state';
-import { UI_STRINGS_ZH } from '../../../src/app/interface-language/catalogue-zh';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import { openLanguageSheet } from '../../../src/app/interface-language/language-sheet';
 import { getLocalizedLanguageName } from '../../../src/app/interface-language/language-names';
 import {
@@ -26,7 +26,7 @@ const { fr: _fr, ...SHIPPED_WITHOUT_FR } = SHIPPED;
 
 let page: TestPage;
 
-const zh = (key: string): string | undefined => (UI_STRINGS_ZH as Readonly<Record<string, string>>)[key];
+const zh = (key: string): string | undefined => (UI_PACK_ZH as Readonly<Record<string, string>>)[key];
 
 const globeLabel = () => document.querySelector('.global-language-label')?.textContent;
 
@@ -139,7 +139,7 @@ describe('a language whose texts are machine-translated', () => {
 
   it('stays consistent when the engines fail part-way: failed texts stay Chinese and are asked for again', async () => {
     answerWith((text) =>
-      text === UI_STRINGS_ZH.copy_button || text === UI_STRINGS_ZH.history_title ? undefined : `FR ${text}`,
+      text === UI_PACK_ZH.copy_button || text === UI_PACK_ZH.history_title ? undefined : `FR ${text}`,
     );
     await handleChangeUiLanguage('fr');
     expect(state.uiLanguage).toBe('fr');
@@ -147,13 +147,13 @@ describe('a language whose texts are machine-translated', () => {
     const stored = state.uiTranslations['fr'] ?? {};
     expect(Object.keys(stored)).toHaveLength(102);
     const keptChinese = Object.keys(stored).filter((key) => stored[key] === zh(key));
-    expect(stored['copy_button']).toBe(UI_STRINGS_ZH.copy_button);
-    expect(stored['history_title']).toBe(UI_STRINGS_ZH.history_title);
+    expect(stored['copy_button']).toBe(UI_PACK_ZH.copy_button);
+    expect(stored['history_title']).toBe(UI_PACK_ZH.history_title);
     // The stored Chinese outranks the English pack until a later load translates it.
-    expect(page.elements.copyBtn.textContent).toBe(UI_STRINGS_ZH.copy_button);
-    expect(globeLabel()).toBe(`FR ${UI_STRINGS_ZH.global_button}`);
-    expect(document.querySelector('#history-title')?.textContent).toBe(UI_STRINGS_ZH.history_title);
-    expect(document.querySelector('.history-kicker')?.textContent).toBe(`FR ${UI_STRINGS_ZH.history_kicker}`);
+    expect(page.elements.copyBtn.textContent).toBe(UI_PACK_ZH.copy_button);
+    expect(globeLabel()).toBe(`FR ${UI_PACK_ZH.global_button}`);
+    expect(document.querySelector('#history-title')?.textContent).toBe(UI_PACK_ZH.history_title);
+    expect(document.querySelector('.history-kicker')?.textContent).toBe(`FR ${UI_PACK_ZH.history_kicker}`);
 
     translateText.mockClear();
     answerWith((text) => `FR2 ${text}`);
@@ -161,7 +161,7 @@ describe('a language whose texts are machine-translated', () => {
     expect(translateText.mock.calls.map(([text]) => text).sort()).toEqual(
       keptChinese.map((key) => zh(key)).sort(),
     );
-    expect(page.elements.copyBtn.textContent).toBe(`FR2 ${UI_STRINGS_ZH.copy_button}`);
+    expect(page.elements.copyBtn.textContent).toBe(`FR2 ${UI_PACK_ZH.copy_button}`);
   });
 
   it('keeps its results under its own language when the user switches on before they arrive', async () => {
@@ -176,11 +176,11 @@ describe('a language whose texts are machine-translated', () => {
     await toFrench;
     expect(state.uiLanguage).toBe('es');
     expect(globeLabel()).toBe(SHIPPED['es']?.global_button);
-    expect(state.uiTranslations['fr']?.['global_button']).toBe(`FR ${UI_STRINGS_ZH.global_button}`);
+    expect(state.uiTranslations['fr']?.['global_button']).toBe(`FR ${UI_PACK_ZH.global_button}`);
   });
 
   it('shows a machine-translated text holding markup as plain text', async () => {
-    answerWith((text) => (text === UI_STRINGS_ZH.app_name ? '<b onclick="x()">Mirelo</b>' : `FR ${text}`));
+    answerWith((text) => (text === UI_PACK_ZH.app_name ? '<b onclick="x()">Mirelo</b>' : `FR ${text}`));
     await handleChangeUiLanguage('fr');
     expect(document.querySelector('#app-title')?.textContent).toBe('<b onclick="x()">Mirelo</b>');
     expect(document.querySelector('#app-title b')).toBeNull();
@@ -211,9 +211,9 @@ describe('restoring the interface language at start-up', () => {
       ['meta_title', 'meta_description', 'eyebrow', 'app_name'].map((key) => zh(key)),
     );
     expect(asked).toHaveLength(102);
-    expect(globeLabel()).toBe(`pt: ${UI_STRINGS_ZH.global_button}`);
+    expect(globeLabel()).toBe(`pt: ${UI_PACK_ZH.global_button}`);
     expect(document.querySelector('.history-kicker')?.textContent).toBe(
-      `pt: ${UI_STRINGS_ZH.history_kicker}`,
+      `pt: ${UI_PACK_ZH.history_kicker}`,
     );
     expect(document.documentElement.lang).toBe('pt');
   });

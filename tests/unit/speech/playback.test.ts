@@ -17,8 +17,8 @@ vi.mock('../../../src/app/core/helpers', () => ({
 }));
 vi.mock('../../../src/app/core/platform', () => ({ clientPlatformName: 'web' }));
 vi.mock('../../../src/app/interface-language', async () => {
-  const { UI_STRINGS_ZH } = await import('../../../src/app/interface-language/catalogue-zh');
-  return { t: (key: keyof typeof UI_STRINGS_ZH) => UI_STRINGS_ZH[key] };
+  const { UI_PACK_ZH } = await import('../../../src/data/ui-packs/zh');
+  return { t: (key: keyof typeof UI_PACK_ZH) => UI_PACK_ZH[key] };
 });
 
 type Playback = typeof import('../../../src/app/speech/playback');

@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { languages } from '../../../src/app/core/languages';
 import type { AppState, TranslationConfig } from '../../../src/app/core/records';
-import { UI_STRINGS_ZH, type UiKey } from '../../../src/app/interface-language/catalogue-zh';
+import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 
 export function defaultConfig(overrides: Partial<TranslationConfig> = {}): TranslationConfig {
   return {
@@ -29,7 +29,7 @@ export const stateDouble = {
 function t(key: UiKey, replacements: Record<string, string | number> = {}): string {
   return Object.entries(replacements).reduce(
     (text, [name, value]) => text.split(`{${name}}`).join(String(value)),
-    UI_STRINGS_ZH[key] as string,
+    UI_PACK_ZH[key] as string,
   );
 }
 

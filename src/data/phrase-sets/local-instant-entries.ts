@@ -1,4 +1,4 @@
-import type { InstantEntry } from '../types';
+import type { InstantEntry } from '../../app/instant/types';
 
 /** The five languages this set is written in; the supplement table adds the other seven by the Chinese text. */
 type WrittenTexts = Record<'zh' | 'en' | 'es' | 'fr' | 'de', string>;

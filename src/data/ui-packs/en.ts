@@ -1,4 +1,4 @@
-import type { UiKey } from "../app/interface-language/catalogue-zh";
+import type { UiKey } from './zh';
 
 /**
  * The English interface pack. Besides showing the interface in English it is

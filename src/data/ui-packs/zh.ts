@@ -3,7 +3,7 @@
  * for every other interface language. Texts are plain text; `{name}` marks a
  * placeholder that `t` fills. A blank line inside a text separates paragraphs.
  */
-export const UI_STRINGS_ZH = {
+export const UI_PACK_ZH = {
   // Page head and main card
   meta_title: "Mirelo翻译",
   meta_description:
@@ -279,4 +279,4 @@ export const UI_STRINGS_ZH = {
   error_translate_generic: "翻译暂时没有成功，请稍后再试。",
 } as const satisfies Record<string, string>;
 
-export type UiKey = keyof typeof UI_STRINGS_ZH;
+export type { UiKey, UiPack } from "./types";

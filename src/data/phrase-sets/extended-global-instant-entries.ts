@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../core/types';
-import type { InstantEntry } from '../types';
+import type { LanguageCode } from '../../app/core/types';
+import type { InstantEntry } from '../../app/instant/types';
 
 type AllTexts = Record<LanguageCode, string>;
 
