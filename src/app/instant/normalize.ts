@@ -11,7 +11,28 @@ const NEEDS_NO_DECOMPOSITION =
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /**
+ * Lower-case letters that carry a mark NFKD does not split off (the stroke of đ, ø and ł,
+ * the ligatures ß, œ and æ): each is written as the letters people type without it, so
+ * "Đà Nẵng", "Straße" and "cœur" meet "da nang", "strasse" and "coeur".
+ */
+const UNSPLIT_LETTERS: Readonly<Record<string, string>> = {
+  đ: 'd',
+  ð: 'd',
+  ħ: 'h',
+  ı: 'i',
+  ł: 'l',
+  ø: 'o',
+  ß: 'ss',
+  þ: 'th',
+  æ: 'ae',
+  œ: 'oe',
+};
+const UNSPLIT_LETTER = new RegExp(`[${Object.keys(UNSPLIT_LETTERS).join('')}]`, 'g');
+const unsplit = (letter: string): string => UNSPLIT_LETTERS[letter] ?? letter;
+
+/**
  * The separators of the key, as code-point ranges: its punctuation and white space,
+ * Spanish ¡ and ¿ (often left out when typing, so "donde esta" meets "¿Dónde está?"),
  * the characters that turn into one (right single quotation mark and grave accent read
  * as apostrophes, hyphens and dashes read as spaces) and the full-width forms that NFKD
  * turns into one.
@@ -19,7 +40,7 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 // prettier-ignore
 const SEPARATOR_RANGES: readonly (readonly [number, number])[] = [
   [0x09, 0x0d], [0x20, 0x22], [0x27, 0x27], [0x2c, 0x2e], [0x3a, 0x3b], [0x3f, 0x3f], [0x60, 0x60],
-  [0x7e, 0x7e], [0xa0, 0xa0], [0xb7, 0xb7], [0x1680, 0x1680], [0x2000, 0x200a], [0x2010, 0x2011],
+  [0x7e, 0x7e], [0xa0, 0xa1], [0xb7, 0xb7], [0xbf, 0xbf], [0x1680, 0x1680], [0x2000, 0x200a], [0x2010, 0x2011],
   [0x2013, 0x2014], [0x2019, 0x2019], [0x2028, 0x2029], [0x202f, 0x202f], [0x205f, 0x205f],
   [0x3000, 0x3000], [0x3002, 0x3002], [0xfeff, 0xfeff], [0xff01, 0xff01], [0xff0c, 0xff0c],
   [0xff1a, 0xff1b], [0xff1f, 0xff1f],
@@ -61,16 +82,19 @@ function collapseSeparators(value: string): string {
 
 /**
  * The instant key of a text: compatibility-decomposed, without accents, lower-cased,
- * with every run of punctuation and white space turned into one space and none at
- * either end. Other marks (¡ ¿ 、 “ ” brackets ؟ ۔) stay part of the key.
+ * the letters NFKD keeps whole written plain, with every run of punctuation and white
+ * space turned into one space and none at either end. Other marks (、 “ ” brackets ؟ ۔)
+ * stay part of the key.
  *
  * Lower-casing may run before the accents are dropped: after NFKD no character
  * lower-cases into a combining mark or a separator, so the key is the same either way.
+ * The plain forms come after lower-casing, which turns Đ, Ø, ẞ, Œ and the rest into
+ * the letters the table holds.
  */
 export function normalizeInstantText(text: unknown): string {
   const value = text === undefined || text === null ? '' : String(text);
   const folded = NEEDS_NO_DECOMPOSITION.test(value)
     ? value.toLowerCase()
-    : value.normalize('NFKD').toLowerCase().replace(COMBINING_MARKS, '');
+    : value.normalize('NFKD').toLowerCase().replace(COMBINING_MARKS, '').replace(UNSPLIT_LETTER, unsplit);
   return collapseSeparators(folded);
 }

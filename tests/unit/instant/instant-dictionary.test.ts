@@ -21,6 +21,7 @@ describe('the instant dictionary built at start', () => {
     ['a generated translation text typed back', 'Donde esta el aeropuerto?', 'es', 'zh', '机场在哪里？'],
     ['a supplemented target of the first set', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
     ['a Chinese alias answered by the entry’s own Chinese', '是', 'auto', 'zh', '好的'],
+    ['Spanish typed with its opening mark', '¡Hola!', 'es', 'en', 'Hello'],
   ])('answers %s', (_, text, source, target, answer) => {
     expect(runLocalInstantTranslate(text, source, target)).toEqual({
       text: answer,
@@ -35,7 +36,6 @@ describe('the instant dictionary built at start', () => {
 
   it.each([
     ['a supplemented text, which is never an alias', 'Vorrei ordinare.'],
-    ['an opening mark that keeps the key apart', '¡Hola!'],
     ['a third line without an entry', '谢谢\n不客气\n今天股市怎么样'],
   ])('gives nothing for %s', (_, text) => {
     expect(runLocalInstantTranslate(text, 'auto', 'en')).toBeNull();

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { normalizeInstantText } from '../../../src/app/instant/normalize';
 
+const PLAIN_LETTERS: Record<string, string> = {
+  đ: 'd',
+  ð: 'd',
+  ħ: 'h',
+  ı: 'i',
+  ł: 'l',
+  ø: 'o',
+  ß: 'ss',
+  þ: 'th',
+  æ: 'ae',
+  œ: 'oe',
+};
+
 /** The key read literally, step by step, to hold the fast paths against. */
 function keyStepByStep(text: string): string {
   return text
@@ -10,7 +23,8 @@ function keyStepByStep(text: string): string {
     .replace(/[\u2010\u2011\u2013\u2014-]/g, ' ')
     .trim()
     .toLowerCase()
-    .replace(/[?!.,\uff0c\u3002\uff01\uff1f\uff1b;:"'`~\u00b7\s]+/g, ' ')
+    .replace(/[đðħıłøßþæœ]/g, (letter) => PLAIN_LETTERS[letter] ?? letter)
+    .replace(/[?!.,\uff0c\u3002\uff01\uff1f\uff1b;:"'`~\u00b7\u00a1\u00bf\s]+/g, ' ')
     .trim();
 }
 
@@ -18,7 +32,11 @@ describe('normalizeInstantText', () => {
   it.each([
     ['case and outer white space', '  HELLO  ', 'hello'],
     ['accents split off and dropped', 'Où est l’hôtel ?', 'ou est l hotel'],
-    ['Vietnamese tone marks dropped, đ kept', 'Xin chào, đây', 'xin chao đay'],
+    ['Vietnamese tone marks dropped, đ written d', 'Xin chào, đây', 'xin chao day'],
+    ['capital Đ written d', 'ĐÀ NẴNG', 'da nang'],
+    ['German ß and capital ẞ written ss', 'Straße STRAẞE', 'strasse strasse'],
+    ['French ligatures written out', 'Œuvre, cœur, Æsop', 'oeuvre coeur aesop'],
+    ['Nordic and Polish stroked letters', 'Ø ø Ł ł', 'o o l l'],
     ['apostrophes split words', "you're welcome", 'you re welcome'],
     ['grave accent read as an apostrophe', 'you`re', 'you re'],
     ['hyphen-minus', 'wi-fi', 'wi fi'],
@@ -36,8 +54,8 @@ describe('normalizeInstantText', () => {
     ['middle dot and tilde', 'a·b~c', 'a b c'],
     ['Thai SARA AM decomposes', 'กำ', 'ก\u0e4d\u0e32'],
     ['Urdu composed letters decompose, marks outside the Latin range stay', 'آ', '\u0627\u0653'],
-    ['Spanish opening marks stay', '¡Hola!', '¡hola'],
-    ['opening question mark stays', '¿Dónde está?', '¿donde esta'],
+    ['Spanish opening marks are separators', '¡Hola!', 'hola'],
+    ['opening question mark inside a text', 'Perdone, ¿dónde está?', 'perdone donde esta'],
     ['ideographic comma and curly double quotes stay', '“好”、', '“好”、'],
     ['Arabic question mark and Urdu full stop stay', 'کیا؟ ہاں۔', 'کیا؟ ہاں۔'],
     ['dotted capital I lower-cases without its dot', 'İstanbul', 'istanbul'],
@@ -45,6 +63,20 @@ describe('normalizeInstantText', () => {
     ['empty text', '', ''],
   ])('%s', (_, text, key) => {
     expect(normalizeInstantText(text)).toBe(key);
+  });
+
+  it.each([
+    ['Vietnamese without tones', 'Tôi cần gối.', 'toi can goi'],
+    ['Vietnamese with đ', 'Làm ơn đừng cho đậu phộng.', 'lam on dung cho dau phong'],
+    ['German without umlauts', 'Ich möchte einchecken.', 'ich mochte einchecken'],
+    ['German ß typed as ss', 'Wo ist diese Straße?', 'wo ist diese strasse'],
+    ['Spanish without accents, ¿ or ñ', '¿Dónde está el baño?', 'donde esta el bano?'],
+    ['Spanish without ¡', '¡Está delicioso!', 'esta delicioso'],
+    ['French without accents or the space before ?', "Où est l'hôtel ?", 'ou est l hotel?'],
+    ['French œ typed as oe', "J'ai mal au cœur.", "j'ai mal au coeur"],
+    ['Italian without accents', "Dov'è il menù?", "dov'e il menu"],
+  ])('%s: the marked text and the plain one share a key', (_, marked, plain) => {
+    expect(normalizeInstantText(marked)).toBe(normalizeInstantText(plain));
   });
 
   it.each([
@@ -60,7 +92,7 @@ describe('normalizeInstantText', () => {
 
   it('agrees with the literal steps on texts mixing every kind of character', () => {
     const pool = [
-      ...'aZé ?!.,，。！？；;:"\'`~·’‐‑–—-\t\n\r\u00a0\u3000\u2003\u202f\ufeff\u2026Ａ１ก\u0e33中ہآ\u0301İẞ¡¿、“”()ﬁ\u200b',
+      ...'aZé ?!.,，。！？；;:"\'`~·’‐‑–—-\t\n\r\u00a0\u3000\u2003\u202f\ufeff\u2026Ａ１ก\u0e33中ہآ\u0301İẞđĐœÆøŁ¡¿、“”()ﬁ\u200b',
     ];
     let seed = 7;
     const next = () => {
