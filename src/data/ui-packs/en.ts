@@ -10,7 +10,7 @@ export const UI_PACK_EN: UiPack = {
   app_name: 'Mirelo Translate',
   global_button: 'Languages',
   hero_copy:
-    'One global entry point for switching languages anytime, whether you’re chatting, travelling, studying or working across borders. Android offers the system floating ball; on iPhone you get the web version, the in-app floating ball and clipboard translation.',
+    'One global entry point for switching languages anytime, whether you’re chatting, traveling, studying or working across borders. Android offers the system floating ball; on iPhone you get the web version, the in-app floating ball and clipboard translation.',
   stats_languages: 'Languages',
   stats_recent: 'Recent',
   stats_mode: 'Mode',
