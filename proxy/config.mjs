@@ -13,6 +13,8 @@ import { parseArgs } from 'node:util';
  * @property {string} googleTranslateUrl
  * @property {number} upstreamTimeoutMs
  * @property {number} maxBodyBytes
+ * @property {number} maxUpstreamBytes the largest answer read from Google or OpenAI
+ * @property {number} maxConnections connections served at once; more are answered 503
  */
 
 export const DEFAULT_PORT = 3031;
@@ -23,6 +25,10 @@ export const DEFAULT_GOOGLE_TRANSLATE_URL = 'https://translate.googleapis.com/tr
 /** The app gives up on the proxy after 2.2 s; answering a time-out before that tells it why. */
 export const DEFAULT_UPSTREAM_TIMEOUT_MS = 2000;
 export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
+/** A translation answer is a few kilobytes; a megabyte leaves room for long texts. */
+export const DEFAULT_MAX_UPSTREAM_BYTES = 1024 * 1024;
+/** Well under the 1024 file descriptors a process commonly gets by default. */
+export const DEFAULT_MAX_CONNECTIONS = 512;
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Environment */
 
@@ -62,6 +68,13 @@ export function readProxyConfig(argv, env) {
       1,
     ),
     maxBodyBytes: readInteger('MAX_BODY_BYTES', env['MAX_BODY_BYTES'], DEFAULT_MAX_BODY_BYTES, 1),
+    maxUpstreamBytes: readInteger(
+      'MAX_UPSTREAM_BYTES',
+      env['MAX_UPSTREAM_BYTES'],
+      DEFAULT_MAX_UPSTREAM_BYTES,
+      1,
+    ),
+    maxConnections: readInteger('MAX_CONNECTIONS', env['MAX_CONNECTIONS'], DEFAULT_MAX_CONNECTIONS, 1),
   };
 }
 

@@ -1,46 +1,42 @@
 // @ts-check
 /** The "google" provider: Google Translate's public translate_a/single endpoint. */
-import { toGoogleLanguageCode } from './languages.mjs';
+import { LANGUAGES } from '../src/data/languages.js';
+import { buildGoogleTranslateUrl, GOOGLE_ACCEPT, readGoogleTranslatedText } from './protocol.mjs';
 import { ProxyError } from './proxy-error.mjs';
 import { fetchUpstreamJson } from './upstream.mjs';
 
 /** What the proxy names as its model for Google's answers. */
 export const GOOGLE_MODEL_NAME = 'Google Translate';
 
+/** @type {ReadonlyMap<string, string>} */
+const GOOGLE_CODES = new Map(LANGUAGES.map((row) => [row.code, row.googleCode]));
+
 /**
- * @param {import('./translate-request.mjs').TranslateRequest} request
- * @param {import('./config.mjs').ProxyConfig} config
+ * "auto" stays "auto": Google detects the source itself.
+ * @param {string} code a supported code or "auto"
  */
-export async function translateWithGoogle(request, config) {
-  const query = new URLSearchParams({
-    client: 'gtx',
-    sl: toGoogleLanguageCode(request.sourceLanguage),
-    tl: toGoogleLanguageCode(request.targetLanguage),
-    dt: 't',
-    q: request.text,
-  });
-  const body = await fetchUpstreamJson(
-    'Google Translate',
-    `${config.googleTranslateUrl}?${query.toString()}`,
-    { headers: { Accept: 'application/json, text/plain, */*' } },
-    config.upstreamTimeoutMs,
-  );
-  const translatedText = extractGoogleTranslatedText(body);
-  if (translatedText === '') throw new ProxyError(502, 'Google Translate gave no translation.');
-  return { translatedText, model: GOOGLE_MODEL_NAME };
+function toGoogleLanguageCode(code) {
+  return GOOGLE_CODES.get(code) ?? 'auto';
 }
 
 /**
- * The answer is `[[[segment, original, …], …], null, detectedSource, …]`; the segments are
- * joined in order.
- * @param {unknown} body
+ * @param {import('./translate-request.mjs').TranslateRequest} request
+ * @param {import('./config.mjs').ProxyConfig} config
+ * @param {AbortSignal} clientGone
  */
-export function extractGoogleTranslatedText(body) {
-  if (!Array.isArray(body) || !Array.isArray(body[0])) return '';
-  return body[0]
-    .map((/** @type {unknown} */ segment) =>
-      Array.isArray(segment) && typeof segment[0] === 'string' ? segment[0] : '',
-    )
-    .join('')
-    .trim();
+export async function translateWithGoogle(request, config, clientGone) {
+  const body = await fetchUpstreamJson(
+    'Google Translate',
+    buildGoogleTranslateUrl(
+      config.googleTranslateUrl,
+      request.text,
+      toGoogleLanguageCode(request.sourceLanguage),
+      toGoogleLanguageCode(request.targetLanguage),
+    ),
+    { headers: { Accept: GOOGLE_ACCEPT } },
+    { timeoutMs: config.upstreamTimeoutMs, maxBytes: config.maxUpstreamBytes, clientGone },
+  );
+  const translatedText = readGoogleTranslatedText(body);
+  if (translatedText === '') throw new ProxyError(502, 'Google Translate gave no translation.');
+  return { translatedText, model: GOOGLE_MODEL_NAME };
 }

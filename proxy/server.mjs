@@ -1,6 +1,6 @@
 // @ts-check
 /** The translation proxy's HTTP server: POST /api/translate and GET /health, behind a CORS allow-list. */
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import { readJsonBody } from './body.mjs';
 import { GOOGLE_MODEL_NAME, translateWithGoogle } from './google.mjs';
 import { translateWithOpenAi } from './openai.mjs';
@@ -11,16 +11,45 @@ import { parseTranslateRequest } from './translate-request.mjs';
 /** @typedef {import('./config.mjs').ProxyConfig} ProxyConfig */
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('node:net').Socket} Socket */
 
 /**
  * @typedef {object} Route
  * @property {'GET' | 'POST'} method
- * @property {(request: IncomingMessage, config: ProxyConfig) => Promise<object>} answer
+ * @property {(request: IncomingMessage, config: ProxyConfig, clientGone: AbortSignal) => Promise<object>} answer
  */
+
+/**
+ * One request and its answer, while the answer is being made.
+ * @typedef {object} Exchange
+ * @property {IncomingMessage} request
+ * @property {ServerResponse} response
+ * @property {number} started
+ * @property {boolean} dropped the connection was dropped under it; the drop is logged instead
+ */
+
+/**
+ * @typedef {object} Connection
+ * @property {boolean} overCap it arrived while the cap was full and is answered 503
+ * @property {number} idleSince when it last had no request in flight
+ * @property {number} idleBytes the bytes it had sent by then
+ * @property {Exchange | undefined} exchange
+ * @property {boolean} dropped
+ * @property {ReturnType<typeof setTimeout> | undefined} graceTimer
+ */
+
+/** @typedef {{ status: number, failure?: string }} Outcome */
 
 /** A client that has not sent its whole request by then is answered 408 and dropped. */
 const REQUEST_TIMEOUT_MS = 10_000;
 const HEADERS_TIMEOUT_MS = 5_000;
+/**
+ * Node looks for clients past those limits only this often (every 30 s unless told), so this is
+ * how late a drop may come.
+ */
+const TIMEOUT_CHECK_INTERVAL_MS = 250;
+/** How long a connection over the cap may take to send its request before it is answered anyway. */
+const OVER_CAP_GRACE_MS = 1_000;
 const PREFLIGHT_MAX_AGE_S = 600;
 
 /** @type {Readonly<Record<string, Route>>} */
@@ -31,32 +60,196 @@ const ROUTES = {
 
 /**
  * The server, not yet listening. `log` receives one line per request: method, path, status,
- * time and the failure, never a body, a query, a header or a key.
+ * time and the failure, never a body, a query, a header or a key; and one per dropped
+ * connection, with "(connection)" for a request that never arrived.
  * @param {ProxyConfig} config
  * @param {(line: string) => void} log
  */
 export function createProxyServer(config, log) {
-  const server = createServer((request, response) => {
-    const started = performance.now();
-    void handle(request, response, config).then((failure) => {
-      const reason = failure === undefined ? '' : ` - ${failure}`;
-      const elapsed = Math.round(performance.now() - started);
-      log(`${request.method} ${pathnameOf(request)} ${response.statusCode} ${elapsed}ms${reason}`);
+  /** @type {WeakMap<Socket, Connection>} */
+  const connections = new WeakMap();
+  let open = 0;
+  const overCapMessage = `The proxy is serving its limit of ${config.maxConnections} connections; try again shortly.`;
+
+  const server = createServer(
+    {
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_INTERVAL_MS,
+    },
+    (request, response) => {
+      const connection = connections.get(request.socket);
+      /** @type {Exchange} */
+      const exchange = { request, response, started: performance.now(), dropped: false };
+      if (connection !== undefined) {
+        clearTimeout(connection.graceTimer);
+        connection.exchange = exchange;
+        response.once('close', () => {
+          if (connection.exchange !== exchange) return;
+          connection.exchange = undefined;
+          connection.idleSince = performance.now();
+          connection.idleBytes = request.socket.bytesRead;
+        });
+      }
+      const overCap = connection?.overCap === true;
+      if (overCap) {
+        response.once('finish', () => destroyLater(request.socket));
+      }
+      void handle(request, response, config, overCap ? overCapMessage : undefined).then(
+        ({ status, failure }) => {
+          if (exchange.dropped) return;
+          const reason = failure === undefined ? '' : ` - ${failure}`;
+          log(
+            `${request.method} ${pathnameOf(request)} ${status} ${elapsedSince(exchange.started)}ms${reason}`,
+          );
+        },
+      );
+    },
+  );
+
+  // Past twice the cap, Node closes new connections at once, unanswered: even a flood cannot
+  // use up the process's file descriptors.
+  server.maxConnections = config.maxConnections * 2;
+  server.on('drop', () =>
+    log(`(connection) dropped unanswered: ${server.maxConnections} connections are open`),
+  );
+
+  server.on('connection', (/** @type {Socket} */ socket) => {
+    open += 1;
+    /** @type {Connection} */
+    const connection = {
+      overCap: open > config.maxConnections,
+      idleSince: performance.now(),
+      idleBytes: 0,
+      exchange: undefined,
+      dropped: false,
+      graceTimer: undefined,
+    };
+    connections.set(socket, connection);
+    socket.once('close', () => {
+      open -= 1;
+      clearTimeout(connection.graceTimer);
     });
+    if (!connection.overCap) return;
+    connection.graceTimer = setTimeout(() => {
+      if (connection.exchange !== undefined || connection.dropped) return;
+      connection.dropped = true;
+      socket.end(rawJsonAnswer(503, overCapMessage));
+      destroyLater(socket);
+      log(`(connection) 503 ${elapsedSince(connection.idleSince)}ms - ${overCapMessage}`);
+    }, OVER_CAP_GRACE_MS);
+    connection.graceTimer.unref();
   });
-  server.requestTimeout = REQUEST_TIMEOUT_MS;
-  server.headersTimeout = HEADERS_TIMEOUT_MS;
+
+  // Replaces Node's own answer to clients that are too slow or send no HTTP, to log them.
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, /** @type {Socket} */ socket) => {
+    const connection = connections.get(socket);
+    const code = error.code ?? '';
+    // A client that went away, or one already dropped, is not answered.
+    if (connection === undefined || connection.dropped || !socket.writable || QUIET_CLIENT_ERRORS.has(code)) {
+      socket.destroy();
+      return;
+    }
+    connection.dropped = true;
+    const exchange = connection.exchange;
+    const { status, message } = describeClientError(
+      code,
+      exchange !== undefined,
+      socket.bytesRead > connection.idleBytes,
+    );
+    if (exchange !== undefined) exchange.dropped = true;
+    if (exchange === undefined || !exchange.response.headersSent) {
+      const origin = exchange?.response.getHeader('access-control-allow-origin');
+      socket.write(rawJsonAnswer(status, message, typeof origin === 'string' ? origin : undefined));
+    }
+    socket.destroy();
+    const what =
+      exchange === undefined ? '(connection)' : `${exchange.request.method} ${pathnameOf(exchange.request)}`;
+    log(`${what} ${status} ${elapsedSince(exchange?.started ?? connection.idleSince)}ms - ${message}`);
+  });
+
   return server;
 }
 
+/** A reset, or a close in the middle of a request: the client gave up; nobody is left to answer. */
+const QUIET_CLIENT_ERRORS = new Set(['ECONNRESET', 'EPIPE', 'HPE_INVALID_EOF_STATE']);
+
 /**
- * Answers one request; never fails. Resolves with the failure's message, if any.
+ * @param {string} code
+ * @param {boolean} inFlight its headers arrived and it is being answered
+ * @param {boolean} sentSomething it sent bytes since its last answer
+ * @returns {{ status: number, message: string }}
+ */
+function describeClientError(code, inFlight, sentSomething) {
+  if (code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    if (inFlight) {
+      return {
+        status: 408,
+        message: `The request body did not arrive within ${REQUEST_TIMEOUT_MS} ms; the connection was dropped.`,
+      };
+    }
+    return sentSomething
+      ? {
+          status: 408,
+          message: `The request headers did not arrive within ${HEADERS_TIMEOUT_MS} ms; the connection was dropped.`,
+        }
+      : {
+          status: 408,
+          message: `The connection sent nothing within ${HEADERS_TIMEOUT_MS} ms; it was dropped.`,
+        };
+  }
+  if (code === 'HPE_HEADER_OVERFLOW') return { status: 431, message: 'The request headers are too large.' };
+  return { status: 400, message: 'The request is not valid HTTP.' };
+}
+
+/**
+ * A whole answer written straight to a connection that has no usable response object.
+ * @param {number} status
+ * @param {string} message
+ * @param {string} [allowedOrigin]
+ */
+function rawJsonAnswer(status, message, allowedOrigin) {
+  const body = JSON.stringify({ error: { message } });
+  const lines = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Cache-Control: no-store',
+    'X-Content-Type-Options: nosniff',
+    'Connection: close',
+  ];
+  if (allowedOrigin !== undefined)
+    lines.push(`Access-Control-Allow-Origin: ${allowedOrigin}`, 'Vary: Origin');
+  return `${lines.join('\r\n')}\r\n\r\n${body}`;
+}
+
+/**
+ * Closes a connection that was told to close, in case the client keeps it open.
+ * @param {Socket} socket
+ */
+function destroyLater(socket) {
+  setTimeout(() => socket.destroy(), OVER_CAP_GRACE_MS).unref();
+}
+
+/** @param {number} started */
+function elapsedSince(started) {
+  return Math.round(performance.now() - started);
+}
+
+/**
+ * Answers one request; never fails. Resolves with the status sent and the failure's message,
+ * if any; 499 when the client went away before its answer.
  * @param {IncomingMessage} request
  * @param {ServerResponse} response
  * @param {ProxyConfig} config
- * @returns {Promise<string | undefined>}
+ * @param {string | undefined} overCapMessage set when the request came over the connection cap
+ * @returns {Promise<Outcome>}
  */
-async function handle(request, response, config) {
+async function handle(request, response, config, overCapMessage) {
+  const client = new AbortController();
+  response.once('close', () => {
+    if (!response.writableFinished) client.abort();
+  });
   try {
     const origin = request.headers.origin;
     if (origin !== undefined) {
@@ -66,26 +259,37 @@ async function handle(request, response, config) {
       response.setHeader('Access-Control-Allow-Origin', origin);
     }
     response.setHeader('Vary', 'Origin');
+    if (overCapMessage !== undefined) {
+      response.setHeader('Connection', 'close');
+      response.setHeader('Retry-After', '1');
+      throw new ProxyError(503, overCapMessage);
+    }
 
     const route = ROUTES[pathnameOf(request)];
     if (route === undefined)
       throw new ProxyError(404, 'Not found: the proxy serves POST /api/translate and GET /health.');
     if (request.method === 'OPTIONS') {
       answerPreflight(request, response, route);
-      return undefined;
+      return { status: 204 };
     }
     if (request.method !== route.method) {
       response.setHeader('Allow', `${route.method}, OPTIONS`);
       throw new ProxyError(405, `Use ${route.method} here.`);
     }
-    sendJson(response, 200, await route.answer(request, config));
-    return undefined;
+    const answer = await route.answer(request, config, client.signal);
+    if (client.signal.aborted) throw clientWentAway();
+    sendJson(response, 200, answer);
+    return { status: 200 };
   } catch (error) {
-    const failure =
-      error instanceof ProxyError ? error : new ProxyError(500, 'The proxy failed unexpectedly.');
+    let failure = error instanceof ProxyError ? error : new ProxyError(500, 'The proxy failed unexpectedly.');
+    if (client.signal.aborted && failure.status !== 499) failure = clientWentAway();
     sendJson(response, failure.status, { error: { message: failure.message } });
-    return failure.message;
+    return { status: failure.status, failure: failure.message };
   }
+}
+
+function clientWentAway() {
+  return new ProxyError(499, 'The client closed its connection before its answer.');
 }
 
 /**
@@ -107,12 +311,13 @@ function answerPreflight(request, response, route) {
 /**
  * @param {IncomingMessage} request
  * @param {ProxyConfig} config
+ * @param {AbortSignal} clientGone
  */
-async function answerTranslate(request, config) {
+async function answerTranslate(request, config, clientGone) {
   const translation = parseTranslateRequest(await readJsonBody(request, config.maxBodyBytes));
   return translation.provider === 'openai'
-    ? translateWithOpenAi(translation, config)
-    : translateWithGoogle(translation, config);
+    ? translateWithOpenAi(translation, config, clientGone)
+    : translateWithGoogle(translation, config, clientGone);
 }
 
 /**
@@ -142,11 +347,13 @@ function pathnameOf(request) {
 }
 
 /**
+ * Sends nothing once the connection is gone or dropped.
  * @param {ServerResponse} response
  * @param {number} status
  * @param {object} body
  */
 function sendJson(response, status, body) {
+  if (response.headersSent || response.destroyed) return;
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',

@@ -1,7 +1,10 @@
 // @ts-check
 /** The translate request the app sends, checked member by member. */
-import { isSupportedLanguage } from './languages.mjs';
+import { LANGUAGES } from '../src/data/languages.js';
 import { ProxyError } from './proxy-error.mjs';
+
+/** @type {ReadonlySet<string>} */
+const SUPPORTED_CODES = new Set(LANGUAGES.map((row) => row.code));
 
 export const PROVIDERS = /** @type {const} */ (['google', 'openai']);
 
@@ -46,6 +49,11 @@ export function parseTranslateRequest(body) {
     sourceLabel: optionalText(record, 'sourceLabel') || sourceLanguage,
     targetLabel: optionalText(record, 'targetLabel') || targetLanguage,
   };
+}
+
+/** @param {string} code */
+function isSupportedLanguage(code) {
+  return SUPPORTED_CODES.has(code);
 }
 
 /** @param {string} value @returns {value is Provider} */

@@ -3,32 +3,75 @@
 import { ProxyError } from './proxy-error.mjs';
 
 /**
- * Sends one request and reads its answer as JSON, all within `timeoutMs`. Every failure
- * becomes a ProxyError naming the service and the status, never the upstream's own message:
- * that can quote the request or part of the key.
+ * @typedef {object} UpstreamLimits
+ * @property {number} timeoutMs for the whole exchange, answer included
+ * @property {number} maxBytes the largest answer read; a longer one is cut off and refused
+ * @property {AbortSignal} clientGone aborts when the app's request is gone: nobody awaits the answer
+ */
+
+/**
+ * Sends one request and reads its answer as JSON, within the limits. Every failure becomes a
+ * ProxyError naming the service and the status, never the upstream's own message: that can
+ * quote the request or part of the key.
  * @param {string} service the name used in messages, e.g. "OpenAI"
  * @param {string} url
  * @param {RequestInit} init
- * @param {number} timeoutMs
+ * @param {UpstreamLimits} limits
  * @returns {Promise<unknown>}
  */
-export async function fetchUpstreamJson(service, url, init, timeoutMs) {
-  const signal = AbortSignal.timeout(timeoutMs);
+export async function fetchUpstreamJson(service, url, init, { timeoutMs, maxBytes, clientGone }) {
+  const timeout = AbortSignal.timeout(timeoutMs);
+  const signal = AbortSignal.any([timeout, clientGone]);
   try {
     const response = await fetch(url, { ...init, signal });
     if (!response.ok) {
       await response.body?.cancel();
       throw new ProxyError(502, `${service} answered with status ${response.status}.`);
     }
+    const text = await readLimited(response, maxBytes, service);
     try {
-      return /** @type {unknown} */ (await response.json());
-    } catch (error) {
-      if (signal.aborted) throw error;
+      return /** @type {unknown} */ (JSON.parse(text));
+    } catch {
       throw new ProxyError(502, `${service} gave an answer that is not JSON.`);
     }
   } catch (error) {
+    if (clientGone.aborted) {
+      throw new ProxyError(499, `The client closed its connection; the call to ${service} was stopped.`);
+    }
     if (error instanceof ProxyError) throw error;
-    if (signal.aborted) throw new ProxyError(504, `${service} did not answer within ${timeoutMs} ms.`);
+    if (timeout.aborted) throw new ProxyError(504, `${service} did not answer within ${timeoutMs} ms.`);
     throw new ProxyError(502, `${service} could not be reached.`);
   }
+}
+
+/**
+ * The body as text, read piece by piece so that no more than `maxBytes` is ever held: past the
+ * limit the read is cancelled, which closes the connection and stops the service sending.
+ * @param {Response} response
+ * @param {number} maxBytes
+ * @param {string} service
+ */
+async function readLimited(response, maxBytes, service) {
+  const tooLarge = () => new ProxyError(502, `${service} answered with more than ${maxBytes} bytes.`);
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  /** @type {Uint8Array[]} */
+  const chunks = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      chunks.length = 0;
+      await reader.cancel();
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  return new TextDecoder().decode(Buffer.concat(chunks));
 }

@@ -13,6 +13,8 @@ describe('readProxyConfig', () => {
       googleTranslateUrl: 'https://translate.googleapis.com/translate_a/single',
       upstreamTimeoutMs: 2000,
       maxBodyBytes: 65536,
+      maxUpstreamBytes: 1048576,
+      maxConnections: 512,
     });
   });
 
@@ -35,6 +37,8 @@ describe('readProxyConfig', () => {
       OPENAI_API_KEY: ' sk-test \n',
       OPENAI_MODEL: '  ',
       UPSTREAM_TIMEOUT_MS: '1500',
+      MAX_UPSTREAM_BYTES: '20000',
+      MAX_CONNECTIONS: ' 64',
       ALLOWED_ORIGINS: 'https://App.Example.com/, null,,http://localhost:4173,shell://localhost/',
     });
     expect(config).toMatchObject({
@@ -43,6 +47,8 @@ describe('readProxyConfig', () => {
       openAiApiKey: 'sk-test',
       openAiModel: 'gpt-5.4-mini',
       upstreamTimeoutMs: 1500,
+      maxUpstreamBytes: 20000,
+      maxConnections: 64,
       allowedOrigins: ['https://app.example.com', 'null', 'http://localhost:4173', 'shell://localhost'],
     });
   });
@@ -62,6 +68,13 @@ describe('readProxyConfig', () => {
     },
     { name: 'a zero time-out', argv: [], env: { UPSTREAM_TIMEOUT_MS: '0' }, message: /UPSTREAM_TIMEOUT_MS/ },
     { name: 'a negative body limit', argv: [], env: { MAX_BODY_BYTES: '-1' }, message: /MAX_BODY_BYTES/ },
+    { name: 'no connections at all', argv: [], env: { MAX_CONNECTIONS: '0' }, message: /MAX_CONNECTIONS/ },
+    {
+      name: 'an answer limit in units',
+      argv: [],
+      env: { MAX_UPSTREAM_BYTES: '1MB' },
+      message: /MAX_UPSTREAM_BYTES must be a whole number/,
+    },
     {
       name: 'a relative base URL',
       argv: [],
