@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode, SourceLanguageCode } from '../../../src/app/core/types';
 import { startInstantDictionaryBuild, runLocalInstantTranslate } from '../../../src/app/instant';
 
-vi.mock('../../../src/app/interface-language', () => ({
+vi.mock('../../../src/app/ui-text', () => ({
   t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
 }));
 
@@ -20,7 +20,7 @@ describe('the instant dictionary built at start', () => {
     ['an alias in lower case for a capitalised term', 'where is the atm', 'en', 'en', 'Where is the ATM?'],
     ['a generated translation text typed back', 'Donde esta el aeropuerto?', 'es', 'zh', '机场在哪里？'],
     ['a supplemented target of the first set', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
-    ['a Chinese alias answered by the entry’s own Chinese', '是', 'auto', 'zh', '好的'],
+    ['a Chinese alias answered by the entry’s own Chinese', '是', 'auto', 'zh', '是的。'],
     ['Spanish typed with its opening mark', '¡Hola!', 'es', 'en', 'Hello'],
   ])('answers %s', (_, text, source, target, answer) => {
     expect(runLocalInstantTranslate(text, source, target)).toEqual({

@@ -17,11 +17,9 @@ import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instan
 const ALL_CODES: LanguageCode[] = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
 const WRITTEN_LOCAL_CODES = ['zh', 'en', 'es', 'fr', 'de'];
 const SUPPLEMENT_CODES = ['it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
-const LATIN_CODES: LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];
 
 const HAN = /\p{Script=Han}/u;
 const THAI = /\p{Script=Thai}/u;
-const ARABIC = /\p{Script=Arabic}/u;
 const CLOSING_PUNCTUATION = /[。！？.!?]$/u;
 const ACCENT = /[\u0300-\u036f]/u;
 const LATIN_ONLY = /^(?=.*\p{Script=Latin})[\p{Script=Latin}\p{M}\p{P}\p{Zs}\d]+$/u;
@@ -46,45 +44,31 @@ const countBy = <T>(items: readonly T[]) => {
   return counts;
 };
 
-describe('phrase set sizes', () => {
-  it.each([
-    { name: 'local', entries: localInstantEntries, entryCount: 103, aliasCount: 722 },
-    { name: 'hot-language', entries: hotLanguageInstantEntries, entryCount: 12, aliasCount: 100 },
-    { name: 'extended', entries: extendedGlobalInstantEntries, entryCount: 14, aliasCount: 98 },
-  ])('$name set: $entryCount entries, $aliasCount written aliases', (row) => {
-    expect(row.entries).toHaveLength(row.entryCount);
-    expect(row.entries.reduce((sum, entry) => sum + entry.aliases.length, 0)).toBe(row.aliasCount);
-  });
+describe('phrase set shapes', () => {
+  /** The keys of the forms a local entry is chosen by: its Chinese form and its typed English forms. */
+  const typedKeys = (entry: InstantEntry) =>
+    entry.aliases.slice(0, entry.aliases.length - europeanTexts(entry).length).map(normalizeInstantText);
 
-  it('local aliases share keys only where meant: 722 aliases make 610 keys', () => {
-    expect(distinctKeys(localInstantEntries)).toBe(610);
+  it('no two local entries share a Chinese or typed English form', () => {
+    const shared = [...countBy(localInstantEntries.flatMap(typedKeys))].filter(([, count]) => count > 1);
+    expect(shared).toEqual([]);
   });
 
   it('no two extended aliases share a key', () => {
-    expect(distinctKeys(extendedGlobalInstantEntries)).toBe(98);
+    const aliases = extendedGlobalInstantEntries.flatMap((entry) => entry.aliases);
+    expect(distinctKeys(extendedGlobalInstantEntries)).toBe(aliases.length);
   });
 
-  it('local entries carry seven aliases, four carry eight and three carry six', () => {
-    const sizes = countBy(localInstantEntries.map((entry) => entry.aliases.length));
-    expect(Object.fromEntries(sizes)).toEqual({ 6: 3, 7: 96, 8: 4 });
-  });
-
-  it('hot-language entries carry six to ten aliases and gain 63 more from their texts', () => {
-    for (const entry of hotLanguageInstantEntries) {
+  it('hot-language entries carry six to ten aliases and gain every text of theirs as one', () => {
+    const prepared = buildHotLanguageInstantEntries(hotLanguageInstantEntries);
+    hotLanguageInstantEntries.forEach((entry, index) => {
       expect(entry.aliases.length).toBeGreaterThanOrEqual(6);
       expect(entry.aliases.length).toBeLessThanOrEqual(10);
-    }
-    const prepared = buildHotLanguageInstantEntries(hotLanguageInstantEntries).flatMap(
-      (entry) => entry.aliases,
-    );
-    expect(prepared).toHaveLength(163);
-    expect({
-      latin: prepared.filter((alias) => !HAN.test(alias) && !THAI.test(alias) && !ARABIC.test(alias)).length,
-      chinese: prepared.filter((alias) => HAN.test(alias)).length,
-      thai: prepared.filter((alias) => THAI.test(alias)).length,
-      urdu: prepared.filter((alias) => ARABIC.test(alias)).length,
-    }).toEqual({ latin: 127, chinese: 12, thai: 12, urdu: 12 });
-    expect(distinctKeys(buildHotLanguageInstantEntries(hotLanguageInstantEntries))).toBe(152);
+      const aliases = prepared[index]?.aliases ?? [];
+      expect(aliases.slice(0, entry.aliases.length)).toEqual(entry.aliases);
+      for (const text of Object.values(entry.translations)) expect(aliases).toContain(text);
+      expect(new Set(aliases).size).toBe(aliases.length);
+    });
   });
 });
 
@@ -164,18 +148,16 @@ describe('languages', () => {
     }
   });
 
-  it('the supplement rows and the local entries match one to one by Chinese text', () => {
+  it('each local entry has a Chinese text of its own and the one supplement row of that text', () => {
     const chineseTexts = localInstantEntries.map((entry) => entry.translations.zh ?? '');
-    const rowKeys = Object.keys(MIRELO_LOCAL_INSTANT_SUPPLEMENTS);
-    expect(rowKeys).toHaveLength(97);
-    expect([...new Set(chineseTexts)].sort()).toEqual([...rowKeys].sort());
     const shared = [...countBy(chineseTexts)].filter(([, count]) => count > 1);
-    expect(shared.map(([, count]) => count)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(shared).toEqual([]);
+    expect([...chineseTexts].sort()).toEqual(Object.keys(MIRELO_LOCAL_INSTANT_SUPPLEMENTS).sort());
   });
 
-  it('only "好的" stands without closing punctuation among the local Chinese texts', () => {
-    const bare = localInstantEntries.map((entry) => entry.translations.zh ?? '');
-    expect([...new Set(bare.filter((text) => !CLOSING_PUNCTUATION.test(text)))]).toEqual(['好的']);
+  it('every local Chinese text ends with its closing punctuation', () => {
+    const chineseTexts = localInstantEntries.map((entry) => entry.translations.zh ?? '');
+    expect(chineseTexts.filter((text) => !CLOSING_PUNCTUATION.test(text))).toEqual([]);
   });
 
   it('Thai texts are in Thai script and Urdu texts in Arabic script', () => {
@@ -207,13 +189,23 @@ describe('text quality', () => {
     expect(sanitizeInstantEntries(entries)).toEqual(entries);
   });
 
-  it('local es, fr and de texts and all extended Latin texts carry no accents, two German texts keep ß', () => {
-    const plain = [
-      ...allTexts(localInstantEntries, ['es', 'fr', 'de']),
-      ...allTexts(extendedGlobalInstantEntries, LATIN_CODES),
-    ];
-    expect(plain.filter((text) => ACCENT.test(text.normalize('NFD')) || /[đĐ]/u.test(text))).toEqual([]);
-    expect(plain.filter((text) => text.includes('ß'))).toHaveLength(2);
+  it('every Latin-script alias typed without its marks keeps its key', () => {
+    /** What a phone keyboard without accents gives: no marks, ¿ and ¡ left out, đ as d, ß as ss. */
+    const typedPlain = (text: string) =>
+      text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f¿¡]/gu, '')
+        .replace(/đ/gu, 'd')
+        .replace(/Đ/gu, 'D')
+        .replace(/ß/gu, 'ss')
+        .replace(/œ/gu, 'oe');
+    const aliases = [localInstantEntries, hotLanguageInstantEntries, extendedGlobalInstantEntries]
+      .flatMap((entries) => entries.flatMap((entry) => entry.aliases))
+      .filter((alias) => LATIN_ONLY.test(alias));
+    const marked = aliases.filter((alias) => typedPlain(alias) !== alias);
+    expect(marked.length).toBeGreaterThan(0);
+    for (const alias of marked)
+      expect(normalizeInstantText(typedPlain(alias)), alias).toBe(normalizeInstantText(alias));
   });
 
   it('Vietnamese supplement texts are written with their tone marks', () => {
@@ -253,9 +245,9 @@ describe('answers from the hand-written sets', () => {
       why: 'the English form meets good morning',
       text: 'good morning',
       target: 'it',
-      expected: 'buongiorno',
+      expected: 'Buongiorno',
     },
-    { why: 'the Chinese form meets good morning', text: '早上好', target: 'it', expected: 'buongiorno' },
+    { why: 'the Chinese form meets good morning', text: '早上好', target: 'it', expected: 'Buongiorno' },
     { why: 'the later set keeps "bonjour" for hello', text: 'bonjour', target: 'en', expected: 'Hello' },
     { why: 'a hot-language Chinese text became a key', text: '谢谢', target: 'th', expected: 'ขอบคุณ' },
     { why: 'a hot-language Thai text became a key', text: 'ขอบคุณ', target: 'en', expected: 'Thank you' },
@@ -267,8 +259,37 @@ describe('answers from the hand-written sets', () => {
     },
     { why: 'punctuation does not matter', text: 'Thank you!', target: 'es', expected: 'Gracias' },
     { why: 'an extended short form', text: '我在门口', target: 'en', expected: 'I am at the door.' },
-    { why: 'a Chinese form may answer another Chinese text', text: '是', target: 'zh', expected: '好的' },
+    { why: 'a Chinese form may answer another Chinese text', text: '是', target: 'zh', expected: '是的。' },
     { why: 'the yes entry in English', text: '是', target: 'en', expected: 'Yes' },
+    { why: 'yes stays yes in Thai', text: 'yes', target: 'th', expected: 'ใช่' },
+    { why: 'OK is agreement, not yes', text: 'ok', target: 'fil', expected: 'Sige po' },
+    { why: 'got it is understanding', text: 'got it', target: 'fr', expected: 'Compris.' },
+    { why: 'received is receipt', text: '收到', target: 'it', expected: 'Ricevuto.' },
+    { why: 'good afternoon greets in French', text: 'good afternoon', target: 'fr', expected: 'Bonjour' },
+    {
+      why: 'bon après-midi is said when leaving',
+      text: 'bon apres-midi',
+      target: 'en',
+      expected: 'Have a good afternoon!',
+    },
+    {
+      why: 'German typed without umlauts',
+      text: 'ich mochte einchecken',
+      target: 'vi',
+      expected: 'Tôi muốn nhận phòng.',
+    },
+    {
+      why: 'Spanish typed without ¿ or accents',
+      text: 'donde esta el bano',
+      target: 'de',
+      expected: 'Wo ist die Toilette?',
+    },
+    {
+      why: 'French typed without accents',
+      text: "a emporter s'il vous plait",
+      target: 'en',
+      expected: 'To go, please.',
+    },
     {
       why: 'the second line of a thank-you exchange',
       text: '不客气',
