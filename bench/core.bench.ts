@@ -9,7 +9,7 @@ import { setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';
-import { loadState, persist, state } from '../src/app/core/state';
+import { loadState, persist, state, update } from '../src/app/core/state';
 import * as stateModule from '../src/app/core/state';
 import { translateText } from '../src/app/translation';
 import { runPublicTranslate } from '../src/app/translation/engines';
@@ -40,7 +40,7 @@ describe('state record', async () => {
   const store = { read: (k: string) => memory.get(k) ?? null, write: (k: string, v: string) => void memory.set(k, v) };
   const credentials = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
   Object.assign(stateModule.state, await loadState(store, credentials));
-  state.history = Array.from({ length: 100 }, (_, n) => ({
+  update({ history: Array.from({ length: 100 }, (_, n) => ({
     sourceLanguage: 'zh' as const,
     targetLanguage: 'en' as const,
     sourceLabel: '中文',
@@ -48,13 +48,13 @@ describe('state record', async () => {
     sourceText: `今天下午三点在会议室开会，请大家准时参加。第 ${n} 条`,
     translatedText: `The meeting is at 3 pm in the meeting room today, please be on time. Number ${n}`,
     time: '09:05',
-  }));
-  state.translationCache = Object.fromEntries(
+  })) });
+  update({ translationCache: Object.fromEntries(
     Array.from({ length: 120 }, (_, n) => [`zh__en__一句需要缓存的话 ${n}`, { text: `A sentence worth caching ${n}`, savedAt: n }]),
-  );
-  state.uiTranslations = Object.fromEntries(
+  ) });
+  update({ uiTranslations: Object.fromEntries(
     Object.entries(UI_BUILTIN_TRANSLATIONS).map(([code, pack]) => [code, { ...pack } as Record<string, string>]),
-  );
+  ) });
   bench('persist with a full record', () => {
     persist();
   });

@@ -1,10 +1,10 @@
 import './styles.css';
-import { boot } from './app/core/boot';
+import { boot } from './app/start/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
 import { initState } from './app/core/state';
 import { startInstantDictionaryBuild } from './app/instant';
-import { findUiTextElements } from './app/interface-language';
+import { findUiTextElements } from './app/ui-text';
 import { registerOfflineWorker } from './app/offline';
 
 async function start(): Promise<void> {

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import type { CredentialStore } from '../../src/app/core/credential-store';
 import { findElements, type PageElements } from '../../src/app/core/elements';
 import { loadState, state, STORAGE_KEY } from '../../src/app/core/state';
-import { findUiTextElements } from '../../src/app/interface-language/ui-text-elements';
+import { findUiTextElements } from '../../src/app/ui-text/ui-text-elements';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(/<script[\s\S]*?<\/script>/gi, '');

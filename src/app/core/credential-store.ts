@@ -6,7 +6,7 @@
  * stored in IndexedDB beside the ciphertext: a copy of storage alone does not
  * reveal it (script running in the page still can use it).
  */
-import { callNative, getNativePlugin, readText } from '../overlay/bridge';
+import { callNative, getNativePlugin, readText } from './bridge';
 
 export interface CredentialStore {
   read(): Promise<string>;

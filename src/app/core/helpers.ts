@@ -1,5 +1,4 @@
 /** Small functions every subsystem uses. */
-import { t } from '../interface-language/text';
 import { elements } from './elements';
 
 export const TEXTAREA_MIN_HEIGHT_PX = 92;
@@ -22,11 +21,6 @@ export function escapeHtml(value: unknown): string {
 
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Engine failures stay inside the failure; the user always sees the one soft text. */
-export function getErrorMessage(_error: unknown): string {
-  return t('status_soft_retry');
 }
 
 export function autoResizeTextarea(element: HTMLTextAreaElement): void {

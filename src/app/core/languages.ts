@@ -1,4 +1,8 @@
+/** The language table as the app reads it: the rows of the data table plus automatic detection. */
+import { LANGUAGES } from '../../data/languages.js';
 import type { LanguageCode, SourceLanguageCode } from './types';
+
+export type LanguageInfo = (typeof LANGUAGES)[number];
 
 export interface LanguageRow {
   code: SourceLanguageCode;
@@ -11,23 +15,17 @@ export interface LanguageRow {
 /** The order here is the order of every language list in the interface. */
 export const languages: readonly LanguageRow[] = [
   { code: 'auto', label: '自动检测', country: 'Auto' },
-  { code: 'zh', label: '中文', country: '中国' },
-  { code: 'en', label: 'English', country: 'United States' },
-  { code: 'es', label: 'Español', country: 'Spain' },
-  { code: 'fr', label: 'Français', country: 'France' },
-  { code: 'de', label: 'Deutsch', country: 'Germany' },
-  { code: 'it', label: 'Italiano', country: 'Italy' },
-  { code: 'id', label: 'Bahasa Indonesia', country: 'Indonesia' },
-  { code: 'vi', label: 'Tiếng Việt', country: 'Việt Nam' },
-  { code: 'th', label: 'ไทย', country: 'Thailand' },
-  { code: 'ms', label: 'Bahasa Melayu', country: 'Malaysia' },
-  { code: 'fil', label: 'Filipino', country: 'Philippines' },
-  { code: 'ur', label: 'اردو', country: 'Pakistan' },
+  ...LANGUAGES.map(({ code, label, country }) => ({ code, label, country })),
 ];
 
-export const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set(
-  languages.map((row) => row.code).filter((code) => code !== 'auto'),
-);
+const INFO: ReadonlyMap<string, LanguageInfo> = new Map(LANGUAGES.map((row) => [row.code, row]));
+
+/** The data row of a supported code. */
+export function languageInfo(code: string): LanguageInfo | undefined {
+  return INFO.get(code);
+}
+
+export const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set(INFO.keys());
 
 export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return typeof code === 'string' && SUPPORTED_LANGUAGE_CODES.has(code);
@@ -35,4 +33,14 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 
 export function isSourceLanguage(code: unknown): code is SourceLanguageCode {
   return code === 'auto' || isSupportedLanguage(code);
+}
+
+/** Locale code for MyMemory (also the page and speech locale); empty when unsupported. */
+export function toPublicLanguageCode(code: string): string {
+  return INFO.get(code)?.publicCode ?? '';
+}
+
+/** Google Translate's code; empty when unsupported. */
+export function toGoogleLanguageCode(code: string): string {
+  return code === 'auto' ? 'auto' : (INFO.get(code)?.googleCode ?? '');
 }

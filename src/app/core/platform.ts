@@ -1,6 +1,6 @@
 /** The two notions of "platform", fixed once before start-up and never changed. */
-import { readBridgePlatform, type NativePlugin } from '../overlay/bridge';
-import { findOverlayPlugin } from '../overlay/plugin';
+import { readBridgePlatform, type NativePlugin } from './bridge';
+import { findOverlayPlugin } from './overlay-plugin';
 import type { Platform } from './types';
 
 /** What the phone bridge reports: decides whether native plugins are called. */

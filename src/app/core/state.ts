@@ -3,10 +3,8 @@ import {
   DEFAULT_PROXY_URL,
   OPENAI_DEFAULT_BASE_URL,
   OPENAI_DEFAULT_MODEL,
-} from '../translation/endpoints';
+} from './services';
 import { pickCredentialStore, type CredentialStore } from './credential-store';
-import { getElementsIfFound } from './elements';
-import { isSourceLanguage, isSupportedLanguage } from './languages';
 import type { AppState, TranslationConfig } from './records';
 import { browserStore, type KeyValueStore } from './storage';
 
@@ -62,8 +60,9 @@ export function normalizeTranslationConfig(config?: Partial<TranslationConfig> |
   return merged;
 }
 
-/** The live record; replaced once by `initState` before start-up. */
-export let state: AppState = createDefaultState();
+/** The live record; replaced once by `initState` before start-up and changed only through `update`. */
+let record: AppState = createDefaultState();
+export let state: Readonly<AppState> = record;
 
 let keyValueStore: KeyValueStore = browserStore;
 let credentialStore: CredentialStore | undefined;
@@ -136,7 +135,8 @@ export async function loadState(
 }
 
 export async function initState(): Promise<void> {
-  state = await loadState();
+  record = await loadState();
+  state = record;
 }
 
 function queueSecretWrite(secret: string): void {
@@ -150,22 +150,40 @@ function serialize(record: AppState): string {
   return JSON.stringify({ ...record, translationConfig: { ...record.translationConfig, apiKey: '' } });
 }
 
-/** Copies the language selects into the record; an empty select leaves its member as it is. */
-export function syncLanguageSnapshot(): void {
-  const elements = getElementsIfFound();
-  if (!elements) return;
-  const source = elements.sourceLanguage.value;
-  const target = elements.targetLanguage.value;
-  if (source && isSourceLanguage(source)) state.sourceLanguage = source;
-  if (target && isSupportedLanguage(target)) state.targetLanguage = target;
-}
-
 /** Writes the whole record; the key goes to the credential store only. */
 export function persist(): void {
-  syncLanguageSnapshot();
-  const secret = state.translationConfig.apiKey;
+  const secret = record.translationConfig.apiKey;
   // An unreadable credential store is not emptied on a guess: only a known change is written.
   const changed = storedSecret === undefined ? secret !== '' : secret !== storedSecret;
   if (changed) queueSecretWrite(secret);
-  keyValueStore.write(STORAGE_KEY, serialize(state));
+  keyValueStore.write(STORAGE_KEY, serialize(record));
+}
+
+export type StateKey = keyof AppState;
+type Listener = (changed: ReadonlySet<StateKey>) => void;
+
+const listeners: { keys: ReadonlySet<StateKey>; listener: Listener }[] = [];
+
+/**
+ * The one way to change the record: assigns the change, saves the whole record and tells
+ * the subscribers of the members it was given, in the order they subscribed. A member set
+ * to its old value still counts: choosing the same language again asks for a new translation.
+ */
+export function update(change: Partial<AppState>): void {
+  const changed = new Set(Object.keys(change) as StateKey[]);
+  Object.assign(record, change);
+  persist();
+  for (const { keys, listener } of [...listeners]) {
+    if ([...keys].some((key) => changed.has(key))) listener(changed);
+  }
+}
+
+/** Calls `listener` after every `update` that changes one of `keys`; returns the way to stop. */
+export function subscribe(keys: readonly StateKey[], listener: Listener): () => void {
+  const entry = { keys: new Set(keys), listener };
+  listeners.push(entry);
+  return () => {
+    const at = listeners.indexOf(entry);
+    if (at >= 0) listeners.splice(at, 1);
+  };
 }

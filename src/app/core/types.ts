@@ -1,18 +1,8 @@
 /** Shared records that cross subsystem boundaries. */
 
-export type LanguageCode =
-  | 'zh'
-  | 'en'
-  | 'es'
-  | 'fr'
-  | 'de'
-  | 'it'
-  | 'id'
-  | 'vi'
-  | 'th'
-  | 'ms'
-  | 'fil'
-  | 'ur';
+import type { LANGUAGES } from '../../data/languages.js';
+
+export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 /** A source may also be left to automatic detection. */
 export type SourceLanguageCode = LanguageCode | 'auto';

@@ -1,5 +1,5 @@
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
-import { t } from '../interface-language';
+import { t } from '../ui-text';
 import { normalizeInstantText } from './normalize';
 import type { InstantDictionary } from './types';
 

@@ -2,8 +2,8 @@
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { openSheet } from '../core/sheets';
-import { persist, state } from '../core/state';
-import { t } from '../interface-language';
+import { state, update } from '../core/state';
+import { t } from '../ui-text';
 import { followFloatingSwitchOnAndroid } from './overlay-control';
 import { isAndroidOverlay } from './native-overlay';
 
@@ -17,8 +17,7 @@ export function renderFloatingState(): void {
 }
 
 export async function handleToggleFloating(): Promise<void> {
-  state.floatingEnabled = !state.floatingEnabled;
-  persist();
+  update({ floatingEnabled: !state.floatingEnabled });
   renderFloatingState();
   if (isAndroidOverlay()) {
     await followFloatingSwitchOnAndroid(state.floatingEnabled);

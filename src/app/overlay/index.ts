@@ -1,7 +1,12 @@
 /** Floating ball, Android overlay control and the Android permission onboarding (surface). */
-export { OVERLAY_EVENT, OVERLAY_PLUGIN_EVENT } from './plugin';
+export { OVERLAY_EVENT, OVERLAY_PLUGIN_EVENT } from '../core/overlay-plugin';
 export { renderFloatingState, handleFloatingOpen, handleToggleFloating } from './floating-ball';
-export { handleAndroidOverlay, startAndroidOverlayIfReady, syncOverlaySettingsToNative } from './overlay-control';
+export {
+  followOverlayLanguages,
+  handleAndroidOverlay,
+  startAndroidOverlayIfReady,
+  syncOverlaySettingsToNative,
+} from './overlay-control';
 export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './overlay-events';
 export {
   maybeShowAndroidOnboarding,

@@ -1,6 +1,6 @@
 /** The page's side of the native overlay plugin: when it may be called, and how. */
 import { overlayPlugin, platformName } from '../core/platform';
-import { callNative, hasNativeOperation, type NativeAnswer } from './bridge';
+import { callNative, hasNativeOperation, type NativeAnswer } from '../core/bridge';
 
 /** Operations every overlay plugin is expected to have; the rest are looked up first. */
 export type CoreOverlayOperation =

@@ -1,6 +1,6 @@
 /** The onboarding sheet's three step cards and its continue button. */
 import { elements } from '../core/elements';
-import { t, type UiKey } from '../interface-language';
+import { t, type UiKey } from '../ui-text';
 import { isAndroidOverlay } from './native-overlay';
 import {
   findActiveStep,

@@ -6,8 +6,8 @@ import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { state } from '../core/state';
 import { showCenterToast } from '../core/toast';
-import { t } from '../interface-language';
-import { readBoolean, readText } from './bridge';
+import { t } from '../ui-text';
+import { readBoolean, readText } from '../core/bridge';
 import { callOverlay, isAndroidOverlay } from './native-overlay';
 import { refreshAndroidOnboardingState } from './onboarding-cards';
 import {

@@ -2,8 +2,8 @@
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { hideSurface, isAnyAppSheetOpen, openBackdropSurface } from '../core/sheets';
-import { persist, state } from '../core/state';
-import { t } from '../interface-language';
+import { state, update } from '../core/state';
+import { t } from '../ui-text';
 import { isAndroidOverlay } from './native-overlay';
 import { refreshAndroidOnboardingState } from './onboarding-cards';
 import { startAndroidGuidedOverlayFlow } from './onboarding-flow';
@@ -22,8 +22,7 @@ export function setPendingAndroidOnboardingAutoOpen(pending: boolean): void {
 }
 
 function setDismissed(dismissed: boolean): void {
-  state.androidOnboardingDismissed = dismissed;
-  persist();
+  update({ androidOnboardingDismissed: dismissed });
 }
 
 export function openAndroidOnboarding(): void {

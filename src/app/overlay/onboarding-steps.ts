@@ -1,8 +1,8 @@
 /** The accessibility and screen-capture grants, and the demo panel that ends the flow. */
 import { setStatus } from '../core/helpers';
 import { showCenterToast } from '../core/toast';
-import { t } from '../interface-language';
-import { readBoolean } from './bridge';
+import { t } from '../ui-text';
+import { readBoolean } from '../core/bridge';
 import { callOptionalOverlay, hasOverlayOperations, isAndroidOverlay } from './native-overlay';
 import { setPendingAndroidPermissionStep } from './pending-step';
 

@@ -1,10 +1,10 @@
 /** The Android system overlay: started, stopped and told the languages as the app's switch and pair change. */
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
-import { state } from '../core/state';
+import { state, subscribe } from '../core/state';
 import { showCenterToast } from '../core/toast';
-import { t } from '../interface-language';
-import { readBoolean } from './bridge';
+import { t } from '../ui-text';
+import { readBoolean } from '../core/bridge';
 import { callOptionalOverlay, callOverlay, hasOverlayOperations, isAndroidOverlay } from './native-overlay';
 import { startAndroidGuidedOverlayFlow } from './onboarding-flow';
 import { clearPendingAndroidPermissionStep } from './pending-step';
@@ -51,6 +51,13 @@ export async function startAndroidOverlayIfReady(): Promise<void> {
   } catch {
     // Start-up goes on without the system ball.
   }
+}
+
+/** The native side learns the languages in the background; a refusal there changes nothing here. */
+export function followOverlayLanguages(): void {
+  subscribe(['uiLanguage', 'sourceLanguage', 'targetLanguage'], () => {
+    void syncOverlaySettingsToNative();
+  });
 }
 
 export async function syncOverlaySettingsToNative(): Promise<void> {

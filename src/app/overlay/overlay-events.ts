@@ -1,10 +1,10 @@
 /** Text the Android ball picked up, arriving as the app-wide overlay event. */
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
-import { persist, state } from '../core/state';
-import { t } from '../interface-language';
+import { state, update } from '../core/state';
+import { t } from '../ui-text';
 import { handleTranslate, showIncomingSourceText } from '../translation';
-import { readText } from './bridge';
+import { readText } from '../core/bridge';
 
 const TRANSLATE_CLIPBOARD_ACTION = 'translateClipboard';
 
@@ -31,7 +31,6 @@ export async function handleOverlayEvent(event: Event): Promise<void> {
 }
 
 export function handleOverlayAutoTranslateChange(): void {
-  state.overlayAutoTranslate = elements.overlayAutoTranslate.checked;
-  persist();
+  update({ overlayAutoTranslate: elements.overlayAutoTranslate.checked });
   setStatus(t(state.overlayAutoTranslate ? 'status_overlay_auto_on' : 'status_overlay_auto_off'));
 }

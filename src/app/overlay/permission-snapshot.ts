@@ -1,5 +1,5 @@
 /** Which of the three Android grants the floating translation needs are in place. */
-import { readBoolean } from './bridge';
+import { readBoolean } from '../core/bridge';
 import { callOptionalOverlay, hasOverlayOperations, isAndroidOverlay } from './native-overlay';
 
 /** In the order the user is led through them. */

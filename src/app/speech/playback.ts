@@ -7,7 +7,7 @@
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
-import { t } from '../interface-language';
+import { t } from '../ui-text';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
 import {
   openBrowserSpeechSynthesizer,

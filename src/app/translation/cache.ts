@@ -1,5 +1,5 @@
 /** The last translations the chain produced, kept in the state record and stored with it. */
-import { persist, state } from '../core/state';
+import { state, update } from '../core/state';
 import type { CacheEntry } from '../core/records';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { detectSourceLanguage } from './engines/languages';
@@ -48,6 +48,5 @@ export function writeTranslationCache(
   const kept = [[key, written] as const, ...others]
     .sort(([, a], [, b]) => savedAtOf(b) - savedAtOf(a))
     .slice(0, MAX_TRANSLATION_CACHE_ITEMS);
-  state.translationCache = Object.fromEntries(kept);
-  persist();
+  update({ translationCache: Object.fromEntries(kept) });
 }

@@ -1,5 +1,5 @@
 /** The engine chain: instant phrases, then the cache, then a race of online engines, then a soft landing. */
-import { t } from '../interface-language/text';
+import { t } from '../ui-text/text';
 import { runLocalInstantTranslate, whenInstantDictionaryReady } from '../instant';
 import { wait } from '../core/helpers';
 import { state } from '../core/state';

@@ -4,10 +4,11 @@
  * history and the cache.
  */
 import { elements } from '../core/elements';
-import { autoResizeTextarea, getErrorMessage, setStatus } from '../core/helpers';
+import { getErrorMessage } from './failure-text';
+import { autoResizeTextarea, setStatus } from '../core/helpers';
 import { state } from '../core/state';
 import type { EngineMode, TranslationResult } from '../core/types';
-import { t } from '../interface-language/text';
+import { t } from '../ui-text/text';
 import { updateSpeakButton } from '../speech';
 import { runOpenAiTranslate, runProxyTranslate } from './engines';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './engines/http';

@@ -7,6 +7,7 @@ export {
   showIncomingSourceText,
   setLastTranslationEngine,
   clearLastAutoTranslateKey,
+  followLanguagePair,
 } from './translate-action';
 export { buildTranslationCacheKey } from './cache';
 export {
@@ -18,3 +19,4 @@ export {
   updateConfigVisibility,
   renderConfigStatus,
 } from './settings-panel';
+export { translateInterfaceText } from './interface-text';

@@ -6,10 +6,10 @@
  */
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
-import { createDefaultTranslationConfig, persist, state } from '../core/state';
+import { createDefaultTranslationConfig, state, update } from '../core/state';
 import type { TranslationConfig } from '../core/state';
-import { t } from '../interface-language/text';
-import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from './endpoints';
+import { t } from '../ui-text/text';
+import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from '../core/services';
 import { runConnectionTest } from './connection-test';
 import { shouldUseProxyUrl } from './engines';
 
@@ -60,33 +60,32 @@ export function renderConfigStatus(): void {
 
 /** The new settings status is the confirmation; saving has no message of its own. */
 export function handleSaveConfig(): void {
-  state.translationConfig = {
-    ...state.translationConfig,
+  update({
+    translationConfig: {
+      ...state.translationConfig,
     connectionMode: readConnectionMode(),
     provider: readProvider(),
     model: trimmedOr(elements.modelInput, OPENAI_DEFAULT_MODEL),
     apiKey: elements.apiKeyInput.value.trim(),
     baseUrl: trimmedOr(elements.baseUrlInput, OPENAI_DEFAULT_BASE_URL),
-    proxyUrl: trimmedOr(elements.proxyUrlInput, DEFAULT_PROXY_URL),
-  };
-  persist();
+      proxyUrl: trimmedOr(elements.proxyUrlInput, DEFAULT_PROXY_URL),
+    },
+  });
   updateConfigVisibility();
   renderConfigStatus();
 }
 
 export function handleClearConfig(): void {
-  state.translationConfig = createDefaultTranslationConfig();
+  update({ translationConfig: createDefaultTranslationConfig() });
   hydrateSettings();
   updateConfigVisibility();
-  persist();
   renderConfigStatus();
 }
 
 /** Only the mode takes effect at once; the other edited fields wait for Save. */
 export function handleConnectionModeChange(): void {
-  state.translationConfig = { ...state.translationConfig, connectionMode: readConnectionMode() };
+  update({ translationConfig: { ...state.translationConfig, connectionMode: readConnectionMode() } });
   updateConfigVisibility();
-  persist();
   renderConfigStatus();
 }
 

@@ -1,12 +1,13 @@
 /** The translate action on the main screen, the typing debounce and the result bar. */
-import { autoResizeTextarea, autoResizeTextareas, getErrorMessage, setStatus } from '../core/helpers';
+import { autoResizeTextarea, autoResizeTextareas, setStatus } from '../core/helpers';
 import { elements } from '../core/elements';
+import { getErrorMessage } from './failure-text';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
-import { state } from '../core/state';
+import { state, subscribe } from '../core/state';
 import type { EngineMode, LanguageCode, SourceLanguageCode } from '../core/types';
-import { saveTranslationToHistory } from '../history-intake';
-import { getLanguageLabel } from '../interface-language/language-names';
-import { t } from '../interface-language/text';
+import { saveTranslationToHistory } from '../history';
+import { getLanguageLabel } from '../ui-text/language-names';
+import { t } from '../ui-text/text';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { buildTranslationCacheKey } from './cache';
 import { translateText } from './chain';
@@ -26,6 +27,33 @@ export function setLastTranslationEngine(mode: EngineMode): void {
 /** Forget the last translated request, so the same text is sent again (after a language change). */
 export function clearLastAutoTranslateKey(): void {
   lastAutoTranslateKey = '';
+}
+
+async function retranslateSourceText(): Promise<void> {
+  if (!elements.sourceText.value.trim()) return;
+  elements.translatedText.value = '';
+  autoResizeTextarea(elements.translatedText);
+  setLastTranslationEngine('waiting');
+  renderResultMeta();
+  updateSpeakButton();
+  await handleTranslate();
+}
+
+/**
+ * The result bar and the translation follow the record: a new pair translates the text
+ * again after the typing pause, a new interface language at once (after the switch has
+ * drawn its texts and said so), a new history entry updates the saved count.
+ */
+export function followLanguagePair(): void {
+  subscribe(['sourceLanguage', 'targetLanguage', 'uiLanguage', 'history'], (changed) => {
+    renderResultMeta();
+    if (changed.has('uiLanguage')) {
+      queueMicrotask(() => void retranslateSourceText());
+    } else if (changed.has('sourceLanguage') || changed.has('targetLanguage')) {
+      clearLastAutoTranslateKey();
+      if (elements.sourceText.value.trim()) scheduleAutoTranslate();
+    }
+  });
 }
 
 function readLanguages(): { source: SourceLanguageCode; target: LanguageCode } {

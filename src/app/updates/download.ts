@@ -4,8 +4,8 @@ import { clientPlatformName } from '../core/platform';
 import type { UpdateNotice } from '../core/records';
 import { state } from '../core/state';
 import { showCenterToast } from '../core/toast';
-import { t } from '../interface-language';
-import { callNative, getNativePlugin } from '../overlay/bridge';
+import { t } from '../ui-text';
+import { callNative, getNativePlugin } from '../core/bridge';
 
 /** The phone bridge's in-app browser, registered by shells that have one. */
 const BROWSER_PLUGIN_NAME = 'Browser';

@@ -5,7 +5,7 @@
 import { clientPlatformName } from '../core/platform';
 import type { UpdateNotice } from '../core/records';
 import type { Platform } from '../core/types';
-import { t } from '../interface-language';
+import { t } from '../ui-text';
 
 /** Heading of the change list that follows the message. */
 export const CHANGE_LIST_HEADING = '本次更新：';

@@ -2,8 +2,8 @@
 import { elements } from '../core/elements';
 import type { UpdateNotice } from '../core/records';
 import { hideSurface, showSurface } from '../core/sheets';
-import { persist, state } from '../core/state';
-import { t } from '../interface-language';
+import { state, update } from '../core/state';
+import { t } from '../ui-text';
 import {
   getPendingAndroidOnboardingAutoOpen,
   openAndroidOnboarding,
@@ -36,9 +36,8 @@ export function renderUpdateNotice(notice: UpdateNotice): void {
   elements.updateDownloadBtn.hidden = !getUpdateDownloadUrl(notice);
 }
 
-/** The record reaches the store with the next save of any change. */
 function openUpdateNotice(notice: UpdateNotice): void {
-  state.pendingUpdate = notice;
+  update({ pendingUpdate: notice });
   renderUpdateNotice(notice);
   elements.updateBackdrop.hidden = false;
   showSurface(elements.updateSheet);
@@ -60,9 +59,9 @@ export async function showUpdateNoticeIfNeeded(): Promise<void> {
  */
 export function closeUpdateNotice(): void {
   const pending = state.pendingUpdate;
-  state.lastSeenVersion =
-    pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION;
-  persist();
+  update({
+    lastSeenVersion: pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION,
+  });
   hideSurface(elements.updateSheet);
   elements.updateBackdrop.hidden = true;
   if (getPendingAndroidOnboardingAutoOpen()) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, getErrorMessage } from '../../../src/app/core/helpers';
+import { escapeHtml } from '../../../src/app/core/helpers';
 
 describe('escapeHtml', () => {
   it.each([
@@ -11,13 +11,5 @@ describe('escapeHtml', () => {
     ['nothing', undefined, ''],
   ])('escapes %s', (_label, value, expected) => {
     expect(escapeHtml(value)).toBe(expected);
-  });
-});
-
-describe('getErrorMessage', () => {
-  it.each([new Error('代理请求失败，状态码 500。'), 'text', undefined])('always gives the one soft text (%s)', (error) => {
-    expect(getErrorMessage(error)).toBe(
-      '当前网络有点忙，这句先保留原文显示，同时已切到备用通道。建议换成更短的句子再试一次。',
-    );
   });
 });

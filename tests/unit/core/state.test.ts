@@ -124,7 +124,7 @@ describe('the browser store', () => {
       },
     });
     Object.assign(stateModule.state, await loadState(browserStore, memoryCredentials()));
-    stateModule.state.sampleIndex = 3;
+    stateModule.update({ sampleIndex: 3 });
     expect(() => persist()).not.toThrow();
     full = false;
     persist();

@@ -5,7 +5,7 @@ import * as lookup from '../../../src/app/instant/lookup';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 import type { InstantDictionary } from '../../../src/app/instant/types';
 
-vi.mock('../../../src/app/interface-language', () => ({ t: (key: string) => key }));
+vi.mock('../../../src/app/ui-text', () => ({ t: (key: string) => key }));
 
 const wholeAtOnce = buildLocalInstantDictionary(prepareInstantPhraseSets(instantPhraseSets));
 

@@ -8,7 +8,7 @@ import {
   setLocalInstantDictionary,
 } from '../../../src/app/instant/lookup';
 
-vi.mock('../../../src/app/interface-language', () => ({
+vi.mock('../../../src/app/ui-text', () => ({
   t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
 }));
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../../src/app/core/state';
+import { state, update } from '../../../src/app/core/state';
 import {
   clearPendingAndroidPermissionStep,
   handleAndroidOverlay,
@@ -51,7 +51,7 @@ describe('the switch and the in-app ball', () => {
     ['on', true, { pressed: 'true', chip: '悬浮球已开启', hidden: false, sleeping: false }],
     ['off', false, { pressed: 'false', chip: '悬浮球已关闭', hidden: true, sleeping: true }],
   ])('shows the switch %s on the chip and the ball', (_, enabled, look) => {
-    state.floatingEnabled = enabled;
+    update({ floatingEnabled: enabled });
     renderFloatingState();
     expect(ballLook()).toEqual(look);
   });
@@ -70,7 +70,7 @@ describe('the switch and the in-app ball', () => {
 
   it('a tap on the sleeping ball switches the feature on instead of opening the sheet', async () => {
     installPhone({ platform: 'web' });
-    state.floatingEnabled = false;
+    update({ floatingEnabled: false });
     await handleFloatingOpen();
     expect(state.floatingEnabled).toBe(true);
     expect(page.elements.infoSheet.hidden).toBe(true);
@@ -92,7 +92,7 @@ describe('the switch and the in-app ball', () => {
 describe('the switch on Android', () => {
   it('switching on runs the guided flow, which speaks for itself', async () => {
     const phone = android();
-    state.floatingEnabled = false;
+    update({ floatingEnabled: false });
     await handleToggleFloating();
     expect(phone.calls).toEqual(['checkOverlayPermission', 'openOverlaySettings']);
     expect(told.toasts).toEqual(['请允许 Mirelo 显示在其他应用上层']);
@@ -102,7 +102,7 @@ describe('the switch on Android', () => {
     const phone = android();
     await startAndroidGuidedOverlayFlow();
     await handleToggleFloating();
-    state.floatingEnabled = true;
+    update({ floatingEnabled: true });
     phone.grant('checkOverlayPermission');
     phone.calls.length = 0;
     handleVisibilityReturn();
@@ -117,7 +117,7 @@ describe('the switch on Android', () => {
     ['switching on', false, 'checkOverlayPermission'],
   ] as const)('a plugin failure while %s is reported, and the switch stays flipped', async (_, before, operation) => {
     android({ failing: [operation] });
-    state.floatingEnabled = before;
+    update({ floatingEnabled: before });
     await handleToggleFloating();
     expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
     expect(told.statuses).toEqual(['悬浮球状态已切换，但安卓原生服务启动失败。']);
@@ -138,7 +138,7 @@ describe('the tutorial button', () => {
 
   it('runs the guided flow and leaves the switch as it is', async () => {
     const phone = android();
-    state.floatingEnabled = false;
+    update({ floatingEnabled: false });
     await handleAndroidOverlay();
     expect(phone.calls).toContain('openOverlaySettings');
     expect(state.floatingEnabled).toBe(false);
@@ -161,7 +161,7 @@ describe('starting the overlay at launch', () => {
     ['drops a failing start silently', { answers: { checkOverlayPermission: granted }, failing: ['startOverlayService'] }, true, ['checkOverlayPermission', 'startOverlayService']],
   ])('%s', async (_, options, enabled, calls) => {
     const phone = android(options);
-    state.floatingEnabled = enabled;
+    update({ floatingEnabled: enabled });
     await expect(startAndroidOverlayIfReady()).resolves.toBeUndefined();
     expect(phone.calls).toEqual(calls);
     expect(told.toasts).toEqual([]);

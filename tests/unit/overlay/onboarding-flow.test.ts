@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../../src/app/core/state';
+import { update } from '../../../src/app/core/state';
 import {
   clearPendingAndroidPermissionStep,
   handleVisibilityReturn,
@@ -211,7 +211,7 @@ describe('returning to the app', () => {
   it('drops the waiting step instead of resuming while the floating switch is off', async () => {
     const phone = phoneWith();
     await startAndroidGuidedOverlayFlow();
-    state.floatingEnabled = false;
+    update({ floatingEnabled: false });
     phone.grant('checkOverlayPermission');
     await returnToApp(phone);
     expect(phone.calls).toEqual([]);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTutorial } from '../../../src/app/core/sheets';
-import { state } from '../../../src/app/core/state';
+import { update } from '../../../src/app/core/state';
 import {
   clearPendingAndroidPermissionStep,
   getPendingAndroidOnboardingAutoOpen,
@@ -88,7 +88,7 @@ describe('offering the sheet at start', () => {
     ['on Android without the plugin', () => void installPhone({ withoutPlugin: true }), false],
   ])('never opens %s', async (_, start, dismissed) => {
     start();
-    state.androidOnboardingDismissed = dismissed;
+    update({ androidOnboardingDismissed: dismissed });
     await maybeShowAndroidOnboarding();
     await settle();
     expect(sheetOpen()).toBe(false);
@@ -124,7 +124,7 @@ describe('closing the sheet', () => {
 
   it('opening clears an earlier dismissal', () => {
     android();
-    state.androidOnboardingDismissed = true;
+    update({ androidOnboardingDismissed: true });
     openAndroidOnboarding();
     expect(storedDismissed()).toBe(false);
   });

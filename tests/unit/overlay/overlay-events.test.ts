@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../../src/app/core/state';
+import { update } from '../../../src/app/core/state';
 import { handleOverlayAutoTranslateChange, handleOverlayEvent, OVERLAY_EVENT } from '../../../src/app/overlay';
 import { forgetWhatWasTold, speechDouble, told, translationDouble } from './doubles';
 import { openOverlayPage, type OverlayPage } from './page';
@@ -35,7 +35,7 @@ describe('text from the Android ball', () => {
   });
 
   it('leaves the translation to the user with auto-translate off', async () => {
-    state.overlayAutoTranslate = false;
+    update({ overlayAutoTranslate: false });
     await handleOverlayEvent(overlayEvent({ action: 'translateClipboard', text: 'Bonjour' }));
     expect(page.elements.sourceText.value).toBe('Bonjour');
     expect(told.statuses).toEqual(['已收到安卓悬浮球剪贴板内容。']);
@@ -63,7 +63,7 @@ describe('the auto-translate switch', () => {
     ['off', false, '已关闭悬浮球自动翻译。'],
     ['on', true, '已开启悬浮球自动翻译。'],
   ])('turned %s is stored and announced', (_, checked, status) => {
-    state.overlayAutoTranslate = !checked;
+    update({ overlayAutoTranslate: !checked });
     page.elements.overlayAutoTranslate.checked = checked;
     handleOverlayAutoTranslateChange();
     expect(page.storedRecord()?.['overlayAutoTranslate']).toBe(checked);

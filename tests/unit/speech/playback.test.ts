@@ -16,7 +16,7 @@ vi.mock('../../../src/app/core/helpers', () => ({
   },
 }));
 vi.mock('../../../src/app/core/platform', () => ({ clientPlatformName: 'web' }));
-vi.mock('../../../src/app/interface-language', async () => {
+vi.mock('../../../src/app/ui-text', async () => {
   const { UI_PACK_ZH } = await import('../../../src/data/ui-packs/zh');
   return { t: (key: keyof typeof UI_PACK_ZH) => UI_PACK_ZH[key] };
 });

@@ -6,17 +6,15 @@ import {
   readTranslationCache,
   writeTranslationCache,
 } from '../../../src/app/translation/cache';
-import { stateDouble } from './doubles';
+import { state } from '../../../src/app/core/state';
+import { useMemoryStore, type MemoryStore } from '../ui-text/memory-store';
 
-vi.mock('../../../src/app/core/state', async () => (await import('./doubles')).stateDouble);
+let store: MemoryStore;
 
-const { state, persist } = stateDouble;
-
-beforeEach(() => {
+beforeEach(async () => {
+  store = await useMemoryStore();
   vi.useFakeTimers();
   vi.setSystemTime(1_700_000_000_000);
-  state.translationCache = {};
-  persist.mockClear();
 });
 
 afterEach(() => {
@@ -47,7 +45,7 @@ describe('reading and writing', () => {
     writeTranslationCache(' Hello ', 'en', 'zh', ' 你好 ');
     expect(readTranslationCache('Hello', 'en', 'zh')).toBe('你好');
     expect(state.translationCache['en__zh__Hello']).toEqual({ text: '你好', savedAt: 1_700_000_000_000 });
-    expect(persist).toHaveBeenCalledTimes(1);
+    expect(store.writes()).toBe(1);
   });
 
   it('shares one entry between an auto request detected as English and an explicit English one', () => {

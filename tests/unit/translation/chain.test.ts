@@ -20,7 +20,7 @@ vi.mock('../../../src/app/translation/engines', async (importOriginal) => ({
 }));
 
 const { translateText } = await import('../../../src/app/translation/chain');
-const { createDefaultTranslationConfig, state } = await import('../../../src/app/core/state');
+const { createDefaultTranslationConfig, state, update } = await import('../../../src/app/core/state');
 
 type EngineName = keyof typeof engines;
 
@@ -51,8 +51,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   instant.runLocalInstantTranslate.mockReturnValue(undefined);
   for (const fn of Object.values(engines)) fn.mockImplementation(failsAfter(5, 'down'));
-  state.translationCache = {};
-  state.translationConfig = createDefaultTranslationConfig();
+  update({ translationCache: {} });
+  update({ translationConfig: createDefaultTranslationConfig() });
 });
 
 afterEach(() => {
@@ -74,13 +74,13 @@ describe('translateText', () => {
   });
 
   it('answers from the cache before any engine', async () => {
-    state.translationCache = { 'zh__en__你好': { text: 'Hello', savedAt: 1 } };
+    update({ translationCache: { 'zh__en__你好': { text: 'Hello', savedAt: 1 } } });
     await expect(translateText('你好', 'auto', 'en')).resolves.toMatchObject({ text: 'Hello', mode: 'cache' });
     expect(engines.runPublicTranslate).not.toHaveBeenCalled();
   });
 
   it('starts the race with its staggered delays: 0, 0, 40 and 70 ms for a remote proxy', async () => {
-    state.translationConfig.proxyUrl = 'https://proxy.example.com/api/translate';
+    update({ translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' } });
     const starts = recordStarts();
     const done = translateText('今天天气不错', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(5000);
@@ -89,7 +89,7 @@ describe('translateText', () => {
   });
 
   it('adds OpenAI at 100 ms in direct mode with a key, and never the proxy', async () => {
-    state.translationConfig = { ...state.translationConfig, connectionMode: 'direct', apiKey: 'sk-test' };
+    update({ translationConfig: { ...state.translationConfig, connectionMode: 'direct', apiKey: 'sk-test' } });
     const starts = recordStarts();
     const done = translateText('今天天气不错', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(5000);
@@ -130,7 +130,7 @@ describe('translateText', () => {
   });
 
   it('one after another tries the proxy first when the race is off', async () => {
-    state.translationConfig.proxyUrl = 'https://proxy.example.com/api/translate';
+    update({ translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' } });
     engines.runProxyTranslate.mockImplementation(answersAfter(10, { text: 'via proxy', mode: 'proxy', message: 'p' }));
     const done = translateText('你好吗朋友', 'zh', 'en', { preferPublicFirst: false });
     await vi.advanceTimersByTimeAsync(50);

@@ -1,6 +1,6 @@
 /** The real page, its element map and the state record wired to in-memory stores, for the settings panel tests. */
 import type { PageElements } from '../../../src/app/core/elements';
-import { createDefaultTranslationConfig, state } from '../../../src/app/core/state';
+import { createDefaultTranslationConfig, update } from '../../../src/app/core/state';
 import type { TranslationConfig } from '../../../src/app/core/records';
 import { openAppPage } from '../../fakes/unit-page';
 
@@ -15,7 +15,7 @@ export interface PanelPage {
 /** Loads the page's body without its scripts and starts from the default record, as a first start would. */
 export async function openPanelPage(config: Partial<TranslationConfig> = {}): Promise<PanelPage> {
   const { elements, storedRecord, secretWrites } = await openAppPage();
-  state.translationConfig = { ...createDefaultTranslationConfig(), ...config };
+  update({ translationConfig: { ...createDefaultTranslationConfig(), ...config } });
   return {
     elements,
     storedRecord: () => storedRecord() as ReturnType<PanelPage['storedRecord']>,

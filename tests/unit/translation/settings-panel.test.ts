@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../../src/app/core/state';
+import { state, update } from '../../../src/app/core/state';
 
 /** Credential writes are queued behind one another; a macrotask lets every queued one land. */
 const settleCredentialWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,7 +77,7 @@ describe('renderConfigStatus', () => {
     ['direct mode with a blank key', { connectionMode: 'direct', apiKey: '  ' }, READY_FAST],
     ['direct mode without a key, whatever the proxy', { connectionMode: 'direct', proxyUrl: '' }, READY_FAST],
   ])('describes %s', (_, config, expected) => {
-    state.translationConfig = { ...DEFAULTS, ...config };
+    update({ translationConfig: { ...DEFAULTS, ...config } });
     renderConfigStatus();
     expect(statusLine()).toBe(expected);
   });
@@ -93,8 +93,8 @@ describe('hydrateSettings and updateConfigVisibility', () => {
       baseUrl: 'https://gateway.example.org/v1',
       proxyUrl: 'https://proxy.example.org/t',
     };
-    state.translationConfig = config;
-    state.overlayAutoTranslate = false;
+    update({ translationConfig: config });
+    update({ overlayAutoTranslate: false });
     hydrateSettings();
     expect(fieldValues()).toEqual(config);
     expect(page.elements.overlayAutoTranslate.checked).toBe(false);
@@ -105,7 +105,7 @@ describe('hydrateSettings and updateConfigVisibility', () => {
     ['direct', [true, true]],
     ['proxy', [false, false]],
   ])('in %s mode shows the key and base address fields: %j', (connectionMode, shown) => {
-    state.translationConfig = { ...DEFAULTS, connectionMode };
+    update({ translationConfig: { ...DEFAULTS, connectionMode } });
     updateConfigVisibility();
     expect(directFieldsShown()).toEqual(shown);
   });
@@ -149,7 +149,7 @@ describe('handleSaveConfig', () => {
   });
 
   it('keeps settings members it does not edit', () => {
-    state.translationConfig = { ...DEFAULTS, region: 'eu' } as TranslationConfig;
+    update({ translationConfig: { ...DEFAULTS, region: 'eu' } as TranslationConfig });
     hydrateSettings();
     handleSaveConfig();
     expect(page.storedRecord().translationConfig).toMatchObject({ region: 'eu' });
@@ -175,7 +175,7 @@ describe('handleConnectionModeChange', () => {
   });
 
   it('back to proxy hides the direct fields again', () => {
-    state.translationConfig = { ...DEFAULTS, connectionMode: 'direct' };
+    update({ translationConfig: { ...DEFAULTS, connectionMode: 'direct' } });
     hydrateSettings();
     updateConfigVisibility();
     page.elements.connectionModeSelect.value = 'proxy';
@@ -187,14 +187,14 @@ describe('handleConnectionModeChange', () => {
 
 describe('handleClearConfig', () => {
   it('restores the six defaults in memory, store and fields, removes the key and hides the direct fields', async () => {
-    state.translationConfig = {
+    update({ translationConfig: {
       connectionMode: 'direct',
       provider: 'openai',
       model: 'gpt-x',
       apiKey: 'sk-secret',
       baseUrl: 'https://gateway.example.org/v1',
       proxyUrl: 'https://proxy.example.org/t',
-    };
+    } });
     hydrateSettings();
     handleSaveConfig();
     handleClearConfig();

@@ -1,8 +1,8 @@
 /** Google Translate's translate_a/single endpoint, with a given source and with its own detection. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
-import { t } from '../../interface-language/text';
+import { t } from '../../ui-text/text';
 import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
-import { GOOGLE_TRANSLATE_URL } from '../endpoints';
+import { GOOGLE_TRANSLATE_URL } from '../../core/services';
 import { ensureTranslationLooksValid, normalizeDetectedLanguageCode } from '../result-checks';
 import { asText, fetchWithTimeout, safeReadJson } from './http';
 import { detectSourceLanguage, toGoogleLanguageCode } from './languages';

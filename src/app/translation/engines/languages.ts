@@ -1,46 +1,7 @@
 /** Source detection and the language codes of the outside services. */
 import type { LanguageCode } from '../../core/types';
 
-const PUBLIC_LANGUAGE_CODES: ReadonlyMap<string, string> = new Map([
-  ['zh', 'zh-CN'],
-  ['en', 'en-US'],
-  ['es', 'es-ES'],
-  ['fr', 'fr-FR'],
-  ['de', 'de-DE'],
-  ['it', 'it-IT'],
-  ['id', 'id-ID'],
-  ['vi', 'vi-VN'],
-  ['th', 'th-TH'],
-  ['ms', 'ms-MY'],
-  ['fil', 'tl-PH'],
-  ['ur', 'ur-PK'],
-]);
-
-const GOOGLE_LANGUAGE_CODES: ReadonlyMap<string, string> = new Map([
-  ['auto', 'auto'],
-  ['zh', 'zh-CN'],
-  ['en', 'en'],
-  ['es', 'es'],
-  ['fr', 'fr'],
-  ['de', 'de'],
-  ['it', 'it'],
-  ['id', 'id'],
-  ['vi', 'vi'],
-  ['th', 'th'],
-  ['ms', 'ms'],
-  ['fil', 'tl'],
-  ['ur', 'ur'],
-]);
-
-/** Locale code for MyMemory (also the page and speech locale); empty when unsupported. */
-export function toPublicLanguageCode(code: string): string {
-  return PUBLIC_LANGUAGE_CODES.get(code) ?? '';
-}
-
-/** Google Translate's code; empty when unsupported. */
-export function toGoogleLanguageCode(code: string): string {
-  return GOOGLE_LANGUAGE_CODES.get(code) ?? '';
-}
+export { toGoogleLanguageCode, toPublicLanguageCode } from '../../core/languages';
 
 /** Checked in order: the first script found anywhere in the text decides. */
 const DETECTION_RULES: ReadonlyArray<readonly [RegExp, LanguageCode]> = [

@@ -1,8 +1,8 @@
 /** The OpenAI Responses API, reached directly with the user's own key. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
 import { state } from '../../core/state';
-import { getLanguageLabel } from '../../interface-language/language-names';
-import { t } from '../../interface-language/text';
+import { getLanguageLabel } from '../../ui-text/language-names';
+import { t } from '../../ui-text/text';
 import { OPENAI_TRANSLATE_TIMEOUT_MS } from '../constants';
 import { ensureTranslationLooksValid } from '../result-checks';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';

@@ -1,8 +1,8 @@
 /** The public MyMemory translation API. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
-import { t } from '../../interface-language/text';
+import { t } from '../../ui-text/text';
 import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
-import { PUBLIC_TRANSLATE_URL } from '../endpoints';
+import { PUBLIC_TRANSLATE_URL } from '../../core/services';
 import { ensureTranslationLooksValid } from '../result-checks';
 import { decodeCharacterReferences } from './character-references';
 import { asText, fetchWithTimeout, isRecord, safeReadJson } from './http';

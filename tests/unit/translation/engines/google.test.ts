@@ -8,7 +8,7 @@ import {
 } from '../../../../src/app/translation/engines/google';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
-vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
 
 /** A translate_a/single answer: segments, then the detected language at index 2. */
 function googleAnswer(segments: string[], detected = 'en') {

@@ -14,9 +14,9 @@ import {
 } from '../doubles';
 
 vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
-vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
 vi.mock(
-  '../../../../src/app/interface-language/language-names',
+  '../../../../src/app/ui-text/language-names',
   async () => (await import('../doubles')).languageNamesDouble,
 );
 

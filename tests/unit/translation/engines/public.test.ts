@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../../../src/app/core/types';
 import { runPublicTranslate } from '../../../../src/app/translation/engines/public';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
-vi.mock('../../../../src/app/interface-language/text', async () => (await import('../doubles')).textDouble);
+vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
 
 /** A MyMemory answer as the service writes it. */
 function myMemoryAnswer(translatedText: string, overrides: Record<string, unknown> = {}) {

@@ -1,0 +1,85 @@
+/** The translation history kept in the state record: saving, clearing and reading entries. */
+import { setStatus } from '../core/helpers';
+import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
+import { state, update, type HistoryEntry } from '../core/state';
+import type { LanguageCode, SourceLanguageCode } from '../core/types';
+import { getLanguageLabel, t } from '../ui-text';
+import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
+import { renderHistory } from './history-view';
+
+export const MAX_HISTORY_ITEMS = 100;
+export const VISIBLE_HISTORY_ITEMS = 10;
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** Local wall-clock time of day, "HH:MM" on the 24-hour clock. */
+export function formatTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+export function createHistoryEntry(
+  source: string,
+  translated: string,
+  sourceCode: SourceLanguageCode,
+  targetCode: LanguageCode,
+  now: Date,
+): HistoryEntry {
+  return {
+    sourceLanguage: sourceCode,
+    targetLanguage: targetCode,
+    sourceLabel: getLanguageLabel(sourceCode),
+    targetLabel: getLanguageLabel(targetCode),
+    sourceText: source,
+    translatedText: translated,
+    time: formatTime(now),
+  };
+}
+
+/** The newest entry goes first; the same pair twice is kept twice. */
+export function addHistoryEntry(history: readonly HistoryEntry[], entry: HistoryEntry): HistoryEntry[] {
+  return [entry, ...history].slice(0, MAX_HISTORY_ITEMS);
+}
+
+export function saveTranslationToHistory(
+  source: string,
+  translated: string,
+  sourceCode: SourceLanguageCode,
+  targetCode: LanguageCode,
+): void {
+  if (!source || !translated) return;
+  const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date());
+  update({ history: addHistoryEntry(state.history, entry), recentTargets: withRecentTarget(targetCode) });
+  renderHistory();
+  renderQuickTargetButtons();
+}
+
+export function handleClearHistory(): void {
+  update({ history: [] });
+  renderHistory();
+  setStatus(t('status_history_cleared'));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The stored list comes back from storage as it was written, possibly by an older
+ * or damaged build: an element that cannot be shown as an entry is left out.
+ */
+export function isHistoryEntry(value: unknown): value is HistoryEntry {
+  if (!isRecord(value)) return false;
+  const { sourceLanguage, targetLanguage, sourceText, translatedText, time } = value;
+  return (
+    isSourceLanguage(sourceLanguage) &&
+    isSupportedLanguage(targetLanguage) &&
+    typeof sourceText === 'string' &&
+    typeof translatedText === 'string' &&
+    typeof time === 'string'
+  );
+}
+
+/** The entries the sheet shows, newest first. */
+export function getVisibleHistory(history: readonly unknown[]): HistoryEntry[] {
+  return history.filter(isHistoryEntry).slice(0, VISIBLE_HISTORY_ITEMS);
+}

@@ -1,0 +1,10 @@
+/** The translation history and its sheet (surface). */
+export {
+  MAX_HISTORY_ITEMS,
+  VISIBLE_HISTORY_ITEMS,
+  formatTime,
+  saveTranslationToHistory,
+  handleClearHistory,
+} from './history';
+export { renderHistory, openHistory, closeHistory } from './history-view';
+export { copyTextToClipboard } from './copy-text';

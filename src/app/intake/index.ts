@@ -1,0 +1,10 @@
+/** Text coming in: the clipboard and copy buttons, shared text, sample phrases and scenes (surface). */
+export { handleTranslateClipboard, handleCopy } from './clipboard';
+export {
+  SHARED_TEXT_EVENT,
+  consumePendingSharedText,
+  consumeSharedTextFromUrl,
+  handleSharedTextEvent,
+} from './shared-text';
+export { samplePhrases, SCENE_PRESETS, type ScenePreset } from './sample-phrases';
+export { renderPhrases, renderScenePanel, handleFillSample, handleScenePhraseSelect } from './samples';

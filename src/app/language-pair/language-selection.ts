@@ -1,0 +1,62 @@
+/** The two language selects and every change of the language pair. */
+import { elements } from '../core/elements';
+import { autoResizeTextareas, setStatus } from '../core/helpers';
+import { languages, type LanguageRow } from '../core/languages';
+import { isSourceLanguage, isSupportedLanguage, state, update } from '../core/state';
+import { stopSpeechPlayback, updateSpeakButton } from '../speech';
+import { renderLanguageButtons } from './language-sheet';
+import { getLanguageOptionLabel } from '../ui-text/language-names';
+import { renderQuickTargetButtons } from './quick-targets';
+import { withRecentTarget } from './recent-targets';
+import { t } from '../ui-text/text';
+
+function languageOption(row: LanguageRow): HTMLOptionElement {
+  const option = document.createElement('option');
+  option.value = row.code;
+  option.textContent = getLanguageOptionLabel(row);
+  return option;
+}
+
+function fillSelect(select: HTMLSelectElement, withAuto: boolean, selected: string): void {
+  const options = languages.filter((row) => withAuto || row.code !== 'auto').map(languageOption);
+  select.replaceChildren(...options);
+  select.value = selected;
+}
+
+export function hydrateLanguageOptions(): void {
+  fillSelect(elements.sourceLanguage, true, state.sourceLanguage);
+  fillSelect(elements.targetLanguage, false, state.targetLanguage);
+}
+
+/**
+ * Takes the selects' pair into the app. The interface language is never touched here;
+ * the translation and the native overlay follow the pair through their subscriptions.
+ */
+export function syncLanguageState(): void {
+  const source = elements.sourceLanguage.value;
+  const target = elements.targetLanguage.value;
+  const sourceLanguage = isSourceLanguage(source) ? source : state.sourceLanguage;
+  const targetLanguage = isSupportedLanguage(target) ? target : state.targetLanguage;
+  update({ sourceLanguage, targetLanguage, recentTargets: withRecentTarget(targetLanguage) });
+  renderLanguageButtons();
+  renderQuickTargetButtons();
+}
+
+/** Automatic detection cannot be a target: swapping from it translates back into Chinese. */
+export function handleSwapLanguages(): void {
+  stopSpeechPlayback({ silent: true });
+  const { sourceLanguage, targetLanguage, sourceText, translatedText } = elements;
+  const source = sourceLanguage.value;
+  const target = targetLanguage.value;
+  sourceLanguage.value = target;
+  targetLanguage.value = source === 'auto' ? 'zh' : source;
+
+  const formerSource = sourceText.value;
+  sourceText.value = translatedText.value;
+  translatedText.value = formerSource;
+  autoResizeTextareas();
+  updateSpeakButton();
+
+  syncLanguageState();
+  setStatus(t('status_swap_done'));
+}

@@ -1,0 +1,37 @@
+/** The language sheet: one button per country language; a tap switches the whole interface. */
+import { elements } from '../core/elements';
+import { languages, type LanguageRow } from '../core/languages';
+import { openBackdropSurface } from '../core/sheets';
+import { state } from '../core/state';
+import { getLocalizedLanguageName, getLocalizedRegionName } from '../ui-text/language-names';
+import { t } from '../ui-text/text';
+import { handleChangeUiLanguage } from './ui-language-switch';
+
+function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'language-option';
+  button.classList.toggle('is-selected', row.code === selectedCode);
+  button.setAttribute('aria-pressed', String(row.code === selectedCode));
+  const name = document.createElement('strong');
+  name.className = 'language-option-name';
+  name.textContent = getLocalizedLanguageName(row.code);
+  const region = document.createElement('span');
+  region.className = 'language-option-region';
+  region.textContent = getLocalizedRegionName(row.code) || row.country;
+  button.append(name, region);
+  button.addEventListener('click', () => void handleChangeUiLanguage(row.code));
+  return button;
+}
+
+export function renderLanguageButtons(): void {
+  const rows = languages.filter((row) => row.code !== 'auto');
+  const selectedCode = state.uiLanguage || 'zh';
+  elements.languageSheetSummary.textContent = t('language_summary', { count: rows.length });
+  elements.languageOptionGrid.replaceChildren(...rows.map((row) => languageOption(row, selectedCode)));
+}
+
+export function openLanguageSheet(): void {
+  renderLanguageButtons();
+  openBackdropSurface(elements.languageSheet);
+}

@@ -1,0 +1,67 @@
+/** Switching the interface language from the language sheet, and restoring it at start-up. */
+import { elements } from '../core/elements';
+import { setStatus } from '../core/helpers';
+import { closeSheet } from '../core/sheets';
+import { isSupportedLanguage, state, update } from '../core/state';
+import { ensureUiLanguageLoaded, getLocalizedLanguageName, renderUiLanguage, t } from '../ui-text';
+import { renderLanguageButtons } from './language-sheet';
+import { withRecentTarget } from './recent-targets';
+
+/** A pass that fails on its own leaves the texts it could not fetch in Chinese; nobody is told. */
+function startPass(code: string, priorityOnly: boolean): Promise<void> {
+  return ensureUiLanguageLoaded(code, { priorityOnly }).catch(() => undefined);
+}
+
+/**
+ * The interface and the target language follow the tapped language together; the
+ * translation subscribes to the interface language and translates the text again. If
+ * drawing the new language fails, the interface goes back to the one before; the
+ * target stays, since the user did ask for it.
+ */
+export async function handleChangeUiLanguage(code: string): Promise<void> {
+  if (!isSupportedLanguage(code)) return;
+  const previous = state.uiLanguage || 'zh';
+
+  elements.targetLanguage.value = code;
+  update({ uiLanguage: code, targetLanguage: code, recentTargets: withRecentTarget(code) });
+
+  let fullPass: Promise<void>;
+  try {
+    void startPass(code, true);
+    renderUiLanguage();
+    closeSheet();
+    setStatus(t('status_interface_changed', { language: getLocalizedLanguageName(code) }));
+    fullPass = startPass(code, false).then(() => {
+      if (state.uiLanguage === code) renderUiLanguage();
+    });
+  } catch {
+    rollBack(previous);
+    return;
+  }
+  await fullPass.catch(() => undefined);
+}
+
+function rollBack(previous: typeof state.uiLanguage): void {
+  update({ uiLanguage: previous });
+  try {
+    renderUiLanguage();
+    renderLanguageButtons();
+  } catch {
+    // The page keeps whatever texts it could draw.
+  }
+  setStatus(t('status_interface_switch_failed'));
+}
+
+/** Restores a stored interface language at start-up; the page keeps its Chinese texts if that fails. */
+export async function hydrateInitialUiLanguage(): Promise<void> {
+  const code = state.uiLanguage;
+  if (!code || code === 'zh') return;
+  try {
+    void startPass(code, true);
+    renderUiLanguage();
+    await startPass(code, false);
+    if (state.uiLanguage) renderUiLanguage();
+  } catch {
+    // The page keeps its Chinese texts.
+  }
+}

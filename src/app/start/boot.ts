@@ -1,0 +1,121 @@
+/** Start-up: the fixed order in which the page comes to life. */
+import { elements } from '../core/elements';
+import { languages } from '../core/languages';
+import { clientPlatformName } from '../core/platform';
+import { state, update } from '../core/state';
+import { renderHistory } from '../history';
+import { consumePendingSharedText, consumeSharedTextFromUrl, renderPhrases, renderScenePanel } from '../intake';
+import {
+  hydrateInitialUiLanguage,
+  hydrateLanguageOptions,
+  normalizeRecentTargets,
+  renderLanguageButtons,
+  renderQuickTargetButtons,
+} from '../language-pair';
+import {
+  followOverlayLanguages,
+  maybeShowAndroidOnboarding,
+  renderAndroidOnboardingStepCopy,
+  renderFloatingState,
+  startAndroidOverlayIfReady,
+  syncOverlaySettingsToNative,
+} from '../overlay';
+import { updateSpeakButton } from '../speech';
+import {
+  followLanguagePair,
+  hydrateSettings,
+  renderConfigStatus,
+  renderResultMeta,
+  translateInterfaceText,
+  updateConfigVisibility,
+} from '../translation';
+import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
+import { showUpdateNoticeIfNeeded } from '../updates';
+import { bindEvents } from './bind-events';
+
+const DOUBLE_TAP_WINDOW_MS = 320;
+
+export function updatePlatformMode(): void {
+  const key =
+    clientPlatformName === 'android' ? 'platform_android' : clientPlatformName === 'ios' ? 'platform_ios' : 'platform_web';
+  elements.platformMode.textContent = t(key);
+}
+
+/** A second tap within the window would zoom the web view; its default is cancelled. */
+export function disableDoubleTapZoom(): void {
+  let lastTouchEnd = 0;
+  document.addEventListener(
+    'touchend',
+    (event) => {
+      const now = Date.now();
+      if (now - lastTouchEnd < DOUBLE_TAP_WINDOW_MS) event.preventDefault();
+      lastTouchEnd = now;
+    },
+    { passive: false },
+  );
+}
+
+/** A step that fails is reported once and leaves the steps after it to run. */
+function runStep(name: string, step: () => unknown): void {
+  const report = (error: unknown) => console.error(`Start-up step "${name}" failed`, error);
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+let wired = false;
+
+/** Who redraws what: the views follow the record and every pass of the interface texts. Once per page. */
+export function wireFeatures(): void {
+  if (wired) return;
+  wired = true;
+  useUiTextTranslator(translateInterfaceText);
+  followLanguagePair();
+  followOverlayLanguages();
+  for (const redraw of [
+    hydrateLanguageOptions,
+    renderLanguageButtons,
+    renderQuickTargetButtons,
+    renderAndroidOnboardingStepCopy,
+    renderFloatingState,
+    renderHistory,
+    renderPhrases,
+    renderScenePanel,
+    renderResultMeta,
+    updatePlatformMode,
+    updateSpeakButton,
+  ]) {
+    onUiTextsApplied(redraw);
+  }
+}
+
+function cleanRecentTargets(): void {
+  const cleaned = normalizeRecentTargets();
+  if (JSON.stringify(cleaned) !== JSON.stringify(state.recentTargets)) update({ recentTargets: cleaned });
+}
+
+export function boot(): void {
+  runStep('wiring', wireFeatures);
+  runStep('recent targets', cleanRecentTargets);
+  runStep('settings', hydrateSettings);
+  runStep('events', bindEvents);
+  runStep('interface texts', renderUiLanguage);
+  runStep('settings status', () => {
+    updateConfigVisibility();
+    renderConfigStatus();
+  });
+  runStep('language count', () => {
+    elements.languageCount.textContent = String(languages.length - 1);
+  });
+  runStep('shared text', consumePendingSharedText);
+  runStep('shared link', consumeSharedTextFromUrl);
+  runStep('update notice', showUpdateNoticeIfNeeded);
+  runStep('double tap', disableDoubleTapZoom);
+  runStep('interface language', hydrateInitialUiLanguage);
+  runStep('overlay languages', syncOverlaySettingsToNative);
+  runStep('overlay', startAndroidOverlayIfReady);
+  runStep('onboarding', maybeShowAndroidOnboarding);
+}

@@ -1,0 +1,21 @@
+/** Interface texts of a language without a pack, translated through the app's own chain. */
+import type { LanguageCode } from '../core/types';
+import { translateText, type TranslateOptions } from './chain';
+
+export const UI_TRANSLATE_TIMEOUT_MS = 1400;
+
+/** Short time-outs and no soft landing: an interface text either translates or stays Chinese. */
+const UI_TRANSLATE_OPTIONS: TranslateOptions = {
+  allowDemoFallback: false,
+  preferPublicFirst: true,
+  useCache: false,
+  publicTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
+  proxyTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
+  openAiTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
+};
+
+/** Sent as it is, placeholders included; the target may be a stored code outside the language table. */
+export async function translateInterfaceText(chinese: string, targetCode: string): Promise<string> {
+  const result = await translateText(chinese, 'zh', targetCode as LanguageCode, UI_TRANSLATE_OPTIONS);
+  return result.text;
+}

@@ -1,0 +1,17 @@
+/** Interface texts: t(), the packs, applying texts to the page, language names in the interface's language (surface). */
+export { t, getCurrentUiStrings, type Replacements } from './text';
+export { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
+export {
+  getDisplayName,
+  getHtmlLang,
+  getUiDisplayLocale,
+  getLanguageLocaleCode,
+  getLocalizedLanguageName,
+  getLocalizedRegionName,
+  getLanguageOptionLabel,
+  getLanguageLabel,
+} from './language-names';
+export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
+export { findUiTextElements } from './ui-text-elements';
+export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';
+export { useUiTextTranslator } from './ui-machine-translation';

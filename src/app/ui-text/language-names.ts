@@ -1,0 +1,86 @@
+/**
+ * Names of languages and regions in the interface language. The app's own names ship
+ * precomputed (the first Intl.DisplayNames costs a phone a long pause at start-up);
+ * anything else is asked of Intl.DisplayNames.
+ */
+import { PRECOMPUTED_DISPLAY_NAMES } from '../../data/display-names';
+import { languageInfo, languages, toPublicLanguageCode } from '../core/languages';
+import { state } from '../core/state';
+import { t } from './text';
+
+type NameType = 'language' | 'region';
+
+/** Names found per type, locale and value; empty text remembers that none was found. */
+const languageDisplayNameCache = new Map<string, string>();
+/** One namer per locale and type: making one is the expensive part on a phone. */
+const namers = new Map<string, Intl.DisplayNames | null>();
+
+function getNamer(type: NameType, locale: string): Intl.DisplayNames | null {
+  const key = `${type}__${locale}`;
+  let namer = namers.get(key);
+  if (namer === undefined) {
+    try {
+      namer = new Intl.DisplayNames([locale], { type, fallback: 'none' });
+    } catch {
+      namer = null;
+    }
+    namers.set(key, namer);
+  }
+  return namer;
+}
+
+export function getDisplayName(type: NameType, value: string, locale: string): string {
+  if (!value) return '';
+  const key = `${type}__${locale}__${value}`;
+  const cached = languageDisplayNameCache.get(key) ?? PRECOMPUTED_DISPLAY_NAMES.get(key);
+  if (cached !== undefined) return cached;
+  let name = '';
+  if (typeof Intl.DisplayNames === 'function') {
+    try {
+      name = getNamer(type, locale)?.of(value) ?? '';
+    } catch {
+      name = '';
+    }
+  }
+  languageDisplayNameCache.set(key, name);
+  return name;
+}
+
+export function getHtmlLang(code: string): string {
+  if (!code || code === 'auto') return 'zh-CN';
+  return toPublicLanguageCode(code) || code;
+}
+
+export function getUiDisplayLocale(): string {
+  return getHtmlLang(state.uiLanguage || 'zh');
+}
+
+export function getLanguageLocaleCode(code: string): string {
+  return languageInfo(code)?.nameTag ?? (code || 'en');
+}
+
+function findRow(code: string) {
+  return languages.find((row) => row.code === code);
+}
+
+export function getLocalizedLanguageName(code: string, locale = getUiDisplayLocale()): string {
+  if (code === 'auto') return t('language_auto');
+  const name = getDisplayName('language', getLanguageLocaleCode(code), locale);
+  return name || findRow(code)?.label || code;
+}
+
+export function getLocalizedRegionName(code: string, locale = getUiDisplayLocale()): string {
+  const name = getDisplayName('region', languageInfo(code)?.region ?? '', locale);
+  return name || findRow(code)?.country || '';
+}
+
+export function getLanguageOptionLabel(item: { code: string }): string {
+  if (item.code === 'auto') return t('language_auto');
+  const region = getLocalizedRegionName(item.code);
+  const name = getLocalizedLanguageName(item.code);
+  return region ? `${name} · ${region}` : name;
+}
+
+export function getLanguageLabel(code: string): string {
+  return getLocalizedLanguageName(code);
+}

@@ -1,0 +1,22 @@
+/** The neighbours of the interface-language code, replaced by recorders. */
+import { vi } from 'vitest';
+import { subscribe } from '../../../src/app/core/state';
+
+export const overlayDouble = {
+  syncOverlaySettingsToNative: vi.fn(() => Promise.resolve()),
+  /** As the real one: the native side hears of every change of the languages. */
+  followOverlayLanguages: vi.fn(() => {
+    subscribe(['uiLanguage', 'sourceLanguage', 'targetLanguage'], () => {
+      overlayDouble.syncOverlaySettingsToNative().catch(() => undefined);
+    });
+  }),
+  renderFloatingState: vi.fn(),
+  renderAndroidOnboardingStepCopy: vi.fn(),
+};
+
+export const historyDouble = {
+  renderHistory: vi.fn(),
+  renderPhrases: vi.fn(),
+  renderScenePanel: vi.fn(),
+  saveTranslationToHistory: vi.fn(),
+};
