@@ -244,7 +244,7 @@ test.describe('quick phrases in the tutorial', () => {
     await expect(phrases).toHaveCount(9);
     await expect(phrases.first()).toHaveText('你好，我现在需要翻译这条消息。');
     await phrases.nth(3).click();
-    await expect(page.locator('#source-text')).toHaveValue('Bonjour, je voudrais confirmer cette reservation.');
+    await expect(page.locator('#source-text')).toHaveValue('Bonjour, je voudrais confirmer cette réservation.');
     await expect(page.locator('#status-text')).toHaveText('已填入快捷短语，点击开始翻译即可。');
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.waitForTimeout(300);
