@@ -22,9 +22,9 @@ function toGoogleLanguageCode(code) {
 /**
  * @param {import('./translate-request.mjs').TranslateRequest} request
  * @param {import('./config.mjs').ProxyConfig} config
- * @param {AbortSignal} clientGone
+ * @param {AbortController} call aborted when the app's request is gone
  */
-export async function translateWithGoogle(request, config, clientGone) {
+export async function translateWithGoogle(request, config, call) {
   const body = await fetchUpstreamJson(
     'Google Translate',
     buildGoogleTranslateUrl(
@@ -34,7 +34,7 @@ export async function translateWithGoogle(request, config, clientGone) {
       toGoogleLanguageCode(request.targetLanguage),
     ),
     { headers: { Accept: GOOGLE_ACCEPT } },
-    { timeoutMs: config.upstreamTimeoutMs, maxBytes: config.maxUpstreamBytes, clientGone },
+    { timeoutMs: config.upstreamTimeoutMs, maxBytes: config.maxUpstreamBytes, call },
   );
   const translatedText = readGoogleTranslatedText(body);
   if (translatedText === '') throw new ProxyError(502, 'Google Translate gave no translation.');

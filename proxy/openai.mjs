@@ -7,9 +7,9 @@ import { fetchUpstreamJson } from './upstream.mjs';
 /**
  * @param {import('./translate-request.mjs').TranslateRequest} request
  * @param {import('./config.mjs').ProxyConfig} config
- * @param {AbortSignal} clientGone
+ * @param {AbortController} call aborted when the app's request is gone
  */
-export async function translateWithOpenAi(request, config, clientGone) {
+export async function translateWithOpenAi(request, config, call) {
   if (config.openAiApiKey === '') {
     throw new ProxyError(503, 'The "openai" provider is off on this proxy: OPENAI_API_KEY is not set.');
   }
@@ -28,7 +28,7 @@ export async function translateWithOpenAi(request, config, clientGone) {
         store: false,
       }),
     },
-    { timeoutMs: config.upstreamTimeoutMs, maxBytes: config.maxUpstreamBytes, clientGone },
+    { timeoutMs: config.upstreamTimeoutMs, maxBytes: config.maxUpstreamBytes, call },
   );
   const answer = readResponsesAnswer(body);
   if (!answer.ok) throw new ProxyError(502, failureMessage(answer.failure));

@@ -16,7 +16,7 @@ import { parseTranslateRequest } from './translate-request.mjs';
 /**
  * @typedef {object} Route
  * @property {'GET' | 'POST'} method
- * @property {(request: IncomingMessage, config: ProxyConfig, clientGone: AbortSignal) => Promise<object>} answer
+ * @property {(request: IncomingMessage, config: ProxyConfig, call: AbortController) => Promise<object>} answer
  */
 
 /**
@@ -246,9 +246,12 @@ function elapsedSince(started) {
  * @returns {Promise<Outcome>}
  */
 async function handle(request, response, config, overCapMessage) {
-  const client = new AbortController();
+  const call = new AbortController();
+  let clientGone = false;
   response.once('close', () => {
-    if (!response.writableFinished) client.abort();
+    if (response.writableFinished) return;
+    clientGone = true;
+    call.abort();
   });
   try {
     const origin = request.headers.origin;
@@ -276,13 +279,13 @@ async function handle(request, response, config, overCapMessage) {
       response.setHeader('Allow', `${route.method}, OPTIONS`);
       throw new ProxyError(405, `Use ${route.method} here.`);
     }
-    const answer = await route.answer(request, config, client.signal);
-    if (client.signal.aborted) throw clientWentAway();
+    const answer = await route.answer(request, config, call);
+    if (clientGone) throw clientWentAway();
     sendJson(response, 200, answer);
     return { status: 200 };
   } catch (error) {
     let failure = error instanceof ProxyError ? error : new ProxyError(500, 'The proxy failed unexpectedly.');
-    if (client.signal.aborted && failure.status !== 499) failure = clientWentAway();
+    if (clientGone && failure.status !== 499) failure = clientWentAway();
     sendJson(response, failure.status, { error: { message: failure.message } });
     return { status: failure.status, failure: failure.message };
   }
@@ -311,13 +314,13 @@ function answerPreflight(request, response, route) {
 /**
  * @param {IncomingMessage} request
  * @param {ProxyConfig} config
- * @param {AbortSignal} clientGone
+ * @param {AbortController} call aborted when the client is gone
  */
-async function answerTranslate(request, config, clientGone) {
+async function answerTranslate(request, config, call) {
   const translation = parseTranslateRequest(await readJsonBody(request, config.maxBodyBytes));
   return translation.provider === 'openai'
-    ? translateWithOpenAi(translation, config, clientGone)
-    : translateWithGoogle(translation, config, clientGone);
+    ? translateWithOpenAi(translation, config, call)
+    : translateWithGoogle(translation, config, call);
 }
 
 /**

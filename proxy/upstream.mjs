@@ -6,7 +6,9 @@ import { ProxyError } from './proxy-error.mjs';
  * @typedef {object} UpstreamLimits
  * @property {number} timeoutMs for the whole exchange, answer included
  * @property {number} maxBytes the largest answer read; a longer one is cut off and refused
- * @property {AbortSignal} clientGone aborts when the app's request is gone: nobody awaits the answer
+ * @property {AbortController} call the app's request's own controller, aborted when that request
+ *   is gone and nobody awaits the answer; the time-out aborts it too. One controller for both,
+ *   because every signal costs Node a noticeable share of a request.
  */
 
 /**
@@ -19,11 +21,14 @@ import { ProxyError } from './proxy-error.mjs';
  * @param {UpstreamLimits} limits
  * @returns {Promise<unknown>}
  */
-export async function fetchUpstreamJson(service, url, init, { timeoutMs, maxBytes, clientGone }) {
-  const timeout = AbortSignal.timeout(timeoutMs);
-  const signal = AbortSignal.any([timeout, clientGone]);
+export async function fetchUpstreamJson(service, url, init, { timeoutMs, maxBytes, call }) {
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    call.abort();
+  }, timeoutMs);
   try {
-    const response = await fetch(url, { ...init, signal });
+    const response = await fetch(url, { ...init, signal: call.signal });
     if (!response.ok) {
       await response.body?.cancel();
       throw new ProxyError(502, `${service} answered with status ${response.status}.`);
@@ -35,12 +40,14 @@ export async function fetchUpstreamJson(service, url, init, { timeoutMs, maxByte
       throw new ProxyError(502, `${service} gave an answer that is not JSON.`);
     }
   } catch (error) {
-    if (clientGone.aborted) {
+    if (timedOut) throw new ProxyError(504, `${service} did not answer within ${timeoutMs} ms.`);
+    if (call.signal.aborted) {
       throw new ProxyError(499, `The client closed its connection; the call to ${service} was stopped.`);
     }
     if (error instanceof ProxyError) throw error;
-    if (timeout.aborted) throw new ProxyError(504, `${service} did not answer within ${timeoutMs} ms.`);
     throw new ProxyError(502, `${service} could not be reached.`);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
