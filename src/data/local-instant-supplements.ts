@@ -140,11 +140,11 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
   },
   '不要紧。': {
     it: 'Non importa',
-    id: 'Tidak masalah',
+    id: 'Tidak jadi soal',
     vi: 'Không quan trọng đâu',
     th: 'ไม่สำคัญหรอก',
-    ms: 'Tidak penting',
-    fil: 'Hindi na po mahalaga',
+    ms: 'Tidak menjadi hal',
+    fil: 'Hindi bale po',
     ur: 'اس سے کوئی فرق نہیں پڑتا',
   },
   '是的。': {
@@ -189,7 +189,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Không vấn đề gì',
     th: 'ไม่มีปัญหา',
     ms: 'Tiada masalah',
-    fil: 'Walang problema',
+    fil: 'Walang problema po',
     ur: 'کوئی مسئلہ نہیں',
   },
   '很高兴认识你。': {
@@ -216,7 +216,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Làm ơn gọi giúp tôi một chiếc taxi.',
     th: 'ช่วยเรียกแท็กซี่ให้หน่อย',
     ms: 'Tolong panggilkan teksi untuk saya.',
-    fil: 'Pakitawagan po ako ng taxi.',
+    fil: 'Pakitawag po ng taxi para sa akin.',
     ur: 'براہ کرم میرے لیے ٹیکسی بلا دیں۔',
   },
   '车费多少钱？': {
@@ -315,7 +315,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Tôi muốn ở thêm một đêm.',
     th: 'ขอพักต่ออีกหนึ่งคืน',
     ms: 'Saya mahu menginap satu malam lagi.',
-    fil: 'Gusto ko pong manatili nang isa pang gabi.',
+    fil: 'Gusto ko pong manatili pa nang isang gabi.',
     ur: 'مجھے ایک رات اور رکنا ہے۔',
   },
   '洗手间在哪里？': {
@@ -386,7 +386,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     id: 'Jangan pedas, ya.',
     vi: 'Đừng làm cay nhé.',
     th: 'ไม่เผ็ด',
-    ms: 'Jangan pedas, ya.',
+    ms: 'Tidak mahu pedas.',
     fil: 'Huwag pong maanghang.',
     ur: 'مرچ نہ ڈالیں۔',
   },
@@ -636,7 +636,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
   '我有点不舒服，想去药店。': {
     it: 'Non mi sento bene, vorrei andare in farmacia.',
     id: 'Saya kurang enak badan, ingin ke apotek.',
-    vi: 'Tôi thấy hơi mệt, muốn đến nhà thuốc.',
+    vi: 'Tôi thấy không khỏe lắm, muốn đến nhà thuốc.',
     th: 'ฉันรู้สึกไม่ค่อยสบาย อยากไปร้านขายยา',
     ms: 'Saya kurang sihat, mahu ke farmasi.',
     fil: 'Medyo masama po ang pakiramdam ko, gusto kong pumunta sa botika.',
@@ -730,7 +730,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     th: 'ไม่มีสัญญาณ',
     ms: 'Tiada isyarat.',
     fil: 'Walang signal.',
-    ur: 'سگنل نہیں آ رہے۔',
+    ur: 'سگنل نہیں آ رہا۔',
   },
   '现在几点？': {
     it: 'Che ore sono?',
@@ -783,7 +783,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Tôi sẽ đến muộn mười phút.',
     th: 'ฉันจะไปสายสิบนาที',
     ms: 'Saya akan lewat sepuluh minit.',
-    fil: 'Mahuhuli ako nang sampung minuto.',
+    fil: 'Mahuhuli po ako nang sampung minuto.',
     ur: 'مجھے دس منٹ دیر ہو جائے گی۔',
   },
   '我在开会，稍后回复你。': {

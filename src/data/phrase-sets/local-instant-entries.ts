@@ -745,6 +745,6 @@ export const localInstantEntries: InstantEntry[] = [
     en: 'Received.',
     es: 'Recibido.',
     fr: 'Bien reçu.',
-    de: 'Ist angekommen.',
+    de: 'Habe ich erhalten.',
   }),
 ];
