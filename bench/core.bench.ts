@@ -3,7 +3,6 @@
 import { bench, describe, vi } from 'vitest';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/data/instant-phrase-packs';
 import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supplements';
-import { UI_BUILTIN_TRANSLATIONS } from '../src/data/builtin-ui-packs';
 import { buildLocalInstantDictionary, prepareInstantPhraseSets, runLocalInstantTranslate } from '../src/app/instant';
 import { setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
@@ -53,7 +52,9 @@ describe('state record', async () => {
     Array.from({ length: 120 }, (_, n) => [`zh__en__一句需要缓存的话 ${n}`, { text: `A sentence worth caching ${n}`, savedAt: n }]),
   ) });
   update({ uiTranslations: Object.fromEntries(
-    Object.entries(UI_BUILTIN_TRANSLATIONS).map(([code, pack]) => [code, { ...pack } as Record<string, string>]),
+    Object.entries(
+      import.meta.glob<Record<string, Record<string, string>>>('../src/data/ui-packs/[a-y]*.ts', { eager: true }),
+    ).map(([path, module]) => [path, { ...Object.values(module)[0] }]),
   ) });
   bench('persist with a full record', () => {
     persist();

@@ -2,9 +2,9 @@ import './styles.css';
 import { boot } from './app/start/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
-import { initState } from './app/core/state';
+import { initState, state } from './app/core/state';
 import { startInstantDictionaryBuild } from './app/instant';
-import { findUiTextElements } from './app/ui-text';
+import { findUiTextElements, loadBuiltinPack } from './app/ui-text';
 import { registerOfflineWorker } from './app/offline';
 
 async function start(): Promise<void> {
@@ -14,6 +14,8 @@ async function start(): Promise<void> {
   findElements(document);
   findUiTextElements(document);
   await initState();
+  // A stored interface language draws its first screen in its own texts, not in Chinese first.
+  await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();
   boot();
   registerOfflineWorker();

@@ -12,6 +12,8 @@ function startPass(code: string, priorityOnly: boolean): Promise<void> {
   return ensureUiLanguageLoaded(code, { priorityOnly }).catch(() => undefined);
 }
 
+let switchJob = 0;
+
 /**
  * The interface and the target language follow the tapped language together; the
  * translation subscribes to the interface language and translates the text again. If
@@ -22,12 +24,16 @@ export async function handleChangeUiLanguage(code: string): Promise<void> {
   if (!isSupportedLanguage(code)) return;
   const previous = state.uiLanguage || 'zh';
 
+  // The pack first, so that everything drawn after the change reads in the new language;
+  // a later tap made meanwhile wins.
+  const job = ++switchJob;
+  await startPass(code, true);
+  if (job !== switchJob) return;
   elements.targetLanguage.value = code;
   update({ uiLanguage: code, targetLanguage: code, recentTargets: withRecentTarget(code) });
 
   let fullPass: Promise<void>;
   try {
-    void startPass(code, true);
     renderUiLanguage();
     closeSheet();
     setStatus(t('status_interface_changed', { language: getLocalizedLanguageName(code) }));
@@ -57,7 +63,7 @@ export async function hydrateInitialUiLanguage(): Promise<void> {
   const code = state.uiLanguage;
   if (!code || code === 'zh') return;
   try {
-    void startPass(code, true);
+    await startPass(code, true);
     renderUiLanguage();
     await startPass(code, false);
     if (state.uiLanguage) renderUiLanguage();

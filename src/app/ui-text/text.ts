@@ -10,12 +10,9 @@ export type Replacements = Readonly<Record<string, string | number>>;
 export function getCurrentUiStrings(): UiStrings {
   const language = state.uiLanguage;
   if (!language || language === 'zh') return UI_PACK_ZH;
-  return {
-    ...UI_PACK_ZH,
-    ...readBuiltinPack('en'),
-    ...readBuiltinPack(language),
-    ...readStoredUiTexts(language),
-  };
+  const pack = readBuiltinPack(language);
+  if (pack) return pack;
+  return { ...UI_PACK_ZH, ...readBuiltinPack('en'), ...readStoredUiTexts(language) };
 }
 
 /** The template of `key` in `strings`: a present entry wins even when empty; the key itself is the last resort. */

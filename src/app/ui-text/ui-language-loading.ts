@@ -1,11 +1,10 @@
 /** Making sure a language's interface texts are in the state record: packs copied, the rest machine-translated. */
-import { SUPPORTED_LANGUAGE_CODES } from '../core/state';
 import { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
 import { UI_DEFERRED_KEYS, UI_PRIORITY_KEYS, UI_TRANSLATABLE_KEYS, UI_VALIDATION_KEYS } from './ui-key-lists';
 import { translateUiEntries, type UiEntry } from './ui-machine-translation';
 import {
   hasBuiltinTexts,
-  readBuiltinPack,
+  loadBuiltinPack,
   readStoredUiTexts,
   writeStoredUiTexts,
   type UiTexts,
@@ -29,13 +28,13 @@ export function shouldTranslateUiKey(
   code: string,
 ): boolean {
   if (!existingTranslation) return true;
-  if (readBuiltinPack(code)?.[key as UiKey] !== undefined) return false;
+  if (hasBuiltinTexts(code)) return false;
   return existingTranslation === CHINESE[key];
 }
 
 export function isUiLanguageReady(code: string, texts: UiTexts = readStoredUiTexts(code)): boolean {
   if (code === 'zh') return true;
-  if (readBuiltinPack(code) !== undefined) return true;
+  if (hasBuiltinTexts(code)) return true;
   const translated = UI_VALIDATION_KEYS.filter((key) => {
     const text = texts[key];
     return !!text && text !== CHINESE[key];
@@ -44,24 +43,24 @@ export function isUiLanguageReady(code: string, texts: UiTexts = readStoredUiTex
 }
 
 /**
- * One loading pass. The pack is copied before the first wait, so a caller that does
- * not wait still finds it stored. Results are merged into the texts stored when the
- * pass ends, so a second pass of the same language running meanwhile loses nothing.
+ * One loading pass: the shipped pack, or for a language without one, the engines'
+ * translations. Results are merged into the texts stored when the pass ends, so a
+ * second pass of the same language running meanwhile loses nothing.
  */
 export async function ensureUiLanguageLoaded(
   code: string,
   { priorityOnly = true }: UiLoadOptions = {},
 ): Promise<void> {
   if (!code || code === 'zh') return;
-  const keys = priorityOnly ? UI_PRIORITY_KEYS : UI_DEFERRED_KEYS;
-  const pack = readBuiltinPack(code) ?? {};
-  const known: UiTexts = { ...readStoredUiTexts(code), ...pack };
-
+  // A shipped pack is complete: nothing is stored and no engine is asked.
   if (hasBuiltinTexts(code)) {
-    writeStoredUiTexts(code, known);
-    // Languages of the table ship complete enough; their gaps fall back to English, not to an engine.
-    if (SUPPORTED_LANGUAGE_CODES.has(code)) return;
+    await loadBuiltinPack(code);
+    return;
   }
+  // Without a pack, English fills what the engines have not translated yet.
+  await loadBuiltinPack('en');
+  const keys = priorityOnly ? UI_PRIORITY_KEYS : UI_DEFERRED_KEYS;
+  const known: UiTexts = readStoredUiTexts(code);
 
   const entries: UiEntry[] = keys
     .filter((key) => TRANSLATABLE.has(key) && shouldTranslateUiKey(known[key], key, code))
@@ -69,5 +68,5 @@ export async function ensureUiLanguageLoaded(
   if (entries.length === 0 && (!priorityOnly || isUiLanguageReady(code, known))) return;
 
   const translated = await translateUiEntries(entries, code);
-  writeStoredUiTexts(code, { ...readStoredUiTexts(code), ...pack, ...translated });
+  writeStoredUiTexts(code, { ...readStoredUiTexts(code), ...translated });
 }

@@ -8,21 +8,18 @@ import {
   handleChangeUiLanguage,
   hydrateInitialUiLanguage,
 } from '../../../src/app/language-pair/ui-language-switch';
-import type { UiPackMap } from '../../../src/data/builtin-ui-packs';
 import { historyDouble, overlayDouble } from '../ui-text/app-doubles';
 import { answerWith, flush, holdCalls, translateText } from '../ui-text/chain-double';
-import { publishPacks } from '../ui-text/packs-double';
+import { publishPacks, SHIPPED } from '../ui-text/packs-double';
 import { openPage, type TestPage } from '../ui-text/page';
 
-vi.mock('../../../src/data/builtin-ui-packs', async () => (await import('../ui-text/packs-double')).packsModule);
+vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('../ui-text/packs-double')).packsModule);
 vi.mock('../../../src/app/translation/chain', async () => (await import('../ui-text/chain-double')).chainModule);
 vi.mock('../../../src/app/overlay', async () => (await import('../ui-text/app-doubles')).overlayDouble);
 vi.mock('../../../src/app/history', async () => (await import('../ui-text/app-doubles')).historyDouble);
 vi.mock('../../../src/app/intake', async () => (await import('../ui-text/app-doubles')).historyDouble);
 
-const { UI_BUILTIN_TRANSLATIONS: SHIPPED } = await vi.importActual<{ UI_BUILTIN_TRANSLATIONS: UiPackMap }>(
-  '../../../src/data/builtin-ui-packs',
-);
+
 const { fr: _fr, ...SHIPPED_WITHOUT_FR } = SHIPPED;
 
 let page: TestPage;
@@ -57,7 +54,7 @@ describe('switching the interface language from the language sheet', () => {
     expect(state.targetLanguage).toBe('es');
     expect(page.elements.targetLanguage.value).toBe('es');
     expect(state.recentTargets[0]).toBe('es');
-    expect(state.uiTranslations['es']).toEqual(SHIPPED['es']);
+    expect(state.uiTranslations['es']).toBeUndefined();
     expect(translateText).not.toHaveBeenCalled();
     expect(globeLabel()).toBe(SHIPPED['es']?.global_button);
     expect(document.documentElement.lang).toBe('es-ES');

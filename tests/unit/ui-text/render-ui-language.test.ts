@@ -6,9 +6,10 @@ import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 import { renderUiLanguage } from '../../../src/app/ui-text/render-ui-language';
 import { historyDouble, overlayDouble } from './app-doubles';
 import { publishPacks } from './packs-double';
+import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
 import { openPage, type TestPage } from './page';
 
-vi.mock('../../../src/data/builtin-ui-packs', async () => (await import('./packs-double')).packsModule);
+vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs-double')).packsModule);
 vi.mock('../../../src/app/translation/chain', async () => (await import('./chain-double')).chainModule);
 vi.mock('../../../src/app/overlay', async () => (await import('./app-doubles')).overlayDouble);
 vi.mock('../../../src/app/history', async () => (await import('./app-doubles')).historyDouble);
@@ -123,6 +124,7 @@ const FIXED: ReadonlyArray<readonly [string, () => string | null | undefined, st
 beforeEach(async () => {
   vi.clearAllMocks();
   publishPacks({ en: MARKED_PACK });
+  await loadBuiltinPack('en');
   page = await openPage();
 });
 

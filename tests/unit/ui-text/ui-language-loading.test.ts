@@ -18,7 +18,7 @@ import { answerWith, flush, holdCalls, translateText } from './chain-double';
 import { useMemoryStore, type MemoryStore } from './memory-store';
 import { publishPacks } from './packs-double';
 
-vi.mock('../../../src/data/builtin-ui-packs', async () => (await import('./packs-double')).packsModule);
+vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs-double')).packsModule);
 vi.mock('../../../src/app/translation/chain', async () => (await import('./chain-double')).chainModule);
 
 const zh = (key: UiKey): string => UI_PACK_ZH[key];
@@ -133,21 +133,12 @@ describe('isUiLanguageReady', () => {
 });
 
 describe('ensureUiLanguageLoaded for a language of the table with a pack', () => {
-  it('stores the pack before the first wait, over older stored texts, and asks no engine', async () => {
-    update({ uiTranslations: {
-      es: { copy_button: 'Copia vieja', status_input_first: 'Escribe algo' },
-      fr: { copy_button: 'Copier' },
-    } });
-    const pass = ensureUiLanguageLoaded('es');
-    expect(storedTexts('es')).toEqual({
-      copy_button: 'Copiar',
-      global_button: 'Idiomas',
-      status_input_first: 'Escribe algo',
-    });
-    expect(storedTexts('fr')).toEqual({ copy_button: 'Copier' });
-    expect(store.stored()?.['uiTranslations']).toEqual(state.uiTranslations);
-    await pass;
+  it('loads a shipped pack, stores no copy of it, and asks no engine', async () => {
+    update({ uiTranslations: { fr: { copy_button: 'Copier' } } });
+    await ensureUiLanguageLoaded('es');
     await ensureUiLanguageLoaded('es', { priorityOnly: false });
+    expect(storedTexts('es')).toBeUndefined();
+    expect(storedTexts('fr')).toEqual({ copy_button: 'Copier' });
     expect(translateText).not.toHaveBeenCalled();
   });
 
@@ -165,6 +156,7 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     const pending = holdCalls();
     const pass = ensureUiLanguageLoaded('fr');
     const batchSizes: number[] = [];
+    await flush();
     while (pending.length > 0) {
       const batch = pending.splice(0);
       batchSizes.push(batch.length);
@@ -242,6 +234,7 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     const pending = holdCalls();
     const priority = ensureUiLanguageLoaded('fr');
     const deferred = ensureUiLanguageLoaded('fr', { priorityOnly: false });
+    await flush();
     while (pending.length > 0) {
       for (const call of pending.splice(0)) call.resolve(`fr:${call.text}`);
       await flush();
@@ -277,14 +270,4 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     expect(storedTexts('fr')?.['global_button']).toBe(`fr:${zh('global_button')}`);
   });
 
-  it('machine-translates the gaps of a pack for a stored language outside the table', async () => {
-    publishPacks({ pt: { copy_button: 'Copiar' } });
-    answerWith((text) => `pt:${text}`);
-    await ensureUiLanguageLoaded('pt');
-    const asked = translateText.mock.calls.map(([text]) => text);
-    expect(asked).not.toContain(zh('copy_button'));
-    expect(asked).toHaveLength(43);
-    expect(storedTexts('pt')?.['copy_button']).toBe('Copiar');
-    expect(storedTexts('pt')?.['swap_button']).toBe(`pt:${zh('swap_button')}`);
-  });
 });
