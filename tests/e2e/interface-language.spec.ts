@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { APP_VERSION } from '../../src/app/updates/version';
-import { UI_BUILTIN_TRANSLATIONS } from '../../src/data/builtin-ui-packs';
+import { UI_PACK_DE } from '../../src/data/ui-packs/de';
+import { UI_PACK_ES } from '../../src/data/ui-packs/es';
+import { UI_PACK_MS } from '../../src/data/ui-packs/ms';
 import { installFakeServices, type FakeServices } from '../fakes/services';
 
 const STORAGE_KEY = 'translator-float-app-state';
-const ES = UI_BUILTIN_TRANSLATIONS['es'] ?? {};
-const EN = UI_BUILTIN_TRANSLATIONS['en'] ?? {};
-const MS = UI_BUILTIN_TRANSLATIONS['ms'] ?? {};
-const DE = UI_BUILTIN_TRANSLATIONS['de'] ?? {};
+const ES = UI_PACK_ES;
+const MS = UI_PACK_MS;
+const DE = UI_PACK_DE;
 const REMOTE_PROXY = 'https://proxy.example.test';
 
 /**
@@ -90,8 +91,7 @@ test.describe('the interface language', () => {
     await expect(page.locator('.global-language-label')).toHaveText(ES.global_button ?? '');
     await expect(page.locator('#translate-btn')).toHaveText(ES.translate_button ?? '');
     await expect(page).toHaveTitle(ES.meta_title ?? '');
-    // A key the Spanish pack leaves out shows the English text.
-    await expect(page.locator('#speak-btn')).toHaveText(EN.speak_button ?? '');
+    await expect(page.locator('#speak-btn')).toHaveText(ES.speak_button);
     await expect(page.locator('#target-language')).toHaveValue('es');
     await expect(page.locator('#source-language')).toHaveValue('zh');
     const spanish = await displayName(page, 'es-ES', 'language', 'es-ES');
@@ -136,14 +136,14 @@ test.describe('the interface language', () => {
     await expect(page.locator('#target-language')).toHaveValue('fil');
   });
 
-  test('Malay falls back to English, then to Chinese, key by key', async ({ page }) => {
+  test('Malay reads in Malay everywhere, status lines included', async ({ page }) => {
     await installFakeServices(page);
     await openApp(page);
     await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'MY'));
-    await expect(page.locator('#speak-btn')).toHaveText(MS.speak_button ?? '');
-    await expect(page.locator('#result-engine-value')).toHaveText(EN.engine_waiting ?? '');
+    await expect(page.locator('#speak-btn')).toHaveText(MS.speak_button);
+    await expect(page.locator('#result-engine-value')).toHaveText(MS.engine_waiting);
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_input_first);
+    await expect(page.locator('#status-text')).toHaveText(MS.status_input_first);
   });
 
   test('a present source text is translated again into the new language', async ({ page }) => {
