@@ -288,6 +288,13 @@ describe('faults answer {"error":{"message"}} with their status', () => {
       message: /OpenAI gave no translation/,
     },
     {
+      name: 'OpenAI answering a response that failed',
+      body: appRequest({ provider: 'openai' }),
+      upstream: { body: { status: 'failed', error: { code: 'server_error', message: 'x' }, output: [] } },
+      status: 502,
+      message: /^OpenAI's response did not complete \(status failed\)\.$/,
+    },
+    {
       name: 'OpenAI not answering in time',
       body: appRequest({ provider: 'openai' }),
       upstream: { hang: true },

@@ -4,24 +4,21 @@ import { t } from '../../ui-text/text';
 import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
 import { GOOGLE_TRANSLATE_URL } from '../../core/services';
 import { ensureTranslationLooksValid, normalizeDetectedLanguageCode } from '../result-checks';
-import { asText, fetchWithTimeout, safeReadJson } from './http';
+import {
+  buildGoogleTranslateUrl,
+  GOOGLE_ACCEPT,
+  readGoogleDetectedCode,
+  readGoogleTranslatedText,
+} from '../../../../proxy/protocol.mjs';
+import { fetchWithTimeout, safeReadJson } from './http';
 import { detectSourceLanguage, toGoogleLanguageCode } from './languages';
 import { timeoutOr, type EngineTimeouts } from './options';
 
-/** The answer is `[[[segment, original, …], …], null, detectedSource, …]`. */
-export function extractGoogleTranslatedText(payload: unknown): string {
-  if (!Array.isArray(payload)) return '';
-  const segments: unknown = payload[0];
-  if (!Array.isArray(segments)) return '';
-  return segments
-    .map((segment: unknown) => (Array.isArray(segment) ? asText(segment[0]) : ''))
-    .join('')
-    .trim();
-}
+/** The answer is `[[[segment, original, …], …], null, detectedSource, …]`; the proxy reads it the same way. */
+export const extractGoogleTranslatedText = readGoogleTranslatedText;
 
 export function extractGoogleDetectedSource(payload: unknown): LanguageCode | '' {
-  if (!Array.isArray(payload)) return '';
-  const reported = asText(payload[2]).trim().toLowerCase();
+  const reported = readGoogleDetectedCode(payload);
   return reported === '' ? '' : normalizeDetectedLanguageCode(reported);
 }
 
@@ -33,10 +30,9 @@ async function requestGoogle(
   failurePrefix: string,
   options: EngineTimeouts | undefined,
 ): Promise<unknown> {
-  const query = new URLSearchParams({ client: 'gtx', sl: sourceCode, tl: targetCode, dt: 't', q: text });
   const response = await fetchWithTimeout(
-    `${GOOGLE_TRANSLATE_URL}?${query.toString()}`,
-    { method: 'GET', headers: { Accept: 'application/json, text/plain, */*' } },
+    buildGoogleTranslateUrl(GOOGLE_TRANSLATE_URL, text, sourceCode, targetCode),
+    { method: 'GET', headers: { Accept: GOOGLE_ACCEPT } },
     timeoutOr(options?.publicTimeoutMs, PUBLIC_TRANSLATE_TIMEOUT_MS),
   );
   const body = await safeReadJson(response);

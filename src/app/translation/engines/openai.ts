@@ -5,46 +5,37 @@ import { getLanguageLabel } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
 import { OPENAI_TRANSLATE_TIMEOUT_MS } from '../constants';
 import { ensureTranslationLooksValid } from '../result-checks';
+import {
+  buildResponsesRequestBody,
+  buildResponsesUrl,
+  readResponsesAnswer,
+  type ResponsesFailure,
+} from '../../../../proxy/protocol.mjs';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
 import { timeoutOr, type EngineTimeouts } from './options';
 
 /** Only one trailing slash is dropped: a base written with two keeps the double slash. */
-export function buildOpenAiResponsesUrl(baseUrl: string): string {
-  return `${baseUrl.replace(/\/$/, '')}/responses`;
-}
+export const buildOpenAiResponsesUrl = buildResponsesUrl;
 
-export function buildTranslationInstructions(sourceLabel: string, targetLabel: string): string {
-  return [
-    'You are a translation engine.',
-    `Translate the user text from ${sourceLabel} to ${targetLabel}.`,
-    'Return only the translated text with no explanations, no quotes, and no extra labels.',
-    'Preserve the original meaning, tone, names, links, and formatting where possible.',
-  ].join(' ');
-}
-
-/** `output_text` when the body carries it, else every "output_text" part of every output item. */
+/** The text of a usable answer; empty when there is none or it was cut off or refused. */
 export function extractResponseText(payload: unknown): string {
-  if (!isRecord(payload)) return '';
-  const direct = asText(payload['output_text']);
-  if (direct.trim() !== '') return direct.trim();
-  const items: unknown = payload['output'];
-  if (!Array.isArray(items)) return '';
-  const texts: string[] = [];
-  for (const item of items as unknown[]) {
-    const parts = isRecord(item) ? item['content'] : undefined;
-    if (!Array.isArray(parts)) continue;
-    for (const part of parts as unknown[]) {
-      if (!isRecord(part) || part['type'] !== 'output_text') continue;
-      const partText = asText(part['text']);
-      if (partText !== '') texts.push(partText);
-    }
-  }
-  return texts.join('\n').trim();
+  const answer = readResponsesAnswer(payload);
+  return answer.ok ? answer.text : '';
 }
 
-function inputMessage(role: 'system' | 'user', text: string) {
-  return { role, content: [{ type: 'input_text', text }] };
+function failureMessage(failure: ResponsesFailure): string {
+  switch (failure.kind) {
+    case 'incomplete':
+      if (failure.reason === 'max_output_tokens')
+        return 'OpenAI 的译文因输出长度上限被截断，已自动切换下一条通道。';
+      if (failure.reason === 'content_filter') return 'OpenAI 的译文被内容过滤截断，已自动切换下一条通道。';
+      return 'OpenAI 的译文不完整，已自动切换下一条通道。';
+    case 'refusal':
+      return 'OpenAI 拒绝翻译这段文字，已自动切换下一条通道。';
+    case 'unfinished':
+      return 'OpenAI 的响应没有完成，已自动切换下一条通道。';
+  }
 }
 
 export async function runOpenAiTranslate(
@@ -54,16 +45,16 @@ export async function runOpenAiTranslate(
   options?: EngineTimeouts,
 ): Promise<TranslationResult> {
   const config = state.translationConfig;
-  const instructions = buildTranslationInstructions(sourceLabelOf(source), getLanguageLabel(target));
   const response = await fetchWithTimeout(
     buildOpenAiResponsesUrl(config.baseUrl),
     {
       method: 'POST',
       headers: { Authorization: `Bearer ${config.apiKey}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
+      body: buildResponsesRequestBody({
         model: config.model,
-        input: [inputMessage('system', instructions), inputMessage('user', text)],
-        text: { verbosity: 'low' },
+        sourceLabel: sourceLabelOf(source),
+        targetLabel: getLanguageLabel(target),
+        text,
       }),
     },
     timeoutOr(options?.openAiTimeoutMs, OPENAI_TRANSLATE_TIMEOUT_MS),
@@ -75,9 +66,11 @@ export async function runOpenAiTranslate(
   }
 
   // A success must be JSON: an unreadable body fails the attempt with the parser's error.
-  const body: unknown = await response.json();
+  const answer = readResponsesAnswer(await response.json());
+  // A cut-off or refused answer fails here, so it is neither shown nor cached.
+  if (!answer.ok) throw new Error(failureMessage(answer.failure));
   return {
-    text: ensureTranslationLooksValid(extractResponseText(body), text, source, target),
+    text: ensureTranslationLooksValid(answer.text, text, source, target),
     mode: 'direct',
     message: t('status_direct_translated', { model: config.model }),
   };

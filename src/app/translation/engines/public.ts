@@ -9,6 +9,16 @@ import { asText, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { detectSourceLanguage, toPublicLanguageCode } from './languages';
 import { timeoutOr, type EngineTimeouts } from './options';
 
+/** The start of the text MyMemory puts in place of a translation once the day's free quota is spent. */
+const QUOTA_WARNING = /^\s*MYMEMORY WARNING/i;
+
+/** Names the wait when the warning gives it: "NEXT AVAILABLE IN  10 HOURS 20 MINUTES 31 SECONDS". */
+function quotaMessage(warning: string): string {
+  const wait = /NEXT AVAILABLE IN\s+(\d+)\s+HOURS?\s+(\d+)\s+MINUTES?/i.exec(warning);
+  const until = wait ? `，约 ${wait[1]} 小时 ${wait[2]} 分钟后恢复` : '';
+  return `公共翻译今天的免费额度已用完${until}，已自动切换下一条通道。`;
+}
+
 export async function runPublicTranslate(
   text: string,
   source: SourceLanguageCode,
@@ -31,6 +41,12 @@ export async function runPublicTranslate(
   );
   const body = await safeReadJson(response);
   const payload = isRecord(body) ? body : {};
+  const data = payload['responseData'];
+  const answered = isRecord(data) ? asText(data['translatedText']) : '';
+  // A spent quota comes as a warning in place of the translation, whatever the status beside it.
+  const warning = [answered, asText(payload['responseDetails'])].find((part) => QUOTA_WARNING.test(part));
+  if (payload['quotaFinished'] === true || warning !== undefined)
+    throw new Error(quotaMessage(warning ?? ''));
   // MyMemory reports most refusals inside an HTTP 200 answer, its status often written as text.
   const serviceStatus = Number(payload['responseStatus'] ?? 200);
   if (!response.ok || serviceStatus >= 400) {
@@ -38,8 +54,7 @@ export async function runPublicTranslate(
     throw new Error(details || `公共翻译请求失败，状态码 ${response.status}。`);
   }
 
-  const data = payload['responseData'];
-  const translated = decodeCharacterReferences(isRecord(data) ? asText(data['translatedText']) : '');
+  const translated = decodeCharacterReferences(answered);
   return {
     text: ensureTranslationLooksValid(translated, text, detectedSource, target),
     mode: 'public',

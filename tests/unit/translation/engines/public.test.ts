@@ -33,6 +33,7 @@ function myMemoryAnswer(translatedText: string, overrides: Record<string, unknow
 
 const QUOTA_DETAILS =
   'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
+const QUOTA_MESSAGE = '公共翻译今天的免费额度已用完，约 10 小时 20 分钟后恢复，已自动切换下一条通道。';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -107,7 +108,7 @@ describe('runPublicTranslate', () => {
       'a quota refusal inside HTTP 200',
       () =>
         jsonResponse(myMemoryAnswer(QUOTA_DETAILS, { responseStatus: 429, responseDetails: QUOTA_DETAILS })),
-      QUOTA_DETAILS,
+      QUOTA_MESSAGE,
     ],
     [
       'an HTTP 429 for the quota',
@@ -116,7 +117,12 @@ describe('runPublicTranslate', () => {
           myMemoryAnswer(QUOTA_DETAILS, { responseStatus: 429, responseDetails: QUOTA_DETAILS }),
           429,
         ),
-      QUOTA_DETAILS,
+      QUOTA_MESSAGE,
+    ],
+    [
+      'the quota flag alone, the warning gone',
+      () => jsonResponse(myMemoryAnswer('', { quotaFinished: true })),
+      '公共翻译今天的免费额度已用完，已自动切换下一条通道。',
     ],
     [
       'a refusal without details',

@@ -1,0 +1,83 @@
+/** Every engine of the app over every recorded answer of its service. */
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LanguageCode, TranslationResult } from '../../../../src/app/core/types';
+import { runGoogleAutoTranslate, runGoogleTranslate } from '../../../../src/app/translation/engines/google';
+import { runOpenAiTranslate } from '../../../../src/app/translation/engines/openai';
+import { runPublicTranslate } from '../../../../src/app/translation/engines/public';
+import {
+  recordedAnswersOf,
+  recordedResponse,
+  type RecordedAnswer,
+  type RecordedService,
+} from '../../../fakes/recorded-answers';
+import { defaultConfig, stateDouble, stubFetch } from '../doubles';
+
+vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
+vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
+vi.mock(
+  '../../../../src/app/ui-text/language-names',
+  async () => (await import('../doubles')).languageNamesDouble,
+);
+
+type Run = (text: string, source: LanguageCode, target: LanguageCode) => Promise<TranslationResult>;
+
+const ADAPTERS: ReadonlyArray<{ name: string; service: RecordedService; run: Run }> = [
+  { name: 'runPublicTranslate', service: 'mymemory', run: runPublicTranslate },
+  { name: 'runGoogleTranslate', service: 'google', run: runGoogleTranslate },
+  {
+    name: 'runGoogleAutoTranslate',
+    service: 'google',
+    run: (text, _, target) => runGoogleAutoTranslate(text, target),
+  },
+  { name: 'runOpenAiTranslate', service: 'openai', run: runOpenAiTranslate },
+];
+
+/** The message each adapter fails with, by outcome. */
+function expectedFailure(adapter: string, answer: RecordedAnswer): string | RegExp {
+  const outcome = 'failure' in answer.expected ? answer.expected.failure : '';
+  switch (outcome) {
+    case 'quota':
+      return '公共翻译今天的免费额度已用完，约 10 小时 20 分钟后恢复，已自动切换下一条通道。';
+    case 'refused':
+      return String((answer.body as { responseDetails: string }).responseDetails);
+    case 'incomplete': {
+      const reason = (answer.body as { incomplete_details: { reason: string } | null }).incomplete_details
+        ?.reason;
+      if (reason === 'max_output_tokens') return 'OpenAI 的译文因输出长度上限被截断，已自动切换下一条通道。';
+      if (reason === 'content_filter') return 'OpenAI 的译文被内容过滤截断，已自动切换下一条通道。';
+      return 'OpenAI 的译文不完整，已自动切换下一条通道。';
+    }
+    case 'refusal':
+      return 'OpenAI 拒绝翻译这段文字，已自动切换下一条通道。';
+    case 'empty':
+      return '这次没有拿到可用译文，请稍后再试。';
+    case 'status':
+      if (adapter === 'runOpenAiTranslate') return /^Incorrect API key provided/;
+      if (adapter === 'runGoogleAutoTranslate') return `智能复核请求失败，状态码 ${answer.status}。`;
+      return `极速翻译请求失败，状态码 ${answer.status}。`;
+  }
+  throw new Error(`${answer.name} expects a translation`);
+}
+
+beforeEach(() => {
+  stateDouble.state.translationConfig = defaultConfig({
+    connectionMode: 'direct',
+    apiKey: 'sk-proj-test-1234',
+  });
+});
+
+describe.each(ADAPTERS)('$name over the recorded answers', ({ name, service, run }) => {
+  it.each(recordedAnswersOf(service).map((answer) => ({ ...answer, label: answer.name })))(
+    '$label',
+    async (answer) => {
+      stubFetch(() => recordedResponse(answer));
+      const { text, source, target } = answer.request;
+      const outcome = run(text, source, target);
+      if ('translation' in answer.expected) {
+        await expect(outcome).resolves.toMatchObject({ text: answer.expected.translation });
+      } else {
+        await expect(outcome).rejects.toThrow(expectedFailure(name, answer));
+      }
+    },
+  );
+});
