@@ -38,8 +38,11 @@ function expectedFailure(answer: RecordedAnswer, service: string): string {
       return `${service} gave no translation.`;
     case 'status':
       return `${service} answered with status ${answer.status}.`;
+    case 'quota':
+    case 'refused':
+    case '':
+      throw new Error(`${answer.name} is not a failure the proxy can see`);
   }
-  throw new Error(`${answer.name} is not a failure the proxy can see`);
 }
 
 describe.each([

@@ -48,8 +48,8 @@ async function startService(
   cleanup: Cleanup,
   answer: (response: ServerResponse, request: IncomingMessage) => void,
 ): Promise<Service> {
-  let arrive = () => {};
-  let abandon = (_bytes: number) => {};
+  let arrive: () => void = () => {};
+  let abandon: (bytes: number) => void = () => {};
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const abandoned = new Promise<number>((resolve) => (abandon = resolve));
   const server = createServer((request, response) => {

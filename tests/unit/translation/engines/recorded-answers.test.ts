@@ -55,8 +55,9 @@ function expectedFailure(adapter: string, answer: RecordedAnswer): string | RegE
       if (adapter === 'runOpenAiTranslate') return /^Incorrect API key provided/;
       if (adapter === 'runGoogleAutoTranslate') return `智能复核请求失败，状态码 ${answer.status}。`;
       return `极速翻译请求失败，状态码 ${answer.status}。`;
+    case '':
+      throw new Error(`${answer.name} expects a translation`);
   }
-  throw new Error(`${answer.name} expects a translation`);
 }
 
 beforeEach(() => {
