@@ -176,7 +176,7 @@ const percentile = (share) =>
 const mb = (/** @type {number} */ value) => `${value.toFixed(1)} MB`;
 
 console.log(
-  `Translation proxy, ${SECONDS} s, ${CONCURRENCY} keep-alive clients, Google and OpenAI answers in turn from a loopback fake`,
+  `Translation proxy, ${SECONDS} s, ${CONCURRENCY} keep-alive client${CONCURRENCY === 1 ? '' : 's'}, Google and OpenAI answers in turn from a loopback fake`,
 );
 console.log(`  requests: ${latencies.length} (${failed} failed), ${logLines} log lines`);
 console.log(`  requests per second: ${Math.round(latencies.length / elapsedS)}`);
