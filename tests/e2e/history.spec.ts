@@ -1,3 +1,4 @@
+import { openApp } from '../fakes/app';
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
@@ -40,17 +41,11 @@ async function storedHistory(page: Page): Promise<SeedEntry[]> {
 
 const cards = (page: Page) => page.locator('#history-list .history-card');
 
-/** Opens the page and waits until start-up has wired the controls (the quick phrases are drawn after that). */
-async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('#phrase-list button')).toHaveCount(9);
-}
-
 test.describe('translation history', () => {
   test('the 101st translation drops the oldest; the sheet shows the newest ten with three actions each', async ({ page }) => {
     await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
     await seedHistory(page, Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })));
-    await openApp(page);
+    await openApp(page, { record: null });
     await expect(page.locator('#history-count')).toHaveText('100');
 
     // Typing translates on its own once the typing stops.
@@ -78,7 +73,7 @@ test.describe('translation history', () => {
   test('the same text translated twice is stored twice', async ({ page }) => {
     await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
     await seedHistory(page, []);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#source-text').fill(MEETING);
     await expect(page.locator('#history-count')).toHaveText('1');
     await page.locator('#translate-btn').click();
@@ -89,7 +84,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     const markup = '<img src=x onerror="window.__injected=1"><b>粗体</b>';
     await seedHistory(page, [seedEntry({ sourceText: `${markup}\n第二行`, translatedText: '<script>window.__injected=2</script>' })]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     const card = cards(page).first();
     await expect(card).toContainText(markup);
@@ -103,7 +98,7 @@ test.describe('translation history', () => {
   test('damaged entries in a stored history are left out and the rest still opens', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, [null, 7, { sourceText: 1 }, seedEntry({ sourceText: '完好的一条' })]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('完好的一条');
@@ -112,7 +107,7 @@ test.describe('translation history', () => {
   test('a stored history that is not a list loads as empty', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, { not: 'a list' });
-    await openApp(page);
+    await openApp(page, { record: null });
     await expect(page.locator('#history-count')).toHaveText('0');
     await page.locator('#history-entry-btn').click();
     await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
@@ -122,7 +117,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     const long = '很长的句子'.repeat(20_000);
     await seedHistory(page, [seedEntry({ sourceText: long, translatedText: 'A very long text' })]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(1);
     expect((await cards(page).first().locator('.history-text').first().textContent())?.length).toBeGreaterThan(100_000);
@@ -139,7 +134,7 @@ test.describe('translation history', () => {
       seedEntry({ sourceText: '第二条' }),
       seedEntry({ sourceText: MEETING, translatedText: 'an older translation' }),
     ]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#target-language').selectOption('fr');
     await page.locator('#history-entry-btn').click();
     await cards(page).nth(2).getByRole('button', { name: '再次使用' }).click();
@@ -158,7 +153,7 @@ test.describe('translation history', () => {
   test('reusing a one-character entry schedules no translation', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: () => ({ text: 'Good' }) });
     await seedHistory(page, [seedEntry({ sourceText: '好', translatedText: 'Good' })]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await cards(page).first().getByRole('button', { name: '再次使用' }).click();
     await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
@@ -171,7 +166,7 @@ test.describe('translation history', () => {
   test('clearing with the sheet open empties it at once and for good', async ({ page }) => {
     await installFakeServices(page);
     await seedHistory(page, Array.from({ length: 30 }, () => seedEntry()));
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(10);
     await page.locator('#clear-history-btn').click();
@@ -189,7 +184,7 @@ test.describe('translation history', () => {
     await installFakeServices(page);
     await page.addInitScript(installFakeSpeech, { voices: [{ lang: 'fr-FR', name: 'Amélie' }] });
     await seedHistory(page, [seedEntry({ targetLanguage: 'fr', translatedText: 'Bonjour à tous' }), seedEntry()]);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     const first = cards(page).first();
 

@@ -1,6 +1,7 @@
+import { openApp } from '../fakes/app';
+import { SEEN_CURRENT_VERSION } from '../fakes/stored-state';
 import { expect, test, type Page } from '@playwright/test';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
-import { APP_VERSION } from '../../src/app/updates/version';
 import { UI_PACK_DE } from '../../src/data/ui-packs/de';
 import { UI_PACK_ES } from '../../src/data/ui-packs/es';
 import { UI_PACK_MS } from '../../src/data/ui-packs/ms';
@@ -11,19 +12,6 @@ const ES = UI_PACK_ES;
 const MS = UI_PACK_MS;
 const DE = UI_PACK_DE;
 const REMOTE_PROXY = 'https://proxy.example.test';
-
-/**
- * Leaves a record behind as an earlier session would have, before the app's first start;
- * this version's update notice counts as seen, so it does not cover the screen.
- */
-async function seedRecord(page: Page, record: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-    },
-    [STORAGE_KEY, JSON.stringify({ lastSeenVersion: APP_VERSION, ...record })] as const,
-  );
-}
 
 /** The platform's own name of a language tag or region in a locale, as the app asks for it. */
 function displayName(
@@ -44,12 +32,6 @@ async function pickInterfaceLanguage(page: Page, regionLine: string): Promise<vo
   await page
     .locator('.language-option', { has: page.locator('.language-option-region', { hasText: regionLine }) })
     .click();
-}
-
-/** Starts the app as a user who has seen this version's notice, with an optional earlier record. */
-async function openApp(page: Page, record: Record<string, unknown> = {}): Promise<void> {
-  await seedRecord(page, record);
-  await page.goto('/');
 }
 
 function requestCount(fakes: FakeServices): number {
@@ -121,7 +103,7 @@ test.describe('the interface language', () => {
 
   test('a stored interface language is restored at start', async ({ page }) => {
     const fakes = await installFakeServices(page);
-    await openApp(page, { uiLanguage: 'de', targetLanguage: 'fr' });
+    await openApp(page, { record: { ...SEEN_CURRENT_VERSION, uiLanguage: 'de', targetLanguage: 'fr' } });
     await expect(page.locator('html')).toHaveAttribute('lang', 'de-DE');
     await expect(page.locator('#clipboard-btn')).toHaveText(DE.clipboard_button ?? '');
     await expect(page.locator('#target-language')).toHaveValue('fr');
@@ -208,11 +190,10 @@ test.describe('the interface language', () => {
       },
     });
     await openApp(page, {
-      uiLanguage: 'pt',
-      translationConfig: {
-        connectionMode: 'proxy',
-        provider: 'google',
-        proxyUrl: `${REMOTE_PROXY}/api/translate`,
+      record: {
+        ...SEEN_CURRENT_VERSION,
+        uiLanguage: 'pt',
+        translationConfig: { connectionMode: 'proxy', provider: 'google', proxyUrl: `${REMOTE_PROXY}/api/translate` },
       },
     });
     await expect(page.locator('.global-language-label')).toHaveText(`PT ${UI_PACK_ZH.global_button}`);

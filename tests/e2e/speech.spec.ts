@@ -1,3 +1,4 @@
+import { openApp } from '../fakes/app';
 import { expect, test, type Page } from '@playwright/test';
 import {
   installFakeSpeech,
@@ -6,7 +7,6 @@ import {
   type FakeVoiceInit,
 } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 const VOICES: FakeVoiceInit[] = [
   { lang: 'en-US', name: 'Google US English' },
@@ -39,11 +39,10 @@ const fakeSpeech = (page: Page, step: FakeStep) =>
     (window.__fakeSpeech as FakeSpeechControl)[name]();
   }, step);
 
-async function openApp(page: Page): Promise<void> {
+async function openWithVoices(page: Page): Promise<void> {
   await installFakeServices(page, { public: ({ text }) => ({ text: ANSWERS[text] }) });
-  await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.addInitScript(installFakeSpeech, { voices: VOICES });
-  await page.goto('/');
+  await openApp(page);
 }
 
 async function translate(page: Page, source: string, target = 'en'): Promise<void> {
@@ -93,7 +92,7 @@ test.describe('reading a translation aloud', () => {
 
   for (const reading of readings) {
     test(`reads ${reading.language} in chunks with its locale, rate and voice`, async ({ page }) => {
-      await openApp(page);
+      await openWithVoices(page);
       await translate(page, reading.source, reading.target);
       await page.locator('#speak-btn').click();
       await expect(page.locator('#status-text')).toHaveText(STARTED);
@@ -113,7 +112,7 @@ test.describe('reading a translation aloud', () => {
   test('the button shows 停止朗读 while reading, stops on a press, and starts over on the next', async ({
     page,
   }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     const button = page.locator('#speak-btn');
     await button.click();
@@ -132,7 +131,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('the button returns to 朗读译文 when the last chunk ends or a chunk fails', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     const button = page.locator('#speak-btn');
     await button.click();
@@ -151,7 +150,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('a second press before the reading starts begins it afresh', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     await page.locator('#speak-btn').click();
     await page.locator('#speak-btn').click();
@@ -162,7 +161,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('typing in the source box stops the reading without a message', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     await page.locator('#speak-btn').click();
     await fakeSpeech(page, 'startNext');
@@ -174,7 +173,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('swapping languages stops the reading', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     await page.locator('#speak-btn').click();
     await fakeSpeech(page, 'startNext');
@@ -184,7 +183,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('a history entry read during a reading replaces it', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     await translate(page, '第一句要读的话');
     await translate(page, '第二句要读的话');
     await page.locator('#speak-btn').click();
@@ -198,7 +197,7 @@ test.describe('reading a translation aloud', () => {
   });
 
   test('the button is disabled on an empty result, also while a history entry is read', async ({ page }) => {
-    await openApp(page);
+    await openWithVoices(page);
     const button = page.locator('#speak-btn');
     await expect(button).toBeDisabled();
     await translate(page, '第一句要读的话');

@@ -1,3 +1,4 @@
+import { openApp } from '../fakes/app';
 import { expect, test, type Page } from '@playwright/test';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type Translator } from '../fakes/services';
@@ -18,18 +19,12 @@ async function writeClipboard(page: Page, text: string): Promise<void> {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
 
-/** Opens the page and waits until start-up has wired the controls (the quick phrases are drawn after that). */
-async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('#phrase-list button')).toHaveCount(9);
-}
-
 test.describe('the clipboard button in a browser', () => {
   test('translates the trimmed clipboard text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await writeClipboard(page, '  请把合同的第二页发给我\n');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#source-text')).toHaveValue('请把合同的第二页发给我');
@@ -40,7 +35,7 @@ test.describe('the clipboard button in a browser', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const fakes = await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await writeClipboard(page, '   ');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
@@ -54,7 +49,7 @@ test.describe('the clipboard button in a browser', () => {
     await page.addInitScript(() => {
       navigator.clipboard.readText = () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError'));
     });
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#source-text').fill('我自己输入的');
     await expect(page.locator('#translated-text')).toHaveValue('EN:我自己输入的');
     await page.locator('#clipboard-btn').click();
@@ -69,7 +64,7 @@ test.describe('the clipboard button on Android', () => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await installFakeBridge(page, { answers: { getClipboardText: { text: ' 安卓复制的文字 ' } } });
-    await openApp(page);
+    await openApp(page, { record: null });
     await writeClipboard(page, '网页剪贴板');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#source-text')).toHaveValue('安卓复制的文字');
@@ -82,7 +77,7 @@ test.describe('the clipboard button on Android', () => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await installFakeBridge(page, { failing: ['getClipboardText'] });
-    await openApp(page);
+    await openApp(page, { record: null });
     await writeClipboard(page, '网页剪贴板');
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('读取安卓剪贴板失败，请稍后再试。');
@@ -93,7 +88,7 @@ test.describe('the clipboard button on Android', () => {
     await installFakeServices(page);
     await returningVisitor(page);
     await installFakeBridge(page, { answers: { getClipboardText: {} } });
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#clipboard-btn').click();
     await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
   });
@@ -104,7 +99,7 @@ test.describe('the copy button', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#source-text').fill('明天早上九点见');
     await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue('EN:明天早上九点见');
@@ -117,7 +112,7 @@ test.describe('the copy button', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page);
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await writeClipboard(page, '原来的剪贴板');
     await page.locator('#copy-btn').click();
     await expect(page.locator('#status-text')).toHaveText('还没有可复制的译文。');
@@ -129,7 +124,7 @@ test.describe('shared text', () => {
   test('a shared link is translated after start and its text parameter removed', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page, '/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top');
+    await openApp(page, { record: null, path: '/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top' });
     await expect(page.locator('#source-text')).toHaveValue('今晚一起吃饭 吗');
     await expect(page.locator('#translated-text')).toHaveValue('EN:今晚一起吃饭 吗');
     const address = new URL(page.url());
@@ -148,7 +143,7 @@ test.describe('shared text', () => {
   test('the example link ?text=hello+world&x=1 brings in «hello world»', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation, google: markTranslation });
     await returningVisitor(page);
-    await openApp(page, '/?text=hello+world&x=1');
+    await openApp(page, { record: null, path: '/?text=hello+world&x=1' });
     await expect(page.locator('#source-text')).toHaveValue('hello world');
     await expect(page.locator('#translated-text')).not.toHaveValue('');
     expect(new URL(page.url()).search).toBe('?x=1');
@@ -158,7 +153,7 @@ test.describe('shared text', () => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await page.addInitScript(() => Reflect.set(window, '__translatorPendingSharedText', '  请帮我订一张去上海的票 '));
-    await openApp(page);
+    await openApp(page, { record: null });
     await expect(page.locator('#translated-text')).toHaveValue('EN:请帮我订一张去上海的票');
     expect(await page.evaluate(() => Reflect.get(window, '__translatorPendingSharedText'))).toBe('');
   });
@@ -167,7 +162,7 @@ test.describe('shared text', () => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await page.addInitScript(() => Reflect.set(window, '__translatorPendingSharedText', '先到的分享文字'));
-    await openApp(page, `/?text=${encodeURIComponent('后到的链接文字')}`);
+    await openApp(page, { record: null, path: `/?text=${encodeURIComponent('后到的链接文字')}` });
     await expect(page.locator('#translated-text')).toHaveValue('EN:后到的链接文字');
     await expect(page.locator('#source-text')).toHaveValue('后到的链接文字');
     // The earlier job was superseded before it answered, so only the link's pair is stored.
@@ -177,7 +172,7 @@ test.describe('shared text', () => {
   test('text shared while the app runs replaces the pair and shows markup as text', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#source-text').fill('旧的一句');
     const shared = '<img src=x onerror="window.__injected=1">分享来的';
     await page.evaluate(
@@ -194,7 +189,7 @@ test.describe('shared text', () => {
   test('shared text of spaces only changes nothing and shows no message', async ({ page }) => {
     await installFakeServices(page);
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#source-text').fill('保持原样');
     const status = await page.locator('#status-text').textContent();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text: ' \n  ' } })));
@@ -205,7 +200,7 @@ test.describe('shared text', () => {
   test('a shared text of 100,000 characters neither freezes the page nor breaks the history', async ({ page }) => {
     await installFakeServices(page, { public: () => ({ text: 'A very long letter' }) });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     const long = '这是一封很长的信。'.repeat(11_112).slice(0, 100_000);
     await page.evaluate((text) => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text } })), long);
     await expect(page.locator('#translated-text')).toHaveValue('A very long letter');
@@ -238,7 +233,7 @@ test.describe('quick phrases in the tutorial', () => {
   test('nine phrases; a tap fills the source box without translating and keeps the tutorial open', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await page.locator('#tutorial-btn').click();
     const phrases = page.locator('#phrase-list button');
     await expect(phrases).toHaveCount(9);
@@ -255,7 +250,7 @@ test.describe('quick phrases in the tutorial', () => {
   test('the page has no sample button or scene panel, and start-up runs without them', async ({ page }) => {
     await installFakeServices(page);
     await returningVisitor(page);
-    await openApp(page);
+    await openApp(page, { record: null });
     await expect(page.locator('#sample-btn, #scene-category-list, #scene-phrase-list')).toHaveCount(0);
     await expect(page.locator('#phrase-list button')).toHaveCount(9);
   });

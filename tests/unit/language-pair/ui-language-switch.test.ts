@@ -35,9 +35,7 @@ function tapLanguage(code: string): void {
 }
 
 /** Lets a switch that was started by a tap run to its end. */
-async function settle(): Promise<void> {
-  await flush(50);
-}
+const settle = () => flush(50);
 
 beforeEach(async () => {
   vi.clearAllMocks();

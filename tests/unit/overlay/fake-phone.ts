@@ -1,8 +1,6 @@
-/**
- * An in-process phone bridge with a scriptable overlay plugin. Answers can change
- * between steps, as the user granting a permission in system settings would.
- */
+/** The shared fake phone, seen the way the overlay's unit tests read it. */
 import { initPlatform } from '../../../src/app/core/platform';
+import { fakePhoneRecord, installFakePhone } from '../../fakes/fake-phone';
 
 export const OVERLAY_OPERATIONS = [
   'checkOverlayPermission',
@@ -34,14 +32,16 @@ export interface PhoneOptions {
 }
 
 export interface FakePhone {
-  /** Operations called, in order. */
-  calls: OverlayOperation[];
+  /** Overlay operations called, in order. */
+  readonly calls: OverlayOperation[];
   /** The options each call passed, in order. */
-  passed: unknown[];
+  readonly passed: unknown[];
   answers: Partial<Record<OverlayOperation, unknown>>;
-  failing: Set<OverlayOperation>;
+  failing: { add(operation: OverlayOperation): void; clear(): void; has(operation: OverlayOperation): boolean };
   /** Sets the `granted` answer of permission checks (and consents) by operation. */
   grant(...operations: OverlayOperation[]): void;
+  /** Forgets the calls so far. */
+  forget(): void;
 }
 
 export const granted = { granted: true };
@@ -57,35 +57,40 @@ export const NOTHING_GRANTED: Partial<Record<OverlayOperation, unknown>> = {
 };
 
 export function installPhone(options: PhoneOptions = {}): FakePhone {
-  const phone: FakePhone = {
-    calls: [],
-    passed: [],
-    answers: { ...(options.answers ?? {}) },
-    failing: new Set(options.failing ?? []),
-    grant: (...operations) => {
-      for (const operation of operations) phone.answers[operation] = granted;
-    },
-  };
-  const plugin: Record<string, unknown> = {};
-  for (const operation of OVERLAY_OPERATIONS) {
-    if (options.missing?.includes(operation)) continue;
-    plugin[operation] = (passed?: unknown) => {
-      phone.calls.push(operation);
-      phone.passed.push(passed);
-      if (phone.failing.has(operation)) return Promise.reject(new Error(`${operation} failed`));
-      if (options.hanging?.includes(operation)) return new Promise(() => undefined);
-      return Promise.resolve(phone.answers[operation] ?? {});
-    };
-  }
-  Reflect.set(globalThis, 'MireloBridge', {
-    getPlatform: () => options.platform ?? 'android',
-    Plugins: options.withoutPlugin ? {} : { TranslatorOverlay: plugin },
+  installFakePhone({
+    platform: options.platform,
+    overlayPluginName: options.withoutPlugin ? null : 'TranslatorOverlay',
+    answers: options.answers,
+    failing: options.failing,
+    missing: options.missing,
+    hanging: options.hanging,
   });
   initPlatform();
-  return phone;
+  const record = fakePhoneRecord();
+  const overlayCalls = () => record.calls.filter((call) => call.operation !== 'addListener');
+  const answers = record.state.answers as FakePhone['answers'];
+  return {
+    get calls() {
+      return overlayCalls().map((call) => call.operation as OverlayOperation);
+    },
+    get passed() {
+      return overlayCalls().map((call) => call.options);
+    },
+    answers,
+    failing: {
+      add: (operation) => void record.state.failing.push(operation),
+      clear: () => void record.state.failing.splice(0),
+      has: (operation) => record.state.failing.includes(operation),
+    },
+    grant: (...operations) => {
+      for (const operation of operations) answers[operation] = granted;
+    },
+    forget: () => void record.calls.splice(0),
+  };
 }
 
 export function removePhone(): void {
   Reflect.deleteProperty(globalThis, 'MireloBridge');
+  Reflect.deleteProperty(globalThis, '__fakeBridge');
   initPlatform();
 }

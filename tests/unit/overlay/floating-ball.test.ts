@@ -104,7 +104,7 @@ describe('the switch on Android', () => {
     await handleToggleFloating();
     update({ floatingEnabled: true });
     phone.grant('checkOverlayPermission');
-    phone.calls.length = 0;
+    phone.forget();
     handleVisibilityReturn();
     await settle();
     expect(told.toasts.at(-1)).toBe('安卓悬浮球已关闭');

@@ -32,7 +32,7 @@ function phoneWith(options: PhoneOptions = {}): FakePhone {
 
 /** The user comes back to the app from a system page. */
 async function returnToApp(phone: FakePhone): Promise<void> {
-  phone.calls.length = 0;
+  phone.forget();
   forgetWhatWasTold();
   handleVisibilityReturn();
   await settle();

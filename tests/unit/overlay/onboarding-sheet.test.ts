@@ -146,7 +146,7 @@ describe('the continue button', () => {
     const phone = android('checkOverlayPermission');
     openAndroidOnboarding();
     await settle();
-    phone.calls.length = 0;
+    phone.forget();
     await handleAndroidOnboardingContinue();
     expect(phone.calls).toContain('openAccessibilitySettings');
     expect(phone.calls.slice(-3)).toEqual(CHECKS);
@@ -159,7 +159,7 @@ describe('the continue button', () => {
     phone.failing.add('startOverlayService');
     openAndroidOnboarding();
     await settle();
-    phone.calls.length = 0;
+    phone.forget();
     await expect(handleAndroidOnboardingContinue()).resolves.toBeUndefined();
     expect(phone.calls).toEqual([...CHECKS, 'checkOverlayPermission', 'startOverlayService']);
     expect(told.toasts).toEqual([]);

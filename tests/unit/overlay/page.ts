@@ -28,7 +28,4 @@ export async function openOverlayPage(): Promise<OverlayPage> {
   };
 }
 
-/** Lets every pending plugin answer and the work after it run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-}
+export { settle } from '../../fakes/settle';

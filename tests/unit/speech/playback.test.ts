@@ -50,7 +50,7 @@ const queuedTexts = (): string[] =>
   fake.log.filter((entry) => entry.status === 'queued').map((entry) => entry.text);
 
 /** Past the pause the synthesiser layer keeps after cancelling a reading. */
-const settle = (): void => {
+const passCancelPause = (): void => {
   vi.advanceTimersByTime(150);
 };
 
@@ -99,13 +99,13 @@ describe('the speak button', () => {
     handleSpeakTranslation();
     fake.startNext();
     handleSpeakTranslation();
-    settle();
+    passCancelPause();
     expect(page.status.text).toBe(STOPPED);
     expect(page.speakBtn.textContent).toBe('朗读译文');
     expect(queuedTexts()).toEqual([]);
 
     handleSpeakTranslation();
-    settle();
+    passCancelPause();
     expect(queuedTexts()).toEqual(['Hello.', 'See you soon!']);
     expect(page.status.text).toBe(STARTED);
   });
@@ -114,7 +114,7 @@ describe('the speak button', () => {
     const { handleSpeakTranslation } = await load();
     handleSpeakTranslation();
     handleSpeakTranslation();
-    settle();
+    passCancelPause();
     expect(fake.log.map((entry) => entry.status)).toEqual(['cancelled', 'cancelled', 'queued', 'queued']);
     // The cancelled utterances report "interrupted": an older reading's notice changes nothing.
     expect(page.status.text).toBe(STARTED);
@@ -208,7 +208,7 @@ describe('other readers of the synthesiser', () => {
     fake.startNext();
     page.status.text = 'typing';
     stopSpeechPlayback({ silent: true });
-    settle();
+    passCancelPause();
     expect(page.status.text).toBe('typing');
     expect(page.speakBtn.textContent).toBe('朗读译文');
     expect(queuedTexts()).toEqual([]);
@@ -219,7 +219,7 @@ describe('other readers of the synthesiser', () => {
     handleSpeakTranslation();
     fake.startNext();
     playSpeechText('谢谢。', 'zh');
-    settle();
+    passCancelPause();
     expect(queuedTexts()).toEqual(['谢谢。']);
     expect(page.status.text).toBe(STARTED);
     fake.startNext();

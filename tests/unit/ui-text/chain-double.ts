@@ -47,7 +47,4 @@ export function holdCalls(): PendingCall[] {
   return pending;
 }
 
-/** Lets every settled promise run its continuations. */
-export async function flush(rounds = 20): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await Promise.resolve();
-}
+export { settle as flush } from '../../fakes/settle';
