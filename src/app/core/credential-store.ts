@@ -64,41 +64,58 @@ async function unseal(sealed: unknown): Promise<string> {
 
 /**
  * Opening IndexedDB costs a phone tens of milliseconds before the first screen, so a
- * plain flag (which says nothing about the secret) tells whether there is anything to open.
+ * plain flag (which says nothing about the secret) tells whether there is anything to
+ * open: "1" a key is kept, "0" none is. A missing flag says nothing, and the vault is
+ * opened: a key saved while storage was full, or before the flag existed, is still found.
  */
 const STORED_FLAG_KEY = 'mirelo-credential-stored';
 
-function hasStoredFlag(): boolean {
+function readStoredFlag(): string | null {
   try {
-    return globalThis.localStorage.getItem(STORED_FLAG_KEY) === '1';
+    return globalThis.localStorage.getItem(STORED_FLAG_KEY);
   } catch {
-    return true;
+    return null;
   }
 }
 
-function setStoredFlag(stored: boolean): void {
+/** A flag that cannot be written is removed, which only costs opening the vault at start. */
+function writeStoredFlag(stored: boolean): void {
   try {
-    if (stored) globalThis.localStorage.setItem(STORED_FLAG_KEY, '1');
-    else globalThis.localStorage.removeItem(STORED_FLAG_KEY);
+    globalThis.localStorage.setItem(STORED_FLAG_KEY, stored ? '1' : '0');
   } catch {
-    // Without the flag the vault is simply opened at every start.
+    forgetStoredFlag();
+  }
+}
+
+function forgetStoredFlag(): void {
+  try {
+    globalThis.localStorage.removeItem(STORED_FLAG_KEY);
+  } catch {
+    // A store that refuses access has no flag to read either.
   }
 }
 
 export const webCredentialStore: CredentialStore = {
   async read() {
-    if (!hasStoredFlag()) return '';
-    return unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
+    const flag = readStoredFlag();
+    if (flag === '0') return '';
+    const secret = await unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
+    // Found empty with no flag: say so for the next start, unless a write has set the flag meanwhile.
+    // A write still under way sets its own flag after this one.
+    if (flag === null && secret === '' && readStoredFlag() === null) writeStoredFlag(false);
+    return secret;
   },
   async write(secret) {
+    // The old flag goes first: should the new one fail to land, the next start looks in the vault.
+    forgetStoredFlag();
     if (!secret) {
       await withVault('readwrite', (store) => store.delete(ITEM_NAME));
-      setStoredFlag(false);
+      writeStoredFlag(false);
       return;
     }
     const sealed = await seal(secret);
     await withVault('readwrite', (store) => store.put(sealed, ITEM_NAME));
-    setStoredFlag(true);
+    writeStoredFlag(true);
   },
 };
 
