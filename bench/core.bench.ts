@@ -1,7 +1,7 @@
 // Node-side figures: dictionary build, one instant lookup, a whole-record save and the
 // chain's own cost over the fastest engine.
 import { bench, describe, vi } from 'vitest';
-import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/data/instant-phrase-packs';
+import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/app/instant/phrase-generator';
 import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supplements';
 import { buildLocalInstantDictionary, prepareInstantPhraseSets, runLocalInstantTranslate } from '../src/app/instant';
 import { setLocalInstantDictionary } from '../src/app/instant/lookup';

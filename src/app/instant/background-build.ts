@@ -22,12 +22,15 @@ function* writeAll(writer: InstantDictionaryWriter, entries: readonly InstantEnt
   }
 }
 
-/** Each `yield` is a point where the build may pause; the order of writes is the dictionary's order. */
+/**
+ * Each `yield` is a point where the build may pause; the order of writes is the
+ * dictionary's order (`prepareInstantPhraseSets`): generated first, hand-written last.
+ */
 function* buildSteps(writer: InstantDictionaryWriter, sets: InstantPhraseSets): Generator<void> {
-  yield* writeAll(writer, prepareHandWrittenPhraseSets(sets));
   const generated = sets.generatedScaleInstantEntries;
   yield;
   yield* writeAll(writer, buildHotLanguageInstantEntries(generated));
+  yield* writeAll(writer, prepareHandWrittenPhraseSets(sets));
 }
 
 type IdleDeadlineLike = { timeRemaining(): number };

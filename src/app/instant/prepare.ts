@@ -60,9 +60,11 @@ export function prepareHandWrittenPhraseSets(sets: Omit<InstantPhraseSets, 'gene
 
 /**
  * All entries of the four sets, each set prepared in its own way, in the order in which
- * they fill the dictionary: a later entry's keys replace an earlier one's. The second
- * and fourth sets are sanitised by `buildHotLanguageInstantEntries` itself.
+ * they fill the dictionary: a later entry's keys replace an earlier one's. The generated
+ * set goes first, so that where it shares a key with a hand-written entry, the
+ * hand-checked text answers. The second and fourth sets are sanitised by
+ * `buildHotLanguageInstantEntries` itself.
  */
 export function prepareInstantPhraseSets(sets: InstantPhraseSets): InstantEntry[] {
-  return [...prepareHandWrittenPhraseSets(sets), ...buildHotLanguageInstantEntries(sets.generatedScaleInstantEntries)];
+  return [...buildHotLanguageInstantEntries(sets.generatedScaleInstantEntries), ...prepareHandWrittenPhraseSets(sets)];
 }

@@ -25,7 +25,10 @@ export type InstantSupplements = Readonly<Record<string, Readonly<Record<string,
 /** Instant key → the translations map of the entry that claimed the key last. */
 export type InstantDictionary = ReadonlyMap<string, InstantTranslations>;
 
-/** The four phrase sets in the order in which they fill the dictionary, with the supplements. */
+/**
+ * The four phrase sets, with the supplements. The dictionary is filled with the generated
+ * set first and the three hand-written ones after it, in this order.
+ */
 export interface InstantPhraseSets {
   localInstantEntries: readonly InstantEntryInput[];
   supplementsByZh: InstantSupplements;

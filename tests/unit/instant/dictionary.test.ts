@@ -6,7 +6,7 @@ import { hotLanguageInstantEntries } from '../../../src/data/phrase-sets/hot-lan
 import { localInstantEntries } from '../../../src/data/phrase-sets/local-instant-entries';
 import { prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import type { InstantEntry, InstantTranslations } from '../../../src/app/instant/types';
-import { MIRELO_INSTANT_PHRASE_PACKS } from '../../../src/data/instant-phrase-packs';
+import { MIRELO_INSTANT_PHRASE_PACKS } from '../../../src/app/instant/phrase-generator';
 import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instant-supplements';
 
 describe('buildLocalInstantDictionary', () => {

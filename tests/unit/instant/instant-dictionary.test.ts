@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode, SourceLanguageCode } from '../../../src/app/core/types';
-import { startInstantDictionaryBuild, runLocalInstantTranslate } from '../../../src/app/instant';
+import {
+  buildLocalInstantDictionary,
+  prepareInstantPhraseSets,
+  runLocalInstantTranslate,
+  startInstantDictionaryBuild,
+} from '../../../src/app/instant';
+import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 
 vi.mock('../../../src/app/ui-text', () => ({
   t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
@@ -14,9 +20,8 @@ describe('the instant dictionary built at start', () => {
   it.each<[string, string, SourceLanguageCode, LanguageCode, string]>([
     ['a hand-written phrase', 'Thank you!', 'fr', 'es', 'Gracias'],
     ['accents and curly apostrophes in French', 'Où est l’hôtel ?', 'auto', 'en', 'Where is the hotel?'],
-    ['a generated entry over a hand-written one', 'where is the toilet', 'en', 'en', 'Where is the toilet?'],
-    ['the later of two families for one term', 'please give me water', 'en', 'en', 'Please give me water.'],
-    ['the later of two places sharing a text', 'phong cho o dau', 'vi', 'en', 'Where is the waiting room?'],
+    ['a generated text in its case forms, typed without its marks', 'wie komme ich zum flughafen', 'de', 'en', 'How do I get to the airport?'],
+    ['a generated Vietnamese text typed without its marks', 'phong cho o dau', 'vi', 'en', 'Where is the waiting room?'],
     ['an alias in lower case for a capitalised term', 'where is the atm', 'en', 'en', 'Where is the ATM?'],
     ['a generated translation text typed back', 'Donde esta el aeropuerto?', 'es', 'zh', '机场在哪里？'],
     ['a supplemented target of the first set', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
@@ -28,6 +33,17 @@ describe('the instant dictionary built at start', () => {
       mode: 'local',
       message: '已命中本地极速词库，译文已秒级返回。',
     });
+  });
+
+  it('answers a key that a generated entry shares with a hand-written one from the hand-written entry', () => {
+    const key = 'where is the toilet';
+    const generated = instantPhraseSets.generatedScaleInstantEntries.find((entry) => entry.aliases?.includes(key));
+    const handWritten = buildLocalInstantDictionary(
+      prepareInstantPhraseSets({ ...instantPhraseSets, generatedScaleInstantEntries: [] }),
+    ).get(key);
+    expect(generated?.translations?.['en']).toBe('Where is the toilet?');
+    expect(handWritten?.en).toBeDefined();
+    expect(runLocalInstantTranslate(key, 'en', 'en')?.text).toBe(handWritten?.en);
   });
 
   it('answers known lines line by line', () => {

@@ -1,161 +1,96 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../src/app/core/types';
+import {
+  cutFrame,
+  fitsFamily,
+  frameFor,
+  generatePhrasePacks,
+  MIRELO_INSTANT_PHRASE_PACKS,
+  termForm,
+} from '../../../src/app/instant/phrase-generator';
 import { sanitizeInstantEntries } from '../../../src/app/instant/sanitize';
 import type { InstantEntry } from '../../../src/app/instant/types';
-import { MIRELO_INSTANT_PHRASE_PACKS } from '../../../src/data/instant-phrase-packs';
-import { infoFamilies } from '../../../src/data/phrase-pack-tables/info-families';
-import { infoTerms } from '../../../src/data/phrase-pack-tables/info-terms';
-import { placeFamilies } from '../../../src/data/phrase-pack-tables/place-families';
-import { placeTerms } from '../../../src/data/phrase-pack-tables/place-terms';
-import { requestFamilies } from '../../../src/data/phrase-pack-tables/request-families';
-import { requestTerms } from '../../../src/data/phrase-pack-tables/request-terms';
-import { TERM_COLUMNS, type TermRow } from '../../../src/data/phrase-pack-tables/shapes';
+import { PHRASE_PACK_TABLES } from '../../../src/data/instant-phrase-packs';
+import {
+  PHRASE_LANGUAGES,
+  type Frame,
+  type PhraseFamily,
+  type PhrasePackTable,
+  type PhraseTerm,
+} from '../../../src/data/phrase-pack-tables/shapes';
 
 const { generatedScaleInstantEntries: entries, generatedStats } = MIRELO_INSTANT_PHRASE_PACKS;
-const FIRST_REQUEST = 1892;
-const FIRST_INFO = FIRST_REQUEST + 1824;
-const families = [...placeFamilies, ...requestFamilies, ...infoFamilies];
 const LATIN: LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];
 
-/** The entry of one term, family and alias set; `offset` is the builder's first entry. */
-function entryAt(offset: number, familyCount: number, term: number, family: number, set = 0): InstantEntry {
-  const entry = entries[offset + (term * familyCount + family) * 4 + set];
-  if (!entry) throw new Error('no such entry');
-  return entry;
-}
+const frameTexts = (frame: Frame): string[] => (typeof frame === 'string' ? [frame] : Object.values(frame));
+const slotCount = (text: string) => text.match(/\{[a-z]*\}/g)?.length ?? 0;
 
-const termIndex = (rows: readonly TermRow[], en: string) => rows.findIndex((row) => row[1] === en);
+/** Every term with every family that fits it, across the three tables. */
+const pairs = PHRASE_PACK_TABLES.flatMap((table: PhrasePackTable) =>
+  table.terms.flatMap((term) =>
+    table.families.filter((family) => fitsFamily(term, family)).map((family) => ({ term, family })),
+  ),
+);
+const families = PHRASE_PACK_TABLES.flatMap((table) => table.families);
 
-describe('generated phrase packs', () => {
-  it('publishes 5,300 entries of four aliases and twelve texts each', () => {
-    expect(entries).toHaveLength(5300);
-    expect(generatedStats).toEqual({ entryCount: 5300, aliasCount: 21200 });
-    const complete = (entry: InstantEntry) =>
-      entry.aliases.length === 4 &&
-      Object.keys(entry.translations).join() === TERM_COLUMNS.join() &&
-      Object.values(entry.translations).every((text) => text !== '');
-    expect(entries.filter((entry) => !complete(entry))).toEqual([]);
+/** Every distinct translation text of one language. */
+const texts = (code: LanguageCode) => [...new Set(entries.map((entry) => entry.translations[code] ?? ''))];
+const describePair = (term: PhraseTerm<string>, family: PhraseFamily<string>, code: string) =>
+  `${code} of «${typeof term.en === 'string' ? term.en : term.en['base']}» in «${frameTexts(family.frames.en)[0]}»`;
+
+describe('phrase tables', () => {
+  it('give every frame and alias frame exactly one slot', () => {
+    const wrong = families.flatMap((family) =>
+      [...PHRASE_LANGUAGES.flatMap((code) => frameTexts(family.frames[code])), ...family.aliasSets.flat()].filter(
+        (text) => slotCount(text) !== 1 || cutFrame(text) === undefined,
+      ),
+    );
+    expect(wrong).toEqual([]);
   });
 
-  it.each([
-    ['places', placeTerms, placeFamilies, 43, 11],
-    ['requests', requestTerms, requestFamilies, 38, 12],
-    ['information', infoTerms, infoFamilies, 33, 12],
-  ] as const)('has %s: %i terms in %i families', (_, rows, tableFamilies, termCount, familyCount) => {
-    expect(rows).toHaveLength(termCount);
-    expect(tableFamilies).toHaveLength(familyCount);
-  });
-
-  it('lets the four entries of one family and term share one map, and no others', () => {
-    const maps = new Set(entries.map((entry) => entry.translations));
-    expect(maps.size).toBe(5300 / 4);
-    for (let index = 0; index < entries.length; index += 4) {
-      const group = entries.slice(index, index + 4);
-      expect(new Set(group.map((entry) => entry.translations)).size).toBe(1);
+  it('give every term the form and agreement class of every frame that fits it', () => {
+    const missing: string[] = [];
+    for (const { term, family } of pairs) {
+      for (const code of PHRASE_LANGUAGES) {
+        const frame = frameFor(family.frames[code], term, code);
+        const form = frame === undefined ? undefined : cutFrame(frame)?.form;
+        if (form === undefined || termForm(term[code], form) === undefined) missing.push(describePair(term, family, code));
+      }
+      for (const [zh1, zh2, en1, en2] of family.aliasSets) {
+        for (const [code, frame] of [['zh', zh1], ['zh', zh2], ['en', en1], ['en', en2]] as const) {
+          const form = cutFrame(frame)?.form ?? '';
+          if (termForm(term[code], form) === undefined) missing.push(`alias «${frame}» for ${describePair(term, family, code)}`);
+        }
+      }
     }
+    expect(missing).toEqual([]);
   });
 
-  it('starts with the airport in the first alias set of the where-is family', () => {
-    const [first] = entries;
-    expect(first?.aliases).toEqual([
-      '机场在哪里',
-      '哪里有机场',
-      'where is the airport',
-      'how do i find the airport',
-    ]);
-    expect(first?.translations).toEqual({
-      zh: '机场在哪里？',
-      en: 'Where is the airport?',
-      es: 'Donde esta el aeropuerto?',
-      fr: "Ou est l'aeroport ?",
-      de: 'Wo geht es zu dem Flughafen?',
-      it: "Dov'e l'aeroporto?",
-      id: 'Di mana bandara?',
-      vi: 'san bay o dau?',
-      th: 'สนามบินอยู่ที่ไหน?',
-      ms: 'Di mana lapangan terbang?',
-      fil: 'Nasaan ang paliparan?',
-      ur: 'ہوائی اڈہ کہاں ہے؟',
-    });
+  it('give a class-dependent frame only to terms that name their class, unless it has a text for any class', () => {
+    const unclassed: string[] = [];
+    for (const { term, family } of pairs) {
+      for (const code of PHRASE_LANGUAGES) {
+        const frame = family.frames[code];
+        if (typeof frame === 'string' || frame['*'] !== undefined) continue;
+        const agreement = term.agree?.[code];
+        if (agreement === undefined || frame[agreement] === undefined) unclassed.push(describePair(term, family, code));
+      }
+    }
+    expect(unclassed).toEqual([]);
   });
 
-  it('orders places, then requests, then information, each term through all its families', () => {
-    expect(entryAt(0, 11, 0, 0, 1).aliases[0]).toBe('请问机场在哪里');
-    expect(entryAt(0, 11, 0, 1).translations.en).toBe('Please take me to the airport.');
-    expect(entryAt(0, 11, 1, 0).translations.en).toBe('Where is the train station?');
-    expect(entries[FIRST_REQUEST]?.translations.en).toBe('I need water.');
-    expect(entries[FIRST_INFO]?.translations.en).toBe('Please send me the address.');
-  });
-
-  it('ends with the last alias set of the last information family for the last term', () => {
-    expect(entries.at(-1)).toEqual({
-      aliases: [
-        '帮我解释送达时间',
-        '麻烦给我讲讲送达时间',
-        'please help me understand the delivery time',
-        'can you explain the delivery time to me',
-      ],
-      translations: expect.objectContaining({
-        zh: '请解释一下送达时间。',
-        en: 'Please explain the delivery time.',
-      }),
-    });
-  });
-
-  it('types aliases in lower case and shows translations as written', () => {
-    const atm = entryAt(0, 11, termIndex(placeTerms, 'the ATM'), 0);
-    expect(atm.aliases).toContain('where is the atm');
-    expect(atm.translations.en).toBe('Where is the ATM?');
-    expect(atm.aliases[0]).toBe('ATM在哪里');
-  });
-
-  it('writes the Wi-Fi request with a non-breaking hyphen in Chinese and "WLAN" in German', () => {
-    const wifi = entryAt(FIRST_REQUEST, 12, termIndex(requestTerms, 'Wi-Fi'), 0);
-    expect(wifi.translations).toMatchObject({
-      zh: '我需要Wi\u2011Fi。',
-      en: 'I need Wi-Fi.',
-      de: 'Ich brauche WLAN.',
-    });
-  });
-
-  it('holds the receipt and the menu in both the request and the information table', () => {
-    expect(termIndex(requestTerms, 'a receipt')).toBeGreaterThanOrEqual(0);
-    expect(termIndex(infoTerms, 'the receipt')).toBeGreaterThanOrEqual(0);
-    expect(termIndex(requestTerms, 'the menu')).toBeGreaterThanOrEqual(0);
-    expect(termIndex(infoTerms, 'the menu')).toBeGreaterThanOrEqual(0);
-  });
-
-  it('shares texts between terms where the languages do', () => {
-    const vi = TERM_COLUMNS.indexOf('vi');
-    const de = TERM_COLUMNS.indexOf('de');
-    const lounge = termIndex(placeTerms, 'the lounge');
-    const waitingRoom = termIndex(placeTerms, 'the waiting room');
-    expect(lounge).toBeLessThan(waitingRoom);
-    expect(placeTerms[lounge]?.[vi]).toBe('phong cho');
-    expect(placeTerms[waitingRoom]?.[vi]).toBe('phong cho');
-    const bill = requestTerms[termIndex(requestTerms, 'the bill')];
-    const invoice = infoTerms[termIndex(infoTerms, 'the invoice')];
-    expect([bill?.[de], bill?.[vi]]).toEqual(['die Rechnung', 'hoa don']);
-    expect([invoice?.[de], invoice?.[vi]]).toEqual(['die Rechnung', 'hoa don']);
-  });
-
-  it('holds nothing that sanitising would remove', () => {
-    expect(sanitizeInstantEntries(entries)).toEqual(entries);
-  });
-});
-
-describe('sentence families', () => {
-  const slots = (frame: string) => frame.split('{}').length - 1;
-
-  it('give every frame exactly one slot', () => {
-    for (const family of families) {
-      for (const frame of [...Object.values(family.frames), ...family.aliasSets.flat()]) {
-        expect(slots(frame), frame).toBe(1);
+  it('let every family fit some term, and every term some family', () => {
+    for (const table of PHRASE_PACK_TABLES) {
+      for (const family of table.families) {
+        expect(table.terms.some((term) => fitsFamily(term, family)), frameTexts(family.frames.en)[0]).toBe(true);
+      }
+      for (const term of table.terms) {
+        expect(table.families.some((family) => fitsFamily(term, family)), String(term.zh)).toBe(true);
       }
     }
   });
 
-  it('type two Chinese frames without punctuation, then two lower-case English ones', () => {
+  it('type two Chinese alias frames without punctuation, then two lower-case English ones', () => {
     for (const family of families) {
       for (const [zh1, zh2, en1, en2] of family.aliasSets) {
         for (const zh of [zh1, zh2]) expect(zh, zh).toMatch(/^[\p{Script=Han}{}]+$/u);
@@ -163,37 +98,147 @@ describe('sentence families', () => {
       }
     }
   });
+});
 
-  it('end each translation frame with the punctuation of its language', () => {
-    for (const family of families) {
-      const { zh, th, ur } = family.frames;
-      expect(zh).toMatch(/[。？]$/);
-      expect(ur).toMatch(/[۔؟]$/);
-      expect(th).not.toMatch(/[.。]$/);
-      for (const code of LATIN) expect(family.frames[code]).toMatch(/[.?]$/);
+describe('generated phrase packs', () => {
+  it('count their entries and aliases', () => {
+    expect(generatedStats).toEqual({
+      entryCount: entries.length,
+      aliasCount: entries.reduce((sum, entry) => sum + entry.aliases.length, 0),
+    });
+  });
+
+  it('give every entry four aliases and a text in all twelve languages', () => {
+    const complete = (entry: InstantEntry) =>
+      entry.aliases.length === 4 &&
+      Object.keys(entry.translations).join() === PHRASE_LANGUAGES.join() &&
+      Object.values(entry.translations).every((text) => text !== '');
+    expect(entries.filter((entry) => !complete(entry))).toEqual([]);
+  });
+
+  it('let the four entries of one family and term share one map, and no others', () => {
+    expect(new Set(entries.map((entry) => entry.translations)).size).toBe(entries.length / 4);
+    for (let index = 0; index < entries.length; index += 4) {
+      expect(new Set(entries.slice(index, index + 4).map((entry) => entry.translations)).size).toBe(1);
     }
   });
 
-  it('write Latin-script frames without diacritics', () => {
-    for (const family of families) {
-      for (const code of LATIN) {
-        expect(family.frames[code].normalize('NFD'), family.frames[code]).not.toMatch(/[\u0300-\u036f]/);
-      }
-    }
+  it('start with the airport in the first alias set of the where-is family', () => {
+    expect(entries[0]).toEqual({
+      aliases: ['机场在哪里', '哪里有机场', 'where is the airport', 'how do i find the airport'],
+      translations: {
+        zh: '机场在哪里？',
+        en: 'Where is the airport?',
+        es: '¿Dónde está el aeropuerto?',
+        fr: "Où est l'aéroport ?",
+        de: 'Wo ist der Flughafen?',
+        it: "Dov'è l'aeroporto?",
+        id: 'Di mana bandara?',
+        vi: 'Sân bay ở đâu?',
+        th: 'สนามบินอยู่ที่ไหน',
+        ms: 'Di mana lapangan terbang?',
+        fil: 'Nasaan po ang paliparan?',
+        ur: 'ہوائی اڈہ کہاں ہے؟',
+      },
+    });
+  });
+
+  it.each<[LanguageCode, string[]]>([
+    ['de', ['Wie komme ich zum Flughafen?', 'Ich muss zur Toilette.', 'Ist der Bahnhof weit von hier?']],
+    ['de', ['Gibt es hier in der Nähe einen Geldautomaten?', 'Bitte zeigen Sie mir den Flughafen auf der Karte.']],
+    ['de', ['Was kostet ein Regenschirm?', 'Ich möchte einen Regenschirm kaufen.', 'Ist der Vertrag schon fertig?']],
+    ['fr', ['Où sont les toilettes ?', 'Je dois aller aux toilettes.', 'Emmenez-moi au marché, s\'il vous plaît.']],
+    ['fr', ["Comment puis-je aller à l'hôpital ?", 'Est-ce que la pharmacie est ouverte en ce moment ?']],
+    ['es', ['¿Cómo llego al aeropuerto?', '¿Está abierta ahora la farmacia?', '¿Podría llamar a la policía, por favor?']],
+    ['it', ["Come posso arrivare all'aeroporto?", 'Devo andare in farmacia.', 'La stazione ferroviaria è lontana da qui?']],
+    ['it', ['Dove sono le scale?', 'Il contratto è pronto?', 'La fattura è pronta?']],
+    ['en', ['Where are the stairs?', 'Is there an ATM nearby?', 'Please call a taxi for me.']],
+    ['ur', ['مجھے ہوائی اڈے جانا ہے۔', 'کیا سپر مارکیٹ اس وقت کھلی ہے؟', 'مجھے رسید نہیں مل رہی۔']],
+    ['ur', ['براہ کرم مجھے تھانے لے چلیں۔', 'چھتری کتنے کی ہے؟', 'چارجر کتنے کا ہے؟']],
+    ['vi', ['Tôi cần một cái thìa.', 'Ở đây có thìa không?']],
+  ])('put each %s term in the form its frame needs', (code, expected) => {
+    const all = new Set(texts(code));
+    expect(expected.filter((text) => !all.has(text))).toEqual([]);
+  });
+
+  it('type English aliases from the lower-cased English forms', () => {
+    const atm = entries.filter((entry) => entry.translations.en === 'Is there an ATM nearby?');
+    expect(atm.flatMap((entry) => entry.aliases)).toContain('is there an atm nearby');
+    const wifi = entries.find((entry) => entry.translations.en === 'I need Wi-Fi.');
+    expect(wifi?.translations.zh).toBe('我需要Wi\u2011Fi。');
+    expect(wifi?.translations.de).toBe('Ich brauche WLAN.');
+  });
+
+  it('hold nothing that sanitising would remove', () => {
+    expect(sanitizeInstantEntries(entries)).toEqual(entries);
+  });
+
+  it('come out the same from a second build', () => {
+    expect(generatePhrasePacks().generatedScaleInstantEntries).toEqual(entries);
   });
 });
 
-describe('scripts', () => {
-  const texts = (code: LanguageCode) => [...new Set(entries.map((entry) => entry.translations[code] ?? ''))];
+describe('sense', () => {
+  const english = texts('en');
 
-  it('write Thai in Thai letters without spaces', () => {
-    for (const text of texts('th')) expect(text, text).toMatch(/^[\u0e00-\u0e7f?]+$/);
+  it.each([
+    ['help bought or priced', /\bbuy help\b|^How much is help\b/],
+    ['a taxi bought, brought or priced', /buy a taxi|bring me a taxi|How much is a taxi/],
+    ['Wi-Fi shown', /show me Wi-Fi/],
+    ['an airport or station on some floor', /floor is the (airport|train station|bus station)/],
+    ['stairs, exits or an elevator open or closed', /(stairs|exit|entrance|elevator) open/],
+    ['help had in stock or handed over', /have help\b|Could I have help\b/],
+    ['a bill or menu needed', /^I need the (bill|menu)/],
+    ['a police station nearby as a kind of shop', /Is the police station open/],
+  ])('is never made of %s', (_, nonsense) => {
+    expect(english.filter((text) => nonsense.test(text))).toEqual([]);
+  });
+});
+
+describe('orthography', () => {
+  it('writes no Han outside Chinese', () => {
+    for (const code of PHRASE_LANGUAGES.filter((language) => language !== 'zh')) {
+      expect(texts(code).filter((text) => /\p{Script=Han}/u.test(text)), code).toEqual([]);
+    }
   });
 
-  it('write Urdu in Urdu letters, not their Arabic look-alikes', () => {
-    for (const text of texts('ur')) {
-      expect(text, text).toMatch(/^[\u0600-\u06ff ]+$/);
-      expect(text, text).not.toMatch(/[\u0643\u064a\u0647]/);
+  it('writes Thai in Thai letters only, without spaces or Latin punctuation', () => {
+    expect(texts('th').filter((text) => !/^[\u0e00-\u0e7f]+$/.test(text))).toEqual([]);
+  });
+
+  it('writes Urdu in Urdu letters, not their Arabic look-alikes, ending with ۔ or ؟', () => {
+    expect(texts('ur').filter((text) => !/^[\u0600-\u06ff ]+[۔؟]$/.test(text) || /[\u0643\u064a\u0647]/.test(text))).toEqual(
+      [],
+    );
+  });
+
+  it('gives Vietnamese texts of two or more syllables their tone marks', () => {
+    const unmarked = texts('vi').filter(
+      (text) => text.split(/\s+/).length >= 2 && !/[\u0300-\u036f]|đ|Đ/u.test(text.normalize('NFD')),
+    );
+    expect(unmarked).toEqual([]);
+  });
+
+  it('writes German cases and umlauts in full', () => {
+    const german = texts('de');
+    const contractible = /\b(zu dem|zu der|von dem|an dem|in dem)\b/i;
+    const ascii = /fuer|Tuer|spaeter|moeglich|moechte|bestaetigen|erklaeren|Naehe|\b(fur|mochte|moglich|spater|bestatigen|erklaren|Nahe)\b/;
+    expect(german.filter((text) => contractible.test(text) || ascii.test(text))).toEqual([]);
+  });
+
+  it('opens every Spanish question with ¿', () => {
+    expect(texts('es').filter((text) => text.endsWith('?') && !text.includes('¿'))).toEqual([]);
+  });
+
+  it('puts a space before the French question mark', () => {
+    expect(texts('fr').filter((text) => text.endsWith('?') && !text.endsWith(' ?'))).toEqual([]);
+  });
+
+  it('ends sentences with the punctuation of their language and starts them in capitals', () => {
+    expect(texts('zh').filter((text) => !/[。？]$/.test(text))).toEqual([]);
+    for (const code of LATIN) {
+      const wrong = texts(code).filter((text) => !/[.?]$/.test(text) || !/^[¿¡]?\p{Lu}/u.test(text));
+      expect(wrong, code).toEqual([]);
     }
   });
 });

@@ -129,12 +129,13 @@ describe('prepareInstantPhraseSets', () => {
     supplementsByZh: { '你好！': { it: 'Ciao' } },
     hotLanguageInstantEntries: [
       { aliases: ['hola'], translations: { zh: '你好', en: 'Hello', fr: 'Bonjour' } },
+      { aliases: ['where is the toilet'], translations: { zh: '洗手间在哪里？', en: 'Where is the restroom?' } },
     ],
     extendedGlobalInstantEntries: [
       { aliases: ['我在门口'], translations: { zh: '我在门口。', en: 'I am at the door.', th: 'ฉันอยู่ที่ประตู' } },
     ],
     generatedScaleInstantEntries: [
-      { aliases: ['where is the toilet'], translations: { en: 'Where is the toilet?' } },
+      { aliases: ['where is the toilet'], translations: { en: 'Where is the toilet?', es: '¿Dónde está el baño?' } },
     ],
   };
   const dictionary = buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
@@ -148,7 +149,11 @@ describe('prepareInstantPhraseSets', () => {
     expect(dictionary.has('good morning')).toBe(false);
     expect(dictionary.has('ฉันอยู่ที่ประตู')).toBe(false);
     expect(dictionary.get('你好')?.en).toBe('Hello');
-    expect(dictionary.get('where is the toilet')?.en).toBe('Where is the toilet?');
+    expect(dictionary.get('donde esta el bano')?.en).toBe('Where is the toilet?');
+  });
+
+  it('lets a hand-written entry answer a key it shares with a generated one', () => {
+    expect(dictionary.get('where is the toilet')?.en).toBe('Where is the restroom?');
   });
 
   it('lets a later set take a key from an earlier one', () => {
