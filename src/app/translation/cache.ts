@@ -14,7 +14,8 @@ export function buildTranslationCacheKey(
   target: LanguageCode,
 ): string {
   const trimmed = text.trim();
-  const sourceCode = source === 'auto' ? detectSourceLanguage(trimmed) : source;
+  // An unconfident detection keys as "auto": whatever the engines then report, the next ask finds it.
+  const sourceCode = source === 'auto' ? detectSourceLanguage(trimmed) || 'auto' : source;
   return `${sourceCode}__${target}__${trimmed}`;
 }
 

@@ -15,6 +15,7 @@ import {
   PUBLIC_TRANSLATE_TIMEOUT_MS,
 } from './constants';
 import { demoDictionary } from './demo-dictionary';
+import { loadLanguageProfile } from './detection';
 import {
   detectSourceLanguage,
   hasDirectConfig,
@@ -28,6 +29,15 @@ import {
   toGoogleLanguageCode,
   toPublicLanguageCode,
 } from './engines';
+import {
+  GOOGLE_PIECE_LIMIT,
+  PUBLIC_PIECE_LIMIT,
+  translateInPieces,
+  type EnginePieceLimit,
+  type PieceProgress,
+  type RaceState,
+} from './long-text';
+import { splitText } from './pieces';
 
 export const SOFT_FALLBACK_DELAY_MS = 80;
 const NO_TRANSLATION_MESSAGE = '暂时无法完成翻译。';
@@ -39,6 +49,8 @@ export interface TranslateOptions {
   publicTimeoutMs: number;
   proxyTimeoutMs: number;
   openAiTimeoutMs: number;
+  /** Told how many pieces of a long text are done, of how many, whenever that grows. */
+  onProgress?: PieceProgress;
 }
 
 export type AttemptKind = 'public' | 'google' | 'google_auto' | 'proxy' | 'direct';
@@ -46,7 +58,8 @@ export type AttemptKind = 'public' | 'google' | 'google_auto' | 'proxy' | 'direc
 export interface Attempt {
   kind: AttemptKind;
   delayMs: number;
-  run: () => Promise<TranslationResult>;
+  /** `race` is settled once another attempt has won, so that a long text sends no more pieces. */
+  run: (race: RaceState) => Promise<TranslationResult>;
 }
 
 /** Kinds in the order a race lists them; the one-after-another order differs. */
@@ -70,6 +83,7 @@ function mergeOptions(options: Partial<TranslateOptions> = {}): TranslateOptions
     publicTimeoutMs: options.publicTimeoutMs || PUBLIC_TRANSLATE_TIMEOUT_MS,
     proxyTimeoutMs: options.proxyTimeoutMs || PROXY_TRANSLATE_TIMEOUT_MS,
     openAiTimeoutMs: options.openAiTimeoutMs || OPENAI_TRANSLATE_TIMEOUT_MS,
+    ...(options.onProgress ? { onProgress: options.onProgress } : {}),
   };
 }
 
@@ -82,13 +96,17 @@ export function createDelayedAttempt(
   return started.then(run);
 }
 
-function isEligible(kind: AttemptKind, detectedSource: LanguageCode, target: LanguageCode): boolean {
+/**
+ * `knownSource` is the source as given, or as detected when the detection is confident;
+ * empty otherwise, which leaves out the engines that must be told the source.
+ */
+function isEligible(kind: AttemptKind, knownSource: LanguageCode | '', target: LanguageCode): boolean {
   const mode = state.translationConfig.connectionMode;
   switch (kind) {
     case 'public':
-      return toPublicLanguageCode(detectedSource) !== '' && toPublicLanguageCode(target) !== '';
+      return toPublicLanguageCode(knownSource) !== '' && toPublicLanguageCode(target) !== '';
     case 'google':
-      return toGoogleLanguageCode(detectedSource) !== '' && toGoogleLanguageCode(target) !== '';
+      return toGoogleLanguageCode(knownSource) !== '' && toGoogleLanguageCode(target) !== '';
     case 'google_auto':
       return toGoogleLanguageCode(target) !== '';
     case 'proxy':
@@ -98,25 +116,55 @@ function isEligible(kind: AttemptKind, detectedSource: LanguageCode, target: Lan
   }
 }
 
+type EngineCall = (text: string) => Promise<TranslationResult>;
+
+/** The engines told the source get the known one; the others detect it themselves or take it as given. */
 function engineCall(
   kind: AttemptKind,
-  text: string,
+  knownSource: LanguageCode | '',
   source: SourceLanguageCode,
   target: LanguageCode,
   settings: TranslateOptions,
-): () => Promise<TranslationResult> {
+): EngineCall {
   switch (kind) {
     case 'public':
-      return () => runPublicTranslate(text, source, target, settings);
+      return (text) => runPublicTranslate(text, knownSource || 'auto', target, settings);
     case 'google':
-      return () => runGoogleTranslate(text, source, target, settings);
+      return (text) => runGoogleTranslate(text, knownSource || 'auto', target, settings);
     case 'google_auto':
-      return () => runGoogleAutoTranslate(text, target, settings);
+      return (text) => runGoogleAutoTranslate(text, target, settings);
     case 'proxy':
-      return () => runProxyTranslate(text, source, target, settings);
+      return (text) => runProxyTranslate(text, source, target, settings);
     case 'direct':
-      return () => runOpenAiTranslate(text, source, target, settings);
+      return (text) => runOpenAiTranslate(text, source, target, settings);
   }
+}
+
+/** How much of a text one request of the engine takes; the proxy and OpenAI take the whole field. */
+const PIECE_LIMITS: Readonly<Partial<Record<AttemptKind, EnginePieceLimit>>> = {
+  public: PUBLIC_PIECE_LIMIT,
+  google: GOOGLE_PIECE_LIMIT,
+  google_auto: GOOGLE_PIECE_LIMIT,
+};
+
+/** Engines told the source answer a text already in the target language without a request. */
+const ANSWERS_SAME_LANGUAGE: ReadonlySet<AttemptKind> = new Set(['public', 'google']);
+
+/** An attempt for the whole text, or for its pieces; none when the engine cannot take the pieces. */
+function planAttempt(
+  kind: AttemptKind,
+  call: EngineCall,
+  text: string,
+  sameLanguage: boolean,
+  onProgress: PieceProgress,
+): Attempt | undefined {
+  const delayMs = RACE_DELAYS[kind];
+  const limit = PIECE_LIMITS[kind];
+  if (!limit || (sameLanguage && ANSWERS_SAME_LANGUAGE.has(kind))) return { kind, delayMs, run: () => call(text) };
+  const split = splitText(text, limit);
+  if (split.pieces.length > limit.maxPieces) return undefined;
+  if (split.pieces.length <= 1) return { kind, delayMs, run: () => call(text) };
+  return { kind, delayMs, run: (race) => translateInPieces(split, call, race, onProgress) };
 }
 
 function buildAttempts(
@@ -126,10 +174,30 @@ function buildAttempts(
   target: LanguageCode,
   settings: TranslateOptions,
 ): Attempt[] {
-  const detectedSource = source === 'auto' ? detectSourceLanguage(text) : source;
-  return order
-    .filter((kind) => isEligible(kind, detectedSource, target))
-    .map((kind) => ({ kind, delayMs: RACE_DELAYS[kind], run: engineCall(kind, text, source, target, settings) }));
+  const knownSource = source === 'auto' ? detectSourceLanguage(text) : source;
+  const onProgress = progressReporter(settings.onProgress);
+  const attempts: Attempt[] = [];
+  for (const kind of order) {
+    if (!isEligible(kind, knownSource, target)) continue;
+    const call = engineCall(kind, knownSource, source, target, settings);
+    const attempt = planAttempt(kind, call, text, knownSource === target, onProgress);
+    if (attempt) attempts.push(attempt);
+  }
+  return attempts;
+}
+
+/**
+ * Engines in a race cut the text into different numbers of pieces: the progress shown is
+ * the one furthest along, and only when it moves forward.
+ */
+function progressReporter(onProgress: PieceProgress | undefined): PieceProgress {
+  let shown = -1;
+  return (done, total) => {
+    const share = done / total;
+    if (share <= shown) return;
+    shown = share;
+    onProgress?.(done, total);
+  };
 }
 
 function remember(result: TranslationResult, text: string, source: SourceLanguageCode, target: LanguageCode, settings: TranslateOptions): TranslationResult {
@@ -148,10 +216,15 @@ export async function runAttemptRace(
   target: LanguageCode,
   settings: TranslateOptions,
 ): Promise<TranslationResult> {
+  const race: RaceState = { settled: false };
   try {
-    const winner = await Promise.any(attempts.map((attempt) => createDelayedAttempt(attempt.delayMs, attempt.run)));
+    const winner = await Promise.any(
+      attempts.map((attempt) => createDelayedAttempt(attempt.delayMs, () => attempt.run(race))),
+    );
+    race.settled = true;
     return remember(winner, text, source, target, settings);
   } catch (error) {
+    race.settled = true;
     if (settings.allowDemoFallback) return runSoftFallbackTranslate(text, source, target);
     throw firstFailure(error instanceof AggregateError ? error.errors : [error]);
   }
@@ -178,13 +251,13 @@ async function runOneAfterAnother(
   let lastFailure: unknown;
   for (const attempt of attempts) {
     try {
-      return remember(await attempt.run(), text, source, target, settings);
+      return remember(await attempt.run({ settled: false }), text, source, target, settings);
     } catch (error) {
       lastFailure = error;
     }
   }
   if (settings.allowDemoFallback) return runSoftFallbackTranslate(text, source, target);
-  throw lastFailure ?? new Error(NO_TRANSLATION_MESSAGE);
+  throw lastFailure instanceof Error ? lastFailure : new Error(NO_TRANSLATION_MESSAGE);
 }
 
 export async function translateText(
@@ -197,6 +270,8 @@ export async function translateText(
   await whenInstantDictionaryReady();
   const instant = runLocalInstantTranslate(text, source, target);
   if (instant) return remember(instant, text, source, target, settings);
+  // Detection needs the Latin-script profile; the cache key holds the detected language.
+  if (source === 'auto') await loadLanguageProfile();
 
   if (settings.useCache) {
     const cached = readTranslationCache(text, source, target);
@@ -207,7 +282,7 @@ export async function translateText(
     const race = buildAttempts(RACE_ORDER, text, source, target, settings);
     const [only] = race;
     if (race.length >= 2) return runAttemptRace(race, text, source, target, settings);
-    if (only) return remember(await only.run(), text, source, target, settings);
+    if (only) return remember(await only.run({ settled: false }), text, source, target, settings);
   }
   return runOneAfterAnother(buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings), text, source, target, settings);
 }

@@ -7,11 +7,13 @@ import {
   writeTranslationCache,
 } from '../../../src/app/translation/cache';
 import { state } from '../../../src/app/core/state';
+import { loadLanguageProfile } from '../../../src/app/translation/detection';
 import { useMemoryStore, type MemoryStore } from '../ui-text/memory-store';
 
 let store: MemoryStore;
 
 beforeEach(async () => {
+  await loadLanguageProfile();
   store = await useMemoryStore();
   vi.useFakeTimers();
   vi.setSystemTime(1_700_000_000_000);
@@ -32,7 +34,8 @@ function fillCache(count: number): void {
 describe('buildTranslationCacheKey', () => {
   it.each<[string, string, SourceLanguageCode, LanguageCode, string]>([
     ['auto replaced by the detected code', ' 你好 ', 'auto', 'en', 'zh__en__你好'],
-    ['a Latin text detected as English', 'Hola amigo', 'auto', 'fr', 'en__fr__Hola amigo'],
+    ['a Latin-script text by its detected code', '¿Dónde está la estación?', 'auto', 'fr', 'es__fr__¿Dónde está la estación?'],
+    ['auto kept when the detection is not confident', 'OK', 'auto', 'fr', 'auto__fr__OK'],
     ['a chosen source kept', 'Hola', 'es', 'en', 'es__en__Hola'],
     ['inner white space kept', ' a  b ', 'en', 'zh', 'en__zh__a  b'],
   ])('%s', (_, text, source, target, key) => {
@@ -49,8 +52,8 @@ describe('reading and writing', () => {
   });
 
   it('shares one entry between an auto request detected as English and an explicit English one', () => {
-    writeTranslationCache('Good morning', 'auto', 'vi', 'Chào buổi sáng');
-    expect(readTranslationCache('Good morning', 'en', 'vi')).toBe('Chào buổi sáng');
+    writeTranslationCache('Good morning, how are you today?', 'auto', 'vi', 'Chào buổi sáng, hôm nay bạn khỏe không?');
+    expect(readTranslationCache('Good morning, how are you today?', 'en', 'vi')).toBe('Chào buổi sáng, hôm nay bạn khỏe không?');
   });
 
   it.each<[string, unknown]>([

@@ -72,6 +72,8 @@ export async function runGoogleAutoTranslate(
 
   const body = await requestGoogle(text, 'auto', targetCode, '智能复核请求失败，状态码 ', options);
   const checkedSource = extractGoogleDetectedSource(body) || detectSourceLanguage(text);
+  // Google found the text already in the target language: it stays as it was written.
+  if (checkedSource === target) return { text, mode: 'same', message: t('status_same_language') };
   return {
     text: ensureTranslationLooksValid(extractGoogleTranslatedText(body), text, checkedSource, target),
     mode: 'google_auto',

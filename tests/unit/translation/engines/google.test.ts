@@ -57,8 +57,8 @@ describe('runGoogleTranslate', () => {
 
   it('answers the same language without a request', async () => {
     const sent = stubFetch(() => jsonResponse(googleAnswer(['unused'])));
-    await expect(runGoogleTranslate('Bonjour', 'auto', 'en')).resolves.toEqual({
-      text: 'Bonjour',
+    await expect(runGoogleTranslate('你好', 'auto', 'zh')).resolves.toEqual({
+      text: '你好',
       mode: 'same',
       message: '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
     });
@@ -114,6 +114,15 @@ describe('runGoogleAutoTranslate', () => {
   ])('accepts an echo when %s makes the source the target', async (_, detected, text, target) => {
     stubFetch(() => jsonResponse(googleAnswer([text], detected)));
     await expect(runGoogleAutoTranslate(text, target)).resolves.toMatchObject({ text });
+  });
+
+  it('keeps a text that Google reports in the target language as it was written', async () => {
+    stubFetch(() => jsonResponse(googleAnswer(['Hello there, my friend!'], 'en')));
+    await expect(runGoogleAutoTranslate('Hello there, my friend', 'en')).resolves.toEqual({
+      text: 'Hello there, my friend',
+      mode: 'same',
+      message: '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
+    });
   });
 
   it('rejects an echo when Google reports another language', async () => {

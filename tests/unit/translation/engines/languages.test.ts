@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detectSourceLanguage,
-  toGoogleLanguageCode,
-  toPublicLanguageCode,
-} from '../../../../src/app/translation/engines/languages';
-
-describe('detectSourceLanguage', () => {
-  it.each<[string, string, string]>([
-    ['Thai', 'สวัสดีครับ', 'th'],
-    ['Thai mixed with Chinese', '你好 สวัสดี', 'th'],
-    ['Urdu', 'آپ کیسے ہیں', 'ur'],
-    ['Urdu mixed with Chinese', '你好 سلام', 'ur'],
-    ['Chinese mixed with Latin', 'OK 你好', 'zh'],
-    ['a Latin-script language', '¿Dónde está la estación?', 'en'],
-    ['digits and punctuation only', '123 !!', 'en'],
-    ['empty text', '', 'en'],
-  ])('%s → %s', (_, text, expected) => {
-    expect(detectSourceLanguage(text)).toBe(expected);
-  });
-});
+import { toGoogleLanguageCode, toPublicLanguageCode } from '../../../../src/app/translation/engines/languages';
 
 describe('service language codes', () => {
   it.each<[string, string, string]>([

@@ -69,11 +69,17 @@ describe('runPublicTranslate', () => {
 
   it('answers a detected source equal to the target without a request', async () => {
     const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
-    await expect(runPublicTranslate('¿Dónde está la estación?', 'auto', 'en')).resolves.toEqual({
-      text: '¿Dónde está la estación?',
+    await expect(runPublicTranslate('你好吗', 'auto', 'zh')).resolves.toEqual({
+      text: '你好吗',
       mode: 'same',
       message: '源语言和目标语言相同，已直接返回原文。',
     });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('refuses, without a request, an auto source that cannot be told', async () => {
+    const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
+    await expect(runPublicTranslate('OK', 'auto', 'en')).rejects.toThrow('当前语言暂不支持公共兜底翻译。');
     expect(sent).toHaveLength(0);
   });
 

@@ -1,0 +1,86 @@
+/**
+ * Texts longer than an engine takes in one request: what each engine takes, and
+ * translating the pieces a few at a time into one result.
+ */
+import type { TranslationResult } from '../core/types';
+import { joinPieces, queryLength, utf8Length, type PieceLimit, type SplitText } from './pieces';
+
+/** The longest text the source field takes. */
+export const SOURCE_TEXT_LIMIT = 5000;
+
+/** Pieces of one text in flight to one engine at once. */
+export const PIECES_AT_ONCE = 4;
+
+export interface EnginePieceLimit extends PieceLimit {
+  /** An engine that would need more requests than this for one text is left out. */
+  maxPieces: number;
+}
+
+/** MyMemory takes at most 500 bytes of text in `q`. */
+export const PUBLIC_PIECE_LIMIT: EnginePieceLimit = { measure: utf8Length, max: 500, maxPieces: 16 };
+
+/** Google's GET endpoint refuses long addresses: the encoded text stays within a few thousand characters. */
+export const GOOGLE_PIECE_LIMIT: EnginePieceLimit = { measure: queryLength, max: 4000, maxPieces: 16 };
+
+/** Set once the race has a winner (or has failed), so that the other engines send no more pieces. */
+export interface RaceState {
+  settled: boolean;
+}
+
+export type PieceProgress = (done: number, total: number) => void;
+
+const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+const SUPERSEDED = '另一条通道已先完成这段文字的翻译。';
+
+/**
+ * Each piece through `translate`, at most PIECES_AT_ONCE at a time, joined in order with the
+ * original gaps. A piece of punctuation alone is kept as it is. The first failed piece fails
+ * the whole text, and no further piece is sent after a failure or once the race is settled.
+ * The result is the engine's own unless every piece came back unchanged as the same language.
+ */
+export async function translateInPieces(
+  split: SplitText,
+  translate: (piece: string) => Promise<TranslationResult>,
+  race: RaceState,
+  onProgress: PieceProgress,
+): Promise<TranslationResult> {
+  const { pieces, gaps } = split;
+  const total = pieces.length;
+  const translated: Array<string | undefined> = new Array<string | undefined>(total);
+  const results: TranslationResult[] = [];
+  let next = 0;
+  let done = 0;
+  let failed = false;
+  onProgress(0, total);
+
+  const work = async (): Promise<void> => {
+    while (next < total && !failed && !race.settled) {
+      const index = next;
+      next += 1;
+      const piece = pieces[index] ?? '';
+      if (HAS_LETTER_OR_DIGIT.test(piece)) {
+        try {
+          const result = await translate(piece);
+          translated[index] = result.text;
+          results.push(result);
+        } catch (error) {
+          failed = true;
+          throw error;
+        }
+      } else {
+        translated[index] = piece;
+      }
+      done += 1;
+      onProgress(done, total);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PIECES_AT_ONCE, total) }, work));
+
+  if (translated.some((text) => text === undefined)) throw new Error(SUPERSEDED);
+  const lead = results.find((result) => result.mode !== 'same') ?? results[0];
+  return {
+    text: joinPieces(gaps, translated as string[]),
+    mode: lead?.mode ?? 'same',
+    message: lead?.message ?? '',
+  };
+}

@@ -1,0 +1,79 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { detectSourceLanguage, guessLanguage, loadLanguageProfile } from '../../../src/app/translation/detection';
+
+beforeAll(async () => {
+  await loadLanguageProfile();
+});
+
+describe('automatic detection', () => {
+  it.each<[string, string, string]>([
+    ['English, long', 'Could you tell me when the next train to the airport leaves?', 'en'],
+    ['English, short', 'Thanks, see you later', 'en'],
+    ['Spanish with its marks', '¿Sabes si la farmacia de la plaza abre los domingos?', 'es'],
+    ['Spanish typed without them', 'Sabes si la farmacia de la plaza abre los domingos?', 'es'],
+    ['Spanish, short', 'Muchas gracias, amigo', 'es'],
+    ['French with its marks', 'Est-ce que tu sais si la pharmacie de la place ouvre le dimanche ?', 'fr'],
+    ['French, short', 'Bonne journée', 'fr'],
+    ['German with its letters', 'Weißt du, ob die Apotheke am Marktplatz sonntags geöffnet hat?', 'de'],
+    ['German typed without them', 'Weisst du, ob die Apotheke am Marktplatz sonntags geoffnet hat?', 'de'],
+    ['Italian with its marks', 'Sai se la farmacia in piazza è aperta la domenica?', 'it'],
+    ['Italian typed without them', 'Sai se la farmacia in piazza e aperta la domenica?', 'it'],
+    ['Indonesian', 'Apakah kamu tahu apotek di alun-alun buka hari Minggu?', 'id'],
+    ['Malay', 'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?', 'ms'],
+    ['Filipino', 'Alam mo ba kung bukas ang botika sa plaza tuwing Linggo?', 'fil'],
+    ['Filipino, short', 'Salamat po', 'fil'],
+    ['Vietnamese with its marks', 'Bạn có biết hiệu thuốc ở quảng trường có mở cửa vào Chủ nhật không?', 'vi'],
+    ['Vietnamese, short, by its letters alone', 'Cảm ơn', 'vi'],
+    ['Vietnamese typed without marks', 'Ban co biet hieu thuoc o quang truong co mo cua vao Chu nhat khong?', 'vi'],
+    ['an English text with a Vietnamese name', 'Hello Nguyễn, how was your weekend with the kids?', 'en'],
+    ['Thai', 'สวัสดีครับ', 'th'],
+    ['Thai mixed with Chinese', '你好 สวัสดี', 'th'],
+    ['Urdu', 'آپ کیسے ہیں', 'ur'],
+    ['Urdu mixed with Chinese', '你好 سلام', 'ur'],
+    ['Chinese mixed with Latin', 'OK 你好', 'zh'],
+  ])('%s → %s', (_, text, expected) => {
+    expect(guessLanguage(text)).toEqual({ code: expected, confident: true });
+    expect(detectSourceLanguage(text)).toBe(expected);
+  });
+
+  it('takes Indonesian and Malay for each other without losing confidence', () => {
+    for (const text of ['Selamat datang', 'Terima kasih banyak atas bantuannya']) {
+      const guess = guessLanguage(text);
+      expect(['id', 'ms']).toContain(guess.code);
+      expect(guess.confident).toBe(true);
+    }
+  });
+
+  it.each<[string, string]>([
+    ['a word shared by many languages', 'OK'],
+    ['a product name', 'Wi-Fi'],
+    ['two loanwords', 'Hotel Taxi'],
+    ['digits and punctuation only', '12:30 !!'],
+    ['empty text', ''],
+  ])('does not guess from %s', (_, text) => {
+    expect(guessLanguage(text).confident).toBe(false);
+    expect(detectSourceLanguage(text)).toBe('');
+  });
+});
+
+describe('before the profile has arrived', () => {
+  it('tells scripts and Vietnamese marks, and leaves other Latin-script texts unconfident', async () => {
+    vi.resetModules();
+    const fresh = await import('../../../src/app/translation/detection');
+    expect(fresh.isLanguageProfileLoaded()).toBe(false);
+    expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('');
+    expect(fresh.detectSourceLanguage('Cảm ơn bạn nhiều')).toBe('vi');
+    expect(fresh.detectSourceLanguage('你好')).toBe('zh');
+    await fresh.loadLanguageProfile();
+    expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('es');
+  });
+});
+
+describe('the shipped profile', () => {
+  it('is the one the corpus gives', async () => {
+    const generator = await import('../../../scripts/generate-language-profiles.mjs');
+    const { LATIN_PROFILE, LATIN_PROFILE_LANGUAGES } = await import('../../../src/data/language-profiles');
+    expect(LATIN_PROFILE_LANGUAGES).toEqual(generator.PROFILE_LANGUAGES);
+    expect(LATIN_PROFILE).toBe(generator.buildProfile(generator.readCorpus()));
+  });
+});
