@@ -36,6 +36,9 @@ export interface UiTextElements {
   readonly settingsNote: HTMLElement | undefined;
   readonly shortcutKicker: HTMLElement | undefined;
   readonly shortcutTitle: HTMLElement | undefined;
+  readonly modePanel: HTMLElement | undefined;
+  readonly modeEntryTitle: HTMLElement | undefined;
+  readonly modeEntryDesc: HTMLElement | undefined;
   readonly roadmapKicker: HTMLElement | undefined;
   readonly roadmapTitle: HTMLElement | undefined;
   readonly roadmapItems: readonly HTMLElement[];
@@ -82,8 +85,11 @@ export function findUiTextElements(doc: Document = document): UiTextElements {
     connectionModeOptions: all<HTMLOptionElement>('#connection-mode-select option'),
     overlayAutoLabel: one('.settings-panel .overlay-auto-label'),
     settingsNote: one('.settings-panel .settings-note'),
-    shortcutKicker: one('.shortcut-panel .panel-kicker'),
-    shortcutTitle: one('.shortcut-panel .panel-title'),
+    shortcutKicker: one('#shortcut-head'),
+    shortcutTitle: one('.shortcut-footer .panel-title'),
+    modePanel: one('.mode-panel'),
+    modeEntryTitle: one('.mode-entry-title'),
+    modeEntryDesc: one('.mode-entry-desc'),
     roadmapKicker: one('.roadmap-panel .panel-kicker'),
     roadmapTitle: one('#roadmap-title'),
     roadmapItems: all('.roadmap-panel .roadmap-list li'),

@@ -83,6 +83,9 @@ export const UI_PACK_DE: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Hilfe',
   shortcut_title: 'Anleitung und Verlauf',
+  mode_panel_label: 'Modi',
+  mode_entry_title: 'Schwebende Tastatur',
+  mode_entry_desc: 'Kommt mit einem späteren Update',
   tutorial_entry_title: 'Anleitung',
   tutorial_entry_desc: 'Schwebe-Button unter Android, iPhone-Tipps und Schnellphrasen',
   history_entry_title: 'Verlauf',
@@ -133,6 +136,7 @@ export const UI_PACK_DE: UiPack = {
   onboarding_done_button: 'Alles erledigt',
   onboarding_demo_button: 'Schwebe-Button ausprobieren',
   onboarding_later_button: 'Später',
+  onboarding_close_label: 'Android-Anleitung schließen',
   onboarding_status_pending: 'Ausstehend',
   onboarding_status_active: 'Läuft',
   onboarding_status_done: 'Erledigt',
@@ -164,6 +168,7 @@ export const UI_PACK_DE: UiPack = {
   language_summary:
     'Unterstützt werden die gängigen Sprachen von {count} Ländern und Regionen. Wählst du ein Land, wechselt die gesamte App-Oberfläche in dessen Sprache, und die Zielsprache der Übersetzung wird mit umgestellt.',
   language_done_button: 'Fertig',
+  language_close_label: 'Sprachen schließen',
   language_auto: 'Sprache erkennen',
   // Update sheet
   update_kicker: 'Aktualisierung',

@@ -83,6 +83,9 @@ export const UI_PACK_EN: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Help center',
   shortcut_title: 'Tutorial and history',
+  mode_panel_label: 'Modes',
+  mode_entry_title: 'Floating keyboard mode',
+  mode_entry_desc: 'Coming in a later update',
   tutorial_entry_title: 'Tutorial',
   tutorial_entry_desc: 'Android floating ball, iPhone tips and quick phrases',
   history_entry_title: 'History',
@@ -133,6 +136,7 @@ export const UI_PACK_EN: UiPack = {
   onboarding_done_button: 'All done',
   onboarding_demo_button: 'Try the floating ball',
   onboarding_later_button: 'Not now',
+  onboarding_close_label: 'Close the Android guide',
   onboarding_status_pending: 'Not enabled',
   onboarding_status_active: 'In progress',
   onboarding_status_done: 'Done',
@@ -164,6 +168,7 @@ export const UI_PACK_EN: UiPack = {
   language_summary:
     'Common languages of {count} countries and regions are supported. Choose a country and the whole app switches to its language; the translation target language follows.',
   language_done_button: 'Done',
+  language_close_label: 'Close languages',
   language_auto: 'Detect language',
   // Update sheet
   update_kicker: 'Update',

@@ -83,6 +83,9 @@ export const UI_PACK_ES: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Centro de ayuda',
   shortcut_title: 'Guía e historial',
+  mode_panel_label: 'Modos',
+  mode_entry_title: 'Modo de teclado flotante',
+  mode_entry_desc: 'Llegará en una próxima actualización',
   tutorial_entry_title: 'Guía de uso',
   tutorial_entry_desc: 'Burbuja flotante de Android, trucos para iPhone y frases rápidas',
   history_entry_title: 'Historial',
@@ -133,6 +136,7 @@ export const UI_PACK_ES: UiPack = {
   onboarding_done_button: 'Todo listo',
   onboarding_demo_button: 'Probar la burbuja flotante',
   onboarding_later_button: 'Más tarde',
+  onboarding_close_label: 'Cerrar la guía de Android',
   onboarding_status_pending: 'Pendiente',
   onboarding_status_active: 'En curso',
   onboarding_status_done: 'Completado',
@@ -164,6 +168,7 @@ export const UI_PACK_ES: UiPack = {
   language_summary:
     'Se admiten los idiomas más usados de {count} países y regiones. Al elegir un país, toda la interfaz de la app cambia a su idioma, y el idioma de destino de la traducción también.',
   language_done_button: 'Listo',
+  language_close_label: 'Cerrar idiomas',
   language_auto: 'Detectar idioma',
   // Update sheet
   update_kicker: 'Actualización',

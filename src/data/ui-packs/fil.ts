@@ -83,6 +83,9 @@ export const UI_PACK_FIL: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Sentro ng paggamit',
   shortcut_title: 'Gabay at kasaysayan',
+  mode_panel_label: 'Mga mode',
+  mode_entry_title: 'Mode ng lumulutang na keyboard',
+  mode_entry_desc: 'Darating sa susunod na update',
   tutorial_entry_title: 'Gabay sa paggamit',
   tutorial_entry_desc: 'Lumulutang na bubble sa Android, paggamit sa iPhone, at mabibilis na parirala',
   history_entry_title: 'Kasaysayan ng salin',
@@ -133,6 +136,7 @@ export const UI_PACK_FIL: UiPack = {
   onboarding_done_button: 'Tapos na lahat',
   onboarding_demo_button: 'Subukan ang bubble',
   onboarding_later_button: 'Mamaya na lang',
+  onboarding_close_label: 'Isara ang gabay sa Android',
   onboarding_status_pending: 'Hindi pa naka-on',
   onboarding_status_active: 'Isinasagawa',
   onboarding_status_done: 'Tapos na',
@@ -164,6 +168,7 @@ export const UI_PACK_FIL: UiPack = {
   language_summary:
     'Suportado na ang mga karaniwang wika ng {count} bansa/rehiyon. Kapag pumili ka ng bansa, mapapalitan ang wika ng buong interface ng app, at susunod din ang target na wika ng pagsasalin.',
   language_done_button: 'Tapos na',
+  language_close_label: 'Isara ang mga wika',
   language_auto: 'Tukuyin ang wika',
   // Update sheet
   update_kicker: 'Update ng bersyon',

@@ -83,6 +83,9 @@ export const UI_PACK_FR: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Centre d’aide',
   shortcut_title: 'Tutoriel et historique',
+  mode_panel_label: 'Modes d’utilisation',
+  mode_entry_title: 'Mode clavier flottant',
+  mode_entry_desc: 'Arrive dans une prochaine mise à jour',
   tutorial_entry_title: 'Tutoriel',
   tutorial_entry_desc: 'Bulle flottante Android, astuces iPhone et phrases rapides',
   history_entry_title: 'Historique',
@@ -133,6 +136,7 @@ export const UI_PACK_FR: UiPack = {
   onboarding_done_button: 'Tout est prêt',
   onboarding_demo_button: 'Essayer la bulle flottante',
   onboarding_later_button: 'Plus tard',
+  onboarding_close_label: 'Fermer le guide Android',
   onboarding_status_pending: 'À activer',
   onboarding_status_active: 'En cours',
   onboarding_status_done: 'Terminé',
@@ -165,6 +169,7 @@ export const UI_PACK_FR: UiPack = {
   language_summary:
     'Les langues courantes de {count} pays et régions sont prises en charge. Choisissez un pays : toute l’interface de l’appli passe dans sa langue, et la langue cible de traduction suit.',
   language_done_button: 'Terminé',
+  language_close_label: 'Fermer les langues',
   language_auto: 'Détection automatique',
   // Update sheet
   update_kicker: 'Mise à jour',

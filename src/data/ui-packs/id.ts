@@ -83,6 +83,9 @@ export const UI_PACK_ID: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Pusat bantuan',
   shortcut_title: 'Panduan dan riwayat',
+  mode_panel_label: 'Mode',
+  mode_entry_title: 'Mode keyboard mengambang',
+  mode_entry_desc: 'Hadir di pembaruan berikutnya',
   tutorial_entry_title: 'Panduan',
   tutorial_entry_desc: 'Gelembung mengambang Android, cara pakai di iPhone, dan frasa cepat',
   history_entry_title: 'Riwayat terjemahan',
@@ -133,6 +136,7 @@ export const UI_PACK_ID: UiPack = {
   onboarding_done_button: 'Semua selesai',
   onboarding_demo_button: 'Coba gelembungnya',
   onboarding_later_button: 'Nanti saja',
+  onboarding_close_label: 'Tutup panduan Android',
   onboarding_status_pending: 'Belum aktif',
   onboarding_status_active: 'Sedang berjalan',
   onboarding_status_done: 'Selesai',
@@ -165,6 +169,7 @@ export const UI_PACK_ID: UiPack = {
   language_summary:
     'Sudah mendukung bahasa umum dari {count} negara/wilayah. Pilih sebuah negara, maka seluruh antarmuka aplikasi akan beralih ke bahasanya, dan bahasa tujuan terjemahan ikut menyesuaikan.',
   language_done_button: 'Selesai',
+  language_close_label: 'Tutup bahasa',
   language_auto: 'Deteksi bahasa',
   // Update sheet
   update_kicker: 'Pembaruan versi',

@@ -83,6 +83,9 @@ export const UI_PACK_IT: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Centro assistenza',
   shortcut_title: 'Guida e cronologia',
+  mode_panel_label: 'Modalità',
+  mode_entry_title: 'Modalità tastiera fluttuante',
+  mode_entry_desc: 'Arriverà con un prossimo aggiornamento',
   tutorial_entry_title: 'Guida all’uso',
   tutorial_entry_desc: 'Bolla fluttuante su Android, uso su iPhone e frasi rapide',
   history_entry_title: 'Cronologia',
@@ -133,6 +136,7 @@ export const UI_PACK_IT: UiPack = {
   onboarding_done_button: 'Tutto fatto',
   onboarding_demo_button: 'Prova la bolla',
   onboarding_later_button: 'Più tardi',
+  onboarding_close_label: 'Chiudi la guida Android',
   onboarding_status_pending: 'Da attivare',
   onboarding_status_active: 'In corso',
   onboarding_status_done: 'Completato',
@@ -164,6 +168,7 @@ export const UI_PACK_IT: UiPack = {
   language_summary:
     'Sono supportate le lingue più usate di {count} paesi e regioni. Scegli un paese e tutta l’interfaccia passa alla sua lingua; anche la lingua di arrivo della traduzione si adegua.',
   language_done_button: 'Fine',
+  language_close_label: 'Chiudi le lingue',
   language_auto: 'Rileva lingua',
   // Update sheet
   update_kicker: 'Aggiornamento',

@@ -83,6 +83,9 @@ export const UI_PACK_MS: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Pusat bantuan',
   shortcut_title: 'Panduan dan sejarah',
+  mode_panel_label: 'Mod',
+  mode_entry_title: 'Mod papan kekunci terapung',
+  mode_entry_desc: 'Hadir dalam kemas kini seterusnya',
   tutorial_entry_title: 'Panduan penggunaan',
   tutorial_entry_desc: 'Gelembung terapung Android, cara guna di iPhone dan frasa pantas',
   history_entry_title: 'Sejarah terjemahan',
@@ -133,6 +136,7 @@ export const UI_PACK_MS: UiPack = {
   onboarding_done_button: 'Semua selesai',
   onboarding_demo_button: 'Cuba gelembung terapung',
   onboarding_later_button: 'Nanti dulu',
+  onboarding_close_label: 'Tutup panduan Android',
   onboarding_status_pending: 'Belum dihidupkan',
   onboarding_status_active: 'Sedang berjalan',
   onboarding_status_done: 'Selesai',
@@ -165,6 +169,7 @@ export const UI_PACK_MS: UiPack = {
   language_summary:
     'Kini menyokong bahasa lazim bagi {count} negara/wilayah. Pilih mana-mana negara dan seluruh antara muka aplikasi akan bertukar kepada bahasanya; bahasa sasaran terjemahan juga turut diselaraskan.',
   language_done_button: 'Selesai',
+  language_close_label: 'Tutup senarai bahasa',
   language_auto: 'Kesan bahasa',
   // Update sheet
   update_kicker: 'Kemas kini versi',

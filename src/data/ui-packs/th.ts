@@ -82,6 +82,9 @@ export const UI_PACK_TH: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'ศูนย์ช่วยเหลือ',
   shortcut_title: 'คู่มือและประวัติ',
+  mode_panel_label: 'โหมด',
+  mode_entry_title: 'โหมดแป้นพิมพ์ลอย',
+  mode_entry_desc: 'จะมาในการอัปเดตครั้งถัดไป',
   tutorial_entry_title: 'วิธีใช้งาน',
   tutorial_entry_desc: 'ปุ่มลอยบน Android วิธีใช้บน iPhone และวลีด่วน',
   history_entry_title: 'ประวัติการแปล',
@@ -126,6 +129,7 @@ export const UI_PACK_TH: UiPack = {
   onboarding_done_button: 'เสร็จครบแล้ว',
   onboarding_demo_button: 'ลองใช้ปุ่มลอย',
   onboarding_later_button: 'ไว้ทีหลัง',
+  onboarding_close_label: 'ปิดคำแนะนำ Android',
   onboarding_status_pending: 'รอเปิด',
   onboarding_status_active: 'กำลังดำเนินการ',
   onboarding_status_done: 'เสร็จแล้ว',
@@ -157,6 +161,7 @@ export const UI_PACK_TH: UiPack = {
   language_summary:
     'รองรับภาษาที่ใช้กันทั่วไปของ {count} ประเทศ/ภูมิภาคแล้ว เลือกประเทศใด ทั้งแอปจะเปลี่ยนเป็นภาษานั้น และภาษาปลายทางของการแปลจะเปลี่ยนตามด้วย',
   language_done_button: 'เสร็จสิ้น',
+  language_close_label: 'ปิดรายการภาษา',
   language_auto: 'ตรวจหาภาษาอัตโนมัติ',
   // Update sheet
   update_kicker: 'อัปเดตเวอร์ชัน',

@@ -83,6 +83,9 @@ export const UI_PACK_UR: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'مدد مرکز',
   shortcut_title: 'رہنمائی اور سرگزشت',
+  mode_panel_label: 'موڈ',
+  mode_entry_title: 'تیرتے کی بورڈ کا موڈ',
+  mode_entry_desc: 'اگلی اپ ڈیٹ میں آ رہا ہے',
   tutorial_entry_title: 'استعمال کا طریقہ',
   tutorial_entry_desc: 'Android کا تیرتا بٹن، iPhone پر استعمال اور فوری جملے',
   history_entry_title: 'ترجمے کی سرگزشت',
@@ -133,6 +136,7 @@ export const UI_PACK_UR: UiPack = {
   onboarding_done_button: 'سب مکمل',
   onboarding_demo_button: 'تیرتا بٹن آزمائیں',
   onboarding_later_button: 'بعد میں',
+  onboarding_close_label: 'اینڈرائیڈ رہنمائی بند کریں',
   onboarding_status_pending: 'آن کرنا باقی ہے',
   onboarding_status_active: 'جاری ہے',
   onboarding_status_done: 'مکمل',
@@ -164,6 +168,7 @@ export const UI_PACK_UR: UiPack = {
   language_summary:
     '{count} ممالک/علاقوں کی عام زبانیں دستیاب ہیں۔ آپ جو ملک منتخب کریں گے، پوری ایپ کا انٹرفیس اسی کی زبان میں بدل جائے گا، اور ترجمے کی ہدف زبان بھی ساتھ ہی بدل جائے گی۔',
   language_done_button: 'ہو گیا',
+  language_close_label: 'زبانیں بند کریں',
   language_auto: 'خودکار شناخت',
   // Update sheet
   update_kicker: 'نیا ورژن',

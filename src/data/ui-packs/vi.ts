@@ -83,6 +83,9 @@ export const UI_PACK_VI: UiPack = {
   // Shortcut entries
   shortcut_kicker: 'Trung tâm trợ giúp',
   shortcut_title: 'Hướng dẫn và lịch sử',
+  mode_panel_label: 'Chế độ',
+  mode_entry_title: 'Chế độ bàn phím nổi',
+  mode_entry_desc: 'Sẽ có trong bản cập nhật tới',
   tutorial_entry_title: 'Hướng dẫn sử dụng',
   tutorial_entry_desc: 'Bong bóng nổi Android, cách dùng trên iPhone và cụm từ nhanh',
   history_entry_title: 'Lịch sử dịch',
@@ -133,6 +136,7 @@ export const UI_PACK_VI: UiPack = {
   onboarding_done_button: 'Đã xong tất cả',
   onboarding_demo_button: 'Thử bong bóng nổi',
   onboarding_later_button: 'Để sau',
+  onboarding_close_label: 'Đóng hướng dẫn Android',
   onboarding_status_pending: 'Chưa bật',
   onboarding_status_active: 'Đang thực hiện',
   onboarding_status_done: 'Đã xong',
@@ -164,6 +168,7 @@ export const UI_PACK_VI: UiPack = {
   language_summary:
     'Đã hỗ trợ ngôn ngữ phổ biến của {count} quốc gia/khu vực. Chọn quốc gia nào, toàn bộ giao diện ứng dụng sẽ chuyển sang ngôn ngữ tương ứng và ngôn ngữ đích cũng được đồng bộ theo.',
   language_done_button: 'Xong',
+  language_close_label: 'Đóng danh sách ngôn ngữ',
   language_auto: 'Tự động phát hiện',
   // Update sheet
   update_kicker: 'Cập nhật phiên bản',

@@ -85,6 +85,9 @@ export const UI_PACK_ZH = {
   // Shortcut entries
   shortcut_kicker: "使用中心",
   shortcut_title: "教程和历史入口",
+  mode_panel_label: "模式入口",
+  mode_entry_title: "切换悬浮键盘模式",
+  mode_entry_desc: "入口已预留，后续内容再继续补上",
   tutorial_entry_title: "使用教程",
   tutorial_entry_desc: "安卓悬浮球、iPhone 用法和快捷短语",
   history_entry_title: "历史翻译",
@@ -131,6 +134,7 @@ export const UI_PACK_ZH = {
   onboarding_done_button: "全部完成",
   onboarding_demo_button: "去试试悬浮球",
   onboarding_later_button: "稍后再说",
+  onboarding_close_label: "关闭安卓首次引导",
   onboarding_status_pending: "待开启",
   onboarding_status_active: "进行中",
   onboarding_status_done: "已完成",
@@ -162,6 +166,7 @@ export const UI_PACK_ZH = {
   language_summary:
     "已支持 {count} 个国家/地区常用语言。选择哪个国家，整个软件界面就会切换成对应语言，翻译目标语言也会同步。",
   language_done_button: "完成",
+  language_close_label: "关闭全球语种",
   language_auto: "自动检测",
   // Update sheet
   update_kicker: "版本更新",

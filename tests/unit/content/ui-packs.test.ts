@@ -13,7 +13,7 @@ const packs = Object.entries(modules)
     const pack = Object.values(module).find((value) => typeof value === 'object');
     return { code, pack };
   })
-  .filter((entry): entry is { code: string; pack: Record<string, string> } => entry.code !== 'types' && !!entry.pack);
+  .filter((entry): entry is { code: string; pack: Record<string, string> } => !['types', 'loaders'].includes(entry.code) && !!entry.pack);
 
 const foreign = packs.filter(({ code }) => code !== 'zh');
 const catalogueKeys = Object.keys(UI_PACK_ZH) as UiKey[];

@@ -111,11 +111,7 @@ const ROWS: ReadonlyArray<readonly [string, () => string | null | undefined, UiK
 /** Fixed texts of the page that no interface language replaces. */
 const FIXED: ReadonlyArray<readonly [string, () => string | null | undefined, string]> = [
   ['globe sign', () => text('.globe'), '🌐'],
-  ['usage centre head', () => text('#shortcut-head'), '使用中心'],
-  ['keyboard-mode title', () => text('.mode-entry-title'), '切换悬浮键盘模式'],
-  ['keyboard-mode line', () => text('.mode-entry-desc'), '入口已预留，后续内容再继续补上'],
   ['language sheet close', () => text('#language-sheet-close-btn'), '×'],
-  ['language sheet close name', () => attribute('#language-sheet-close-btn', 'aria-label'), '关闭全球语种'],
   ['provider option', () => text('#provider-select option', 0), 'Google Translate'],
   ['model placeholder', () => attribute('#model-input', 'placeholder'), 'gpt-5.4-mini'],
   ['quick-target label while the row is off', () => text('#quick-target-label'), '常用目标语种'],
