@@ -140,7 +140,7 @@ export const infoFamilies: readonly PhraseFamily<InfoTag>[] = [
       ur: 'براہ کرم مجھے {} بتا دیں۔',
     },
     aliasSets: [
-      ['告诉我{}', '{}是多少', 'tell me {}', 'what is {}'],
+      ['告诉我{}', '我想问一下{}', 'tell me {}', 'what is {}'],
       ['请问{}是什么', '请问{}是多少', 'excuse me what is {}', 'could you tell me {}'],
       ['我想知道{}', '我需要知道{}', 'i want to know {}', 'i need to know {}'],
       ['麻烦告诉我{}', '能告诉我{}吗', 'please let me know {}', 'can you tell me {}'],
@@ -197,7 +197,7 @@ export const infoFamilies: readonly PhraseFamily<InfoTag>[] = [
     frames: {
       zh: '请把{}发到我的邮箱。',
       en: 'Please send {} to my email.',
-      es: '¿Me puede enviar {} por correo electrónico?',
+      es: '¿Me puede enviar {} por correo?',
       fr: "Pourriez-vous m'envoyer {} par e-mail ?",
       de: 'Könnten Sie mir bitte {} per E-Mail schicken?',
       it: 'Mi può mandare {} per email, per favore?',
@@ -249,7 +249,7 @@ export const infoFamilies: readonly PhraseFamily<InfoTag>[] = [
       it: { m: '{} è pronto?', f: '{} è pronta?' },
       id: 'Apakah {} sudah siap?',
       vi: '{} đã xong chưa?',
-      th: '{}เสร็จหรือยัง',
+      th: '{}พร้อมหรือยัง',
       ms: 'Adakah {} sudah siap?',
       fil: 'Handa na po ba ang {}?',
       ur: 'کیا {} تیار ہے؟',

@@ -14,7 +14,7 @@ import type { InfoTag, PhraseTerm } from './shapes';
 export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
   // Contact data
   {
-    tags: ['send', 'write', 'confirm', 'check', 'tell', 'phone', 'lost'],
+    tags: ['send', 'write', 'confirm', 'check', 'tell', 'phone'],
     zh: '地址',
     en: 'the address',
     es: 'la dirección',
@@ -27,10 +27,9 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     ms: 'alamat',
     fil: 'address',
     ur: { base: 'پتہ', obl: 'پتے' },
-    agree: { ur: 'm' },
   },
   {
-    tags: ['send', 'write', 'confirm', 'check', 'tell', 'phone'],
+    tags: ['send', 'write', 'confirm', 'check', 'tell'],
     zh: '电话号码',
     en: 'the phone number',
     es: 'el número de teléfono',
@@ -71,7 +70,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     vi: 'thông tin liên hệ',
     th: 'ข้อมูลติดต่อ',
     ms: 'maklumat hubungan',
-    fil: 'contact details',
+    fil: 'impormasyon sa pakikipag-ugnayan',
     ur: 'رابطے کی تفصیلات',
   },
   {
@@ -349,7 +348,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     zh: '菜单',
     en: 'the menu',
     es: 'el menú',
-    fr: 'la carte',
+    fr: 'le menu',
     de: 'die Speisekarte',
     it: 'il menù',
     id: 'menunya',
@@ -386,7 +385,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     vi: 'lịch trình',
     th: 'แผนการเดินทาง',
     ms: 'jadual perjalanan',
-    fil: 'itinerary',
+    fil: 'plano ng biyahe',
     ur: { base: 'سفری پروگرام', obl: 'سفری پروگرام' },
   },
   // Times

@@ -292,7 +292,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     vi: 'quầy lễ tân',
     th: 'แผนกต้อนรับ',
     ms: 'kaunter penyambut tetamu',
-    fil: 'reception',
+    fil: 'resepsiyon',
     ur: { base: 'استقبالیہ', obl: 'استقبالیے' },
   },
   {

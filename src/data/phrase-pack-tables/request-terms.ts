@@ -11,6 +11,7 @@ import type { PhraseTerm, RequestTag } from './shapes';
  *   asks for one; the plain form where one asks whether there is any ("Ở đây có thìa không?").
  * - `nom`: German nominative, for the price and for a free seat or taxi ("ein Regenschirm").
  * - `call`: Spanish object of "llamar", with the "a" people take ("a la policía").
+ * Indonesian writes the menu and the bill with -nya, as one asks for the one at hand.
  * `agree` gives the Urdu gender for the frames whose verb agrees with the thing
  * ("خریدنا / خریدنی", "کتنے کا / کتنے کی").
  */
@@ -64,7 +65,7 @@ export const requestTerms: readonly PhraseTerm<RequestTag>[] = [
     ur: 'گرم پانی',
   },
   {
-    tags: ['need', 'buy', 'price', 'hand', 'serve'],
+    tags: ['need', 'price', 'hand', 'serve'],
     zh: '咖啡',
     en: 'a coffee',
     es: 'un café',
@@ -80,7 +81,7 @@ export const requestTerms: readonly PhraseTerm<RequestTag>[] = [
     agree: { ur: 'f' },
   },
   {
-    tags: ['need', 'buy', 'price', 'hand', 'serve'],
+    tags: ['need', 'price', 'hand', 'serve'],
     zh: '茶',
     en: 'a cup of tea',
     es: 'un té',
@@ -587,7 +588,7 @@ export const requestTerms: readonly PhraseTerm<RequestTag>[] = [
     fr: 'la carte',
     de: 'die Speisekarte',
     it: 'il menù',
-    id: 'menu',
+    id: 'menunya',
     vi: { base: 'thực đơn', one: 'thực đơn' },
     th: 'เมนู',
     ms: 'menu',
@@ -602,7 +603,7 @@ export const requestTerms: readonly PhraseTerm<RequestTag>[] = [
     fr: "l'addition",
     de: 'die Rechnung',
     it: 'il conto',
-    id: 'bon',
+    id: 'bonnya',
     vi: { base: 'hóa đơn', one: 'hóa đơn' },
     th: 'บิล',
     ms: 'bil',
