@@ -46,7 +46,7 @@ export async function translateInPieces(
 ): Promise<TranslationResult> {
   const { pieces, gaps } = split;
   const total = pieces.length;
-  const translated: Array<string | undefined> = new Array<string | undefined>(total);
+  const translated: Array<string | undefined> = Array.from({ length: total }, () => undefined);
   const results: TranslationResult[] = [];
   let next = 0;
   let done = 0;

@@ -145,3 +145,109 @@ describe('translateText', () => {
     expect(engines.runPublicTranslate.mock.calls[0]?.[3]).toMatchObject({ publicTimeoutMs: 1400, proxyTimeoutMs: 2200 });
   });
 });
+
+describe('a source left to detection', () => {
+  const answer = (mode: TranslationResult['mode']) => (text: string) =>
+    Promise.resolve({ text: `[${mode}] ${text}`, mode, message: String(mode) });
+
+  beforeEach(() => {
+    engines.runPublicTranslate.mockImplementation(answer('public'));
+    engines.runGoogleTranslate.mockImplementation(answer('google'));
+    engines.runGoogleAutoTranslate.mockImplementation(answer('google_auto'));
+  });
+
+  it('tells the detected language to the engines that need a source', async () => {
+    const done = translateText('¿Dónde está la parada del autobús?', 'auto', 'en');
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toMatchObject({ mode: 'public' });
+    expect(engines.runPublicTranslate.mock.calls[0]?.slice(0, 3)).toEqual(['¿Dónde está la parada del autobús?', 'es', 'en']);
+    expect(engines.runGoogleTranslate.mock.calls[0]?.slice(0, 3)).toEqual(['¿Dónde está la parada del autobús?', 'es', 'en']);
+    expect(state.translationCache['es__en__¿Dónde está la parada del autobús?']).toBeDefined();
+  });
+
+  it('without a confident guess, leaves the source to Google alone and keys the cache as auto', async () => {
+    const done = translateText('Hotel Taxi', 'auto', 'zh');
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toMatchObject({ text: '[google_auto] Hotel Taxi', mode: 'google_auto' });
+    expect(engines.runPublicTranslate).not.toHaveBeenCalled();
+    expect(engines.runGoogleTranslate).not.toHaveBeenCalled();
+    expect(state.translationCache['auto__zh__Hotel Taxi']?.text).toBe('[google_auto] Hotel Taxi');
+  });
+
+  it('shows the text as written when Google reports it in the target language', async () => {
+    engines.runGoogleAutoTranslate.mockResolvedValue({ text: 'Hotel Taxi', mode: 'same', message: 'same language' });
+    const done = translateText('Hotel Taxi', 'auto', 'en');
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toEqual({ text: 'Hotel Taxi', mode: 'same', message: 'same language' });
+  });
+
+  it('races the proxy beside Google when the guess is not confident', async () => {
+    state.translationConfig.proxyUrl = 'https://proxy.example.com/api/translate';
+    engines.runGoogleAutoTranslate.mockImplementation(failsAfter(5, 'busy'));
+    engines.runProxyTranslate.mockImplementation(answer('proxy'));
+    const done = translateText('Hotel Taxi', 'auto', 'en');
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(done).resolves.toMatchObject({ mode: 'proxy' });
+    expect(engines.runProxyTranslate.mock.calls[0]?.[1]).toBe('auto');
+  });
+});
+
+describe('a text longer than one request', () => {
+  const sentence = 'Der Zug nach Berlin fährt heute wegen einer Baustelle eine halbe Stunde später ab. ';
+  const longGerman = sentence.repeat(20).trim();
+
+  function recordPieces(engine: EngineName, delayMs: number) {
+    const pieces: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    engines[engine].mockImplementation((piece: string) => {
+      pieces.push(piece);
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          inFlight -= 1;
+          resolve({ text: `<${piece.length}>`, mode: 'public', message: 'ok' });
+        }, delayMs),
+      );
+    });
+    return { pieces, most: () => most };
+  }
+
+  it('sends MyMemory pieces of at most 500 bytes, four at a time, and joins them into one cached answer', async () => {
+    const publicPieces = recordPieces('runPublicTranslate', 10);
+    const progress: Array<[number, number]> = [];
+    const done = translateText(longGerman, 'de', 'en', { onProgress: (d, t) => progress.push([d, t]) });
+    await vi.advanceTimersByTimeAsync(1000);
+    const result = await done;
+    expect(publicPieces.pieces.length).toBeGreaterThan(2);
+    expect(publicPieces.pieces.every((piece) => new TextEncoder().encode(piece).length <= 500)).toBe(true);
+    expect(publicPieces.pieces.join(' ')).toBe(longGerman);
+    expect(publicPieces.most()).toBeLessThanOrEqual(4);
+    expect(result.text).toBe(publicPieces.pieces.map((piece) => `<${piece.length}>`).join(' '));
+    expect(Object.keys(state.translationCache)).toEqual([`de__en__${longGerman}`]);
+    expect(progress.at(-1)).toEqual([publicPieces.pieces.length, publicPieces.pieces.length]);
+  });
+
+  it('leaves out an engine that would need too many pieces, and stops the others once one has won', async () => {
+    const longChinese = '由于施工，去火车站的路暂时封闭，请绕行大桥。'.repeat(150);
+    const googlePieces = recordPieces('runGoogleTranslate', 500);
+    const autoPieces = recordPieces('runGoogleAutoTranslate', 10);
+    const done = translateText(longChinese, 'zh', 'en');
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(engines.runPublicTranslate).not.toHaveBeenCalled();
+    expect(autoPieces.pieces.length).toBeGreaterThan(4);
+    expect(autoPieces.pieces.join('')).toBe(longChinese);
+    expect(googlePieces.pieces).toHaveLength(4);
+  });
+
+  it('sends the whole text to the proxy in one request', async () => {
+    state.translationConfig.proxyUrl = 'https://proxy.example.com/api/translate';
+    engines.runProxyTranslate.mockResolvedValue({ text: 'all of it', mode: 'proxy', message: 'p' });
+    const done = translateText(longGerman, 'de', 'en', { preferPublicFirst: false });
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toMatchObject({ text: 'all of it' });
+    expect(engines.runProxyTranslate.mock.calls[0]?.[0]).toBe(longGerman);
+  });
+});
