@@ -1,8 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { offlineWorker } from './build/offline-worker.mjs';
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** Build-time constants, shared with the unit tests' config so both see the same version. */
+export const appConstants = { __APP_VERSION__: JSON.stringify(version) };
+
 export default defineConfig({
   base: './',
+  define: appConstants,
   plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' })],
   build: {
     target: 'es2022',

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { appConstants } from './vite.config';
 
 export default defineConfig({
+  define: appConstants,
   test: {
     include: ['tests/unit/**/*.test.ts', 'proxy/**/*.test.ts'],
     environment: 'node',

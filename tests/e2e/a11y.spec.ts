@@ -79,7 +79,7 @@ interface SurfaceCase {
 }
 
 const SURFACES: SurfaceCase[] = [
-  { what: 'the main screen', start: 'web', open: async () => undefined, surface: 'main' },
+  { what: 'the main screen', start: 'web', open: () => Promise.resolve(), surface: 'main' },
   {
     what: 'the info sheet opened by the floating ball',
     start: 'web',
@@ -132,19 +132,19 @@ const SURFACES: SurfaceCase[] = [
   {
     what: "the installed version's update notice",
     start: 'first-start',
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     surface: '#update-sheet',
   },
   {
     what: 'a newer version with its download button',
     start: 'newer-version',
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     surface: '#update-sheet',
   },
   {
     what: 'the Android onboarding',
     start: 'android',
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     surface: '#android-onboarding-sheet',
   },
 ];

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { TranslationConfig } from '../../src/app/core/records';
 import { installFakeServices, type ProxyFake } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
 
-const STORAGE_KEY = 'translator-float-app-state';
 const READY_FAST = '极速翻译已准备好，短语内容会优先秒级返回。';
 const SOFT_RETRY = '当前网络有点忙，这句先保留原文显示，同时已切到备用通道。建议换成更短的句子再试一次。';
 const REMOTE_PROXY = 'https://proxy.example.test';

@@ -1,5 +1,5 @@
 import { openApp } from '../fakes/app';
-import { SEEN_CURRENT_VERSION } from '../fakes/stored-state';
+import { SEEN_CURRENT_VERSION, STORAGE_KEY } from '../fakes/stored-state';
 import { expect, test, type Page } from '@playwright/test';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { UI_PACK_DE } from '../../src/data/ui-packs/de';
@@ -7,7 +7,6 @@ import { UI_PACK_ES } from '../../src/data/ui-packs/es';
 import { UI_PACK_MS } from '../../src/data/ui-packs/ms';
 import { installFakeServices, type FakeServices } from '../fakes/services';
 
-const STORAGE_KEY = 'translator-float-app-state';
 const ES = UI_PACK_ES;
 const MS = UI_PACK_MS;
 const DE = UI_PACK_DE;

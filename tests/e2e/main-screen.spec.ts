@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { APP_VERSION, SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
 
 test.describe('main screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -97,18 +97,18 @@ test.describe('keyboard shortcuts', () => {
 test.describe('what a start finds in storage', () => {
   test('a corrupt stored record starts as a first start and is replaced by the next save', async ({ page }) => {
     await installFakeServices(page);
-    await page.addInitScript(() => {
+    await page.addInitScript((key) => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('translator-float-app-state', '{"history": [1, 2');
+        localStorage.setItem(key, '{"history": [1, 2');
       }
-    });
+    }, STORAGE_KEY);
     await page.goto('/');
     await expect(page.locator('#history-count')).toHaveText('0');
     await expect(page.locator('#target-language')).toHaveValue('en');
     await page.locator('#update-close-btn').click();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('translator-float-app-state') ?? 'null'));
-    expect(stored).toMatchObject({ lastSeenVersion: '1.3.34', targetLanguage: 'en', history: [] });
+    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
+    expect(stored).toMatchObject({ lastSeenVersion: APP_VERSION, targetLanguage: 'en', history: [] });
   });
 
   test('a key still stored in the record moves to the credential store and stays after a reload', async ({ page }) => {
@@ -119,7 +119,7 @@ test.describe('what a start finds in storage', () => {
     });
     await page.goto('/');
     await expect(page.locator('#api-key-input')).toHaveValue('sk-legacy-1234');
-    const storedText = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
+    const storedText = await page.evaluate((key) => localStorage.getItem(key) ?? '', STORAGE_KEY);
     expect(storedText).not.toContain('sk-legacy-1234');
     await page.reload();
     await expect(page.locator('#api-key-input')).toHaveValue('sk-legacy-1234');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { APP_ORIGIN, installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { APP_VERSION, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -82,7 +82,7 @@ test.describe('starting with no network', () => {
     await seedStoredState(page, SEEN_CURRENT_VERSION);
     const fakes = await installFakeServices(page, {
       public: ({ text }) => ({ text: text === ONLINE_TEXT ? ONLINE_ANSWER : undefined }),
-      updateLog: { body: { version: '1.3.34', entries: [] } },
+      updateLog: { body: { version: APP_VERSION, entries: [] } },
     });
     await page.goto('/');
     await waitForOfflineCopy(page);

@@ -1,9 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type UpdateLogFake } from '../fakes/services';
-import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { APP_VERSION, readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
-const APP_VERSION = '1.3.34';
 const ANDROID_DOWNLOAD = 'https://download.mirelo.app/android/mirelo-translate-1.3.35.apk';
 const IOS_DOWNLOAD = 'https://download.mirelo.app/ios/';
 const IPHONE_AGENT =
@@ -21,7 +20,7 @@ const NEWER_LOG = {
       date: '2026-06-11',
       features: ['本地秒翻短语再扩充 300 条', '朗读时自动跳过表情符号'],
     },
-    { version: '1.3.34', date: '2026-06-10', features: ['上一版的改动'] },
+    { version: APP_VERSION, date: '2026-06-10', features: ['上一版的改动'] },
   ],
 };
 const NEWER_BODY =

@@ -104,6 +104,12 @@ function member(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 }
 
+/** A text field of a sent body; anything else reads as empty, like a missing field. */
+function textMember(value: unknown, key: string): string {
+  const found = member(value, key);
+  return typeof found === 'string' ? found : '';
+}
+
 async function answerProxy(route: Route, proxy: ProxyFake, sent: RecordedRequest): Promise<void> {
   const model = proxy.model ?? 'proxy-model';
   if (new URL(sent.url).pathname === '/health') {
@@ -113,9 +119,9 @@ async function answerProxy(route: Route, proxy: ProxyFake, sent: RecordedRequest
     return;
   }
   const query = {
-    text: String(member(sent.body, 'text') ?? ''),
-    source: String(member(sent.body, 'sourceLanguage') ?? ''),
-    target: String(member(sent.body, 'targetLanguage') ?? ''),
+    text: textMember(sent.body, 'text'),
+    source: textMember(sent.body, 'sourceLanguage'),
+    target: textMember(sent.body, 'targetLanguage'),
   };
   const fake = proxy.translate?.(query) ?? {};
   if (fake.text === undefined) {
@@ -130,7 +136,7 @@ async function answerOpenAi(route: Route, translate: Translator | undefined, sen
   const input = member(sent.body, 'input');
   const message = (index: number) => {
     const content = member(Array.isArray(input) ? (input as unknown[])[index] : undefined, 'content');
-    return String(member(Array.isArray(content) ? (content as unknown[])[0] : undefined, 'text') ?? '');
+    return textMember(Array.isArray(content) ? (content as unknown[])[0] : undefined, 'text');
   };
   const [, source = '', target = ''] = /from (.+) to (.+?)\./.exec(message(0)) ?? [];
   const fake = translate?.({ text: message(1), source, target }) ?? {};

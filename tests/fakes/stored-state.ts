@@ -3,11 +3,12 @@
  * would have left it. Reloads keep whatever the app wrote since.
  */
 import type { Page } from '@playwright/test';
+import { APP_VERSION, STORAGE_KEY } from './app-record.mjs';
 
-const STORAGE_KEY = 'translator-float-app-state';
+export { APP_VERSION, STORAGE_KEY };
 
-/** The version the app ships as: a record that has seen it keeps the update notice away. */
-export const SEEN_CURRENT_VERSION = { lastSeenVersion: '1.3.34' };
+/** A record that has seen the shipped version keeps the update notice away. */
+export const SEEN_CURRENT_VERSION = { lastSeenVersion: APP_VERSION };
 
 export async function seedStoredState(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.addInitScript(

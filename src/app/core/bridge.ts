@@ -24,7 +24,7 @@ export interface NativeBridge {
 
 export function getNativeBridge(): NativeBridge | undefined {
   const candidate: unknown = Reflect.get(globalThis, NATIVE_BRIDGE_GLOBAL);
-  return typeof candidate === 'object' && candidate !== null ? (candidate as NativeBridge) : undefined;
+  return typeof candidate === 'object' && candidate !== null ? candidate : undefined;
 }
 
 /** "android", "ios" or "web"; anything else the bridge reports counts as "web". */

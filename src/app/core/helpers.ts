@@ -9,7 +9,7 @@ export function setStatus(text: string): void {
   elements.statusText.textContent = text;
 }
 
-export function escapeHtml(value: unknown): string {
+export function escapeHtml(value: string | number | null | undefined): string {
   return String(value ?? '')
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

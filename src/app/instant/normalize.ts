@@ -91,7 +91,7 @@ function collapseSeparators(value: string): string {
  * The plain forms come after lower-casing, which turns Đ, Ø, ẞ, Œ and the rest into
  * the letters the table holds.
  */
-export function normalizeInstantText(text: unknown): string {
+export function normalizeInstantText(text: string | number | null | undefined): string {
   const value = text === undefined || text === null ? '' : String(text);
   const folded = NEEDS_NO_DECOMPOSITION.test(value)
     ? value.toLowerCase()

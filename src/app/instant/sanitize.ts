@@ -28,7 +28,8 @@ const UNSUPPORTED_ALIAS_CHARACTER = new RegExp(
 export function sanitizeAliases(aliases: readonly unknown[] | null | undefined): string[] {
   const kept: string[] = [];
   for (const alias of aliases ?? []) {
-    const text = (alias === undefined || alias === null ? '' : String(alias)).trim();
+    // Only texts and numbers have a text form worth matching; an object would key on "[object Object]".
+    const text = (typeof alias === 'string' || typeof alias === 'number' ? String(alias) : '').trim();
     if (text !== '' && !kept.includes(text) && !UNSUPPORTED_ALIAS_CHARACTER.test(text)) kept.push(text);
   }
   return kept;

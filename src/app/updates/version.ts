@@ -1,6 +1,6 @@
 /** The app's own version and how two versions compare. */
 
-export const APP_VERSION = '1.3.34';
+export const APP_VERSION: string = __APP_VERSION__;
 
 /** A part that does not start with a number counts as 0, like a missing one. */
 function readVersionPart(part: string | undefined): number {
@@ -8,7 +8,7 @@ function readVersionPart(part: string | undefined): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-/** True when `candidate` is a later version than `current`: 1.3.34 after 1.3.4, 1.10 after 1.9, 1.3 equal to 1.3.0. */
+/** True when `candidate` is a later version than `current`: 1.3.10 after 1.3.9, 1.10 after 1.9, 1.3 equal to 1.3.0. */
 export function isNewerVersion(candidate: string, current: string): boolean {
   const candidateParts = candidate.split('.');
   const currentParts = current.split('.');

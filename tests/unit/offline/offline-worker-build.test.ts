@@ -73,8 +73,8 @@ describe('the offline worker build', () => {
   });
 
   it.each<{ name: string; change: () => Promise<Record<string, BundleEntry>> }>([
-    { name: 'the page', change: async () => bundleOf('<html lang="zh-CN"></html>') },
-    { name: 'a script', change: async () => bundleOf('<html></html>', 'console.log(2)') },
+    { name: 'the page', change: () => Promise.resolve(bundleOf('<html lang="zh-CN"></html>')) },
+    { name: 'a script', change: () => Promise.resolve(bundleOf('<html></html>', 'console.log(2)')) },
     {
       name: 'a public file',
       change: async () => {

@@ -7,7 +7,7 @@ import {
   handleTestConfig,
   hydrateSettings,
 } from '../../../src/app/translation/settings-panel';
-import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from './doubles';
+import { htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from './doubles';
 import { openPanelPage, type PanelPage } from './panel-page';
 
 vi.mock('../../../src/app/translation/chain', () => ({ translateText: vi.fn() }));
@@ -79,7 +79,7 @@ describe('the connection test in proxy mode', () => {
       ['GET', 'http://127.0.0.1:3031/health'],
       ['POST', LOOPBACK_PROXY],
     ]);
-    expect(JSON.parse(String(sent[1]?.init.body))).toMatchObject({
+    expect(JSON.parse(sentBody(sent[1]))).toMatchObject({
       text: PHRASE,
       sourceLanguage: 'zh',
       targetLanguage: 'en',
@@ -200,8 +200,8 @@ describe('the connection test in direct mode', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe('https://gateway.example.org/v1/responses');
     expect(sent[0]?.init.headers).toMatchObject({ Authorization: 'Bearer sk-secret' });
-    expect(String(sent[0]?.init.body)).toContain(PHRASE);
-    expect(String(sent[0]?.init.body)).not.toContain('sk-secret');
+    expect(sentBody(sent[0])).toContain(PHRASE);
+    expect(sentBody(sent[0])).not.toContain('sk-secret');
     expect(screen()).toEqual({
       translation: ANSWER,
       engine: '直连模型',

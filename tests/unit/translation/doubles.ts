@@ -53,6 +53,13 @@ export interface SentRequest {
   init: RequestInit;
 }
 
+/** The body of a sent request; the engines send JSON text, so any other body fails the test. */
+export function sentBody(request: SentRequest | undefined): string {
+  const body = request?.init.body;
+  if (typeof body !== 'string') throw new Error(`the request sent no text body: ${typeof body}`);
+  return body;
+}
+
 /** Replaces fetch with `answer` and records every request sent through it. */
 export function stubFetch(answer: (url: string, init: RequestInit) => Response | Promise<Response>) {
   const sent: SentRequest[] = [];
@@ -72,7 +79,8 @@ export function stubSilentFetch(): SentRequest[] {
     vi.fn((resource: string, init: RequestInit = {}) => {
       sent.push({ url: resource, init });
       return new Promise<Response>((_, reject) => {
-        init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        // fetch rejects with the signal's reason: an AbortError or the error the time-out aborted with.
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
       });
     }),
   );

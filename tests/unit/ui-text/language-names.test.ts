@@ -4,12 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../../src/data/display-names', () => ({ PRECOMPUTED_DISPLAY_NAMES: new Map() }));
 
 type Names = typeof import('../../../src/app/ui-text/language-names');
-type StateModule = typeof import('../../../src/app/core/state');
 
 /** A fresh copy of the names module, so that its cache starts empty. */
 async function load(uiLanguage = 'zh'): Promise<Names> {
   vi.resetModules();
-  const { update } = (await import('../../../src/app/core/state')) as StateModule;
+  const { update } = await import('../../../src/app/core/state');
   update({ uiLanguage: uiLanguage as 'zh' });
   return import('../../../src/app/ui-text/language-names');
 }

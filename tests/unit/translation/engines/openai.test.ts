@@ -8,6 +8,7 @@ import {
   defaultConfig,
   htmlResponse,
   jsonResponse,
+  sentBody,
   stateDouble,
   stubFetch,
   stubSilentFetch,
@@ -78,13 +79,13 @@ describe('runOpenAiTranslate', () => {
       }),
     );
     expect(request?.url).not.toContain(API_KEY);
-    expect(String(request?.init.body)).not.toContain(API_KEY);
+    expect(sentBody(request)).not.toContain(API_KEY);
   });
 
   it('names an auto source with the fixed detection label', async () => {
     const sent = stubFetch(() => jsonResponse(responsesBody('Hola')));
     await runOpenAiTranslate('Hello', 'auto', 'es');
-    expect(String(sent[0]?.init.body)).toContain('Translate the user text from 自动检测 to Español.');
+    expect(sentBody(sent[0])).toContain('Translate the user text from 自动检测 to Español.');
   });
 
   it('gives the text after a reasoning item, naming the configured model', async () => {

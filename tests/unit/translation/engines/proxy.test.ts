@@ -4,6 +4,7 @@ import {
   defaultConfig,
   htmlResponse,
   jsonResponse,
+  sentBody,
   stateDouble,
   stubFetch,
   stubSilentFetch,
@@ -46,7 +47,7 @@ describe('runProxyTranslate', () => {
   it('names an auto source with the fixed detection label and sends "auto" itself', async () => {
     const sent = stubFetch(() => jsonResponse({ translatedText: 'Hola' }));
     await runProxyTranslate('Hello', 'auto', 'es');
-    expect(JSON.parse(String(sent[0]?.init.body))).toMatchObject({
+    expect(JSON.parse(sentBody(sent[0]))).toMatchObject({
       sourceLanguage: 'auto',
       sourceLabel: '自动检测',
       targetLabel: 'Español',
