@@ -32,6 +32,8 @@ interface CutFrame {
   readonly before: string;
   readonly form: string;
   readonly after: string;
+  /** The slot opens the sentence (after any mark such as ¿), so the term's first letter is raised. */
+  readonly opens: boolean;
 }
 
 /** The frame cut at its one slot; undefined when it has none or more than one. */
@@ -39,10 +41,12 @@ export function cutFrame(frame: string): CutFrame | undefined {
   const slots = [...frame.matchAll(SLOT)];
   const [slot] = slots;
   if (slots.length !== 1 || slot === undefined) return undefined;
+  const before = frame.slice(0, slot.index);
   return {
-    before: frame.slice(0, slot.index),
+    before,
     form: slot[1] === '' || slot[1] === undefined ? PLAIN_FORM : slot[1],
     after: frame.slice(slot.index + slot[0].length),
+    opens: !/\p{L}/u.test(before),
   };
 }
 
@@ -67,7 +71,7 @@ export function fitsFamily<Tag extends string>(term: PhraseTerm<Tag>, family: Ph
   return family.when === undefined || family.when.some((tag) => term.tags.includes(tag));
 }
 
-/** Sentence case: the first letter raised, after any opening mark such as ¿ or ¡. */
+/** Sentence case for a term that opens a sentence: its first letter raised. */
 function raiseFirstLetter(text: string): string {
   const at = text.search(/\p{L}/u);
   if (at < 0) return text;
@@ -98,23 +102,27 @@ function cutFamily<Tag extends string>(family: PhraseFamily<Tag>): CutFamily<Tag
   };
 }
 
-function fill(frame: CutFrame | undefined, text: TermText): string | undefined {
+function fill(frame: CutFrame | undefined, text: TermText, sentence = false): string | undefined {
   if (frame === undefined) return undefined;
   const value = termForm(text, frame.form);
-  return value === undefined ? undefined : frame.before + value + frame.after;
+  if (value === undefined) return undefined;
+  return frame.before + (sentence && frame.opens ? raiseFirstLetter(value) : value) + frame.after;
 }
 
 /**
  * The family's text in every language for the term. A language whose frame or form is
  * missing is left out, so the lookup passes that target on to the online engines.
  */
-function fillTranslations<Tag extends string>(family: CutFamily<Tag>, term: PhraseTerm<Tag>): InstantTranslations {
+function fillTranslations<Tag extends string>(
+  family: CutFamily<Tag>,
+  term: PhraseTerm<Tag>,
+): InstantTranslations {
   const translations: InstantTranslations = {};
   for (const [code, frames] of family.frames) {
     const agreement = term.agree?.[code];
     const frame = (agreement === undefined ? undefined : frames.get(agreement)) ?? frames.get('*');
-    const text = fill(frame, term[code]);
-    if (text !== undefined) translations[code] = raiseFirstLetter(text);
+    const text = fill(frame, term[code], true);
+    if (text !== undefined) translations[code] = text;
   }
   return translations;
 }
@@ -125,8 +133,11 @@ function typedEnglish(text: TermText): TermText {
   return Object.fromEntries(Object.entries(text).map(([form, value]) => [form, value.toLowerCase()]));
 }
 
-function fillAliasSets<Tag extends string>(family: CutFamily<Tag>, term: PhraseTerm<Tag>): string[][] {
-  const english = typedEnglish(term.en);
+function fillAliasSets<Tag extends string>(
+  family: CutFamily<Tag>,
+  term: PhraseTerm<Tag>,
+  english: TermText,
+): string[][] {
   return family.aliasSets.map(([zh1, zh2, en1, en2]) =>
     [fill(zh1, term.zh), fill(zh2, term.zh), fill(en1, english), fill(en2, english)].filter(
       (alias): alias is string => alias !== undefined,
@@ -148,15 +159,18 @@ export function buildTableEntries<Tag extends string>(table: PhrasePackTable<Tag
   const families = table.families.map(cutFamily);
   const entries: InstantEntry[] = [];
   for (const term of table.terms) {
+    const english = typedEnglish(term.en);
     for (const cut of families) {
       if (!fitsFamily(term, cut.family)) continue;
-      pushAliasVariantEntries(entries, fillAliasSets(cut, term), fillTranslations(cut, term));
+      pushAliasVariantEntries(entries, fillAliasSets(cut, term, english), fillTranslations(cut, term));
     }
   }
   return entries;
 }
 
-export function generatePhrasePacks(tables: readonly PhrasePackTable[] = PHRASE_PACK_TABLES): InstantPhrasePacks {
+export function generatePhrasePacks(
+  tables: readonly PhrasePackTable[] = PHRASE_PACK_TABLES,
+): InstantPhrasePacks {
   const entries = tables.flatMap((table) => buildTableEntries(table));
   const aliasCount = entries.reduce((sum, entry) => sum + entry.aliases.length, 0);
   return {

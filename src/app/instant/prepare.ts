@@ -66,5 +66,8 @@ export function prepareHandWrittenPhraseSets(sets: Omit<InstantPhraseSets, 'gene
  * `buildHotLanguageInstantEntries` itself.
  */
 export function prepareInstantPhraseSets(sets: InstantPhraseSets): InstantEntry[] {
-  return [...buildHotLanguageInstantEntries(sets.generatedScaleInstantEntries), ...prepareHandWrittenPhraseSets(sets)];
+  return [
+    ...buildHotLanguageInstantEntries(sets.generatedScaleInstantEntries),
+    ...prepareHandWrittenPhraseSets(sets),
+  ];
 }

@@ -82,17 +82,7 @@ export type PlaceTag = 'ride' | 'goal' | 'generic' | 'floor' | 'hours';
  * counter.
  */
 export type RequestTag =
-  | 'need'
-  | 'stock'
-  | 'buy'
-  | 'price'
-  | 'hand'
-  | 'serve'
-  | 'more'
-  | 'call'
-  | 'urgent'
-  | 'free'
-  | 'here';
+  'need' | 'stock' | 'buy' | 'price' | 'hand' | 'serve' | 'more' | 'call' | 'urgent' | 'free' | 'here';
 
 /**
  * Pieces of information and the things done with them: sent, shown, written down,

@@ -20,8 +20,14 @@ describe('the instant dictionary built at start', () => {
   it.each<[string, string, SourceLanguageCode, LanguageCode, string]>([
     ['a hand-written phrase', 'Thank you!', 'fr', 'es', 'Gracias'],
     ['accents and curly apostrophes in French', 'Où est l’hôtel ?', 'auto', 'en', 'Where is the hotel?'],
-    ['a generated text in its case forms, typed without its marks', 'wie komme ich zum flughafen', 'de', 'en', 'How do I get to the airport?'],
-    ['a generated Vietnamese text typed without its marks', 'phong cho o dau', 'vi', 'en', 'Where is the waiting room?'],
+    [
+      'German typed without its marks',
+      'wie komme ich zum flughafen',
+      'de',
+      'en',
+      'How do I get to the airport?',
+    ],
+    ['Vietnamese typed without its marks', 'phong cho o dau', 'vi', 'en', 'Where is the waiting room?'],
     ['an alias in lower case for a capitalised term', 'where is the atm', 'en', 'en', 'Where is the ATM?'],
     ['a generated translation text typed back', 'Donde esta el aeropuerto?', 'es', 'zh', '机场在哪里？'],
     ['a supplemented target of the first set', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
@@ -37,7 +43,9 @@ describe('the instant dictionary built at start', () => {
 
   it('answers a key that a generated entry shares with a hand-written one from the hand-written entry', () => {
     const key = 'where is the toilet';
-    const generated = instantPhraseSets.generatedScaleInstantEntries.find((entry) => entry.aliases?.includes(key));
+    const generated = instantPhraseSets.generatedScaleInstantEntries.find((entry) =>
+      entry.aliases?.includes(key),
+    );
     const handWritten = buildLocalInstantDictionary(
       prepareInstantPhraseSets({ ...instantPhraseSets, generatedScaleInstantEntries: [] }),
     ).get(key);

@@ -41,9 +41,10 @@ const describePair = (term: PhraseTerm<string>, family: PhraseFamily<string>, co
 describe('phrase tables', () => {
   it('give every frame and alias frame exactly one slot', () => {
     const wrong = families.flatMap((family) =>
-      [...PHRASE_LANGUAGES.flatMap((code) => frameTexts(family.frames[code])), ...family.aliasSets.flat()].filter(
-        (text) => slotCount(text) !== 1 || cutFrame(text) === undefined,
-      ),
+      [
+        ...PHRASE_LANGUAGES.flatMap((code) => frameTexts(family.frames[code])),
+        ...family.aliasSets.flat(),
+      ].filter((text) => slotCount(text) !== 1 || cutFrame(text) === undefined),
     );
     expect(wrong).toEqual([]);
   });
@@ -54,12 +55,19 @@ describe('phrase tables', () => {
       for (const code of PHRASE_LANGUAGES) {
         const frame = frameFor(family.frames[code], term, code);
         const form = frame === undefined ? undefined : cutFrame(frame)?.form;
-        if (form === undefined || termForm(term[code], form) === undefined) missing.push(describePair(term, family, code));
+        if (form === undefined || termForm(term[code], form) === undefined)
+          missing.push(describePair(term, family, code));
       }
       for (const [zh1, zh2, en1, en2] of family.aliasSets) {
-        for (const [code, frame] of [['zh', zh1], ['zh', zh2], ['en', en1], ['en', en2]] as const) {
+        for (const [code, frame] of [
+          ['zh', zh1],
+          ['zh', zh2],
+          ['en', en1],
+          ['en', en2],
+        ] as const) {
           const form = cutFrame(frame)?.form ?? '';
-          if (termForm(term[code], form) === undefined) missing.push(`alias «${frame}» for ${describePair(term, family, code)}`);
+          if (termForm(term[code], form) === undefined)
+            missing.push(`alias «${frame}» for ${describePair(term, family, code)}`);
         }
       }
     }
@@ -73,7 +81,8 @@ describe('phrase tables', () => {
         const frame = family.frames[code];
         if (typeof frame === 'string' || frame['*'] !== undefined) continue;
         const agreement = term.agree?.[code];
-        if (agreement === undefined || frame[agreement] === undefined) unclassed.push(describePair(term, family, code));
+        if (agreement === undefined || frame[agreement] === undefined)
+          unclassed.push(describePair(term, family, code));
       }
     }
     expect(unclassed).toEqual([]);
@@ -82,10 +91,16 @@ describe('phrase tables', () => {
   it('let every family fit some term, and every term some family', () => {
     for (const table of PHRASE_PACK_TABLES) {
       for (const family of table.families) {
-        expect(table.terms.some((term) => fitsFamily(term, family)), frameTexts(family.frames.en)[0]).toBe(true);
+        expect(
+          table.terms.some((term) => fitsFamily(term, family)),
+          frameTexts(family.frames.en)[0],
+        ).toBe(true);
       }
       for (const term of table.terms) {
-        expect(table.families.some((family) => fitsFamily(term, family)), String(term.zh)).toBe(true);
+        expect(
+          table.families.some((family) => fitsFamily(term, family)),
+          termForm(term.zh, 'base'),
+        ).toBe(true);
       }
     }
   });
@@ -145,12 +160,39 @@ describe('generated phrase packs', () => {
 
   it.each<[LanguageCode, string[]]>([
     ['de', ['Wie komme ich zum Flughafen?', 'Ich muss zur Toilette.', 'Ist der Bahnhof weit von hier?']],
-    ['de', ['Gibt es hier in der Nähe einen Geldautomaten?', 'Bitte zeigen Sie mir den Flughafen auf der Karte.']],
-    ['de', ['Was kostet ein Regenschirm?', 'Ich möchte einen Regenschirm kaufen.', 'Ist der Vertrag schon fertig?']],
-    ['fr', ['Où sont les toilettes ?', 'Je dois aller aux toilettes.', 'Emmenez-moi au marché, s\'il vous plaît.']],
+    [
+      'de',
+      ['Gibt es hier in der Nähe einen Geldautomaten?', 'Bitte zeigen Sie mir den Flughafen auf der Karte.'],
+    ],
+    [
+      'de',
+      [
+        'Was kostet ein Regenschirm?',
+        'Ich möchte einen Regenschirm kaufen.',
+        'Ist der Vertrag schon fertig?',
+      ],
+    ],
+    [
+      'fr',
+      ['Où sont les toilettes ?', 'Je dois aller aux toilettes.', "Emmenez-moi au marché, s'il vous plaît."],
+    ],
     ['fr', ["Comment puis-je aller à l'hôpital ?", 'Est-ce que la pharmacie est ouverte en ce moment ?']],
-    ['es', ['¿Cómo llego al aeropuerto?', '¿Está abierta ahora la farmacia?', '¿Podría llamar a la policía, por favor?']],
-    ['it', ["Come posso arrivare all'aeroporto?", 'Devo andare in farmacia.', 'La stazione ferroviaria è lontana da qui?']],
+    [
+      'es',
+      [
+        '¿Cómo llego al aeropuerto?',
+        '¿Está abierta ahora la farmacia?',
+        '¿Podría llamar a la policía, por favor?',
+      ],
+    ],
+    [
+      'it',
+      [
+        "Come posso arrivare all'aeroporto?",
+        'Devo andare in farmacia.',
+        'La stazione ferroviaria è lontana da qui?',
+      ],
+    ],
     ['it', ['Dove sono le scale?', 'Il contratto è pronto?', 'La fattura è pronta?']],
     ['en', ['Where are the stairs?', 'Is there an ATM nearby?', 'Please call a taxi for me.']],
     ['ur', ['مجھے ہوائی اڈے جانا ہے۔', 'کیا سپر مارکیٹ اس وقت کھلی ہے؟', 'مجھے رسید نہیں مل رہی۔']],
@@ -198,7 +240,10 @@ describe('sense', () => {
 describe('orthography', () => {
   it('writes no Han outside Chinese', () => {
     for (const code of PHRASE_LANGUAGES.filter((language) => language !== 'zh')) {
-      expect(texts(code).filter((text) => /\p{Script=Han}/u.test(text)), code).toEqual([]);
+      expect(
+        texts(code).filter((text) => /\p{Script=Han}/u.test(text)),
+        code,
+      ).toEqual([]);
     }
   });
 
@@ -207,9 +252,11 @@ describe('orthography', () => {
   });
 
   it('writes Urdu in Urdu letters, not their Arabic look-alikes, ending with ۔ or ؟', () => {
-    expect(texts('ur').filter((text) => !/^[\u0600-\u06ff ]+[۔؟]$/.test(text) || /[\u0643\u064a\u0647]/.test(text))).toEqual(
-      [],
-    );
+    expect(
+      texts('ur').filter(
+        (text) => !/^[\u0600-\u06ff ]+[۔؟]$/.test(text) || /[\u0643\u064a\u0647]/.test(text),
+      ),
+    ).toEqual([]);
   });
 
   it('gives Vietnamese texts of two or more syllables their tone marks', () => {
@@ -222,7 +269,8 @@ describe('orthography', () => {
   it('writes German cases and umlauts in full', () => {
     const german = texts('de');
     const contractible = /\b(zu dem|zu der|von dem|an dem|in dem)\b/i;
-    const ascii = /fuer|Tuer|spaeter|moeglich|moechte|bestaetigen|erklaeren|Naehe|\b(fur|mochte|moglich|spater|bestatigen|erklaren|Nahe)\b/;
+    const ascii =
+      /fuer|Tuer|spaeter|moeglich|moechte|bestaetigen|erklaeren|Naehe|\b(fur|mochte|moglich|spater|bestatigen|erklaren|Nahe)\b/;
     expect(german.filter((text) => contractible.test(text) || ascii.test(text))).toEqual([]);
   });
 

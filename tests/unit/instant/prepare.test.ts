@@ -129,13 +129,19 @@ describe('prepareInstantPhraseSets', () => {
     supplementsByZh: { '你好！': { it: 'Ciao' } },
     hotLanguageInstantEntries: [
       { aliases: ['hola'], translations: { zh: '你好', en: 'Hello', fr: 'Bonjour' } },
-      { aliases: ['where is the toilet'], translations: { zh: '洗手间在哪里？', en: 'Where is the restroom?' } },
+      {
+        aliases: ['where is the toilet'],
+        translations: { zh: '洗手间在哪里？', en: 'Where is the restroom?' },
+      },
     ],
     extendedGlobalInstantEntries: [
       { aliases: ['我在门口'], translations: { zh: '我在门口。', en: 'I am at the door.', th: 'ฉันอยู่ที่ประตู' } },
     ],
     generatedScaleInstantEntries: [
-      { aliases: ['where is the toilet'], translations: { en: 'Where is the toilet?', es: '¿Dónde está el baño?' } },
+      {
+        aliases: ['where is the toilet'],
+        translations: { en: 'Where is the toilet?', es: '¿Dónde está el baño?' },
+      },
     ],
   };
   const dictionary = buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
