@@ -417,7 +417,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     th: 'เวลาเปิดทำการ',
     ms: 'waktu operasi',
     fil: 'oras ng operasyon',
-    ur: { base: 'اوقاتِ کار', obl: 'اوقاتِ کار' },
+    ur: { base: 'اوقات کار', obl: 'اوقات کار' },
   },
   {
     tags: ['write', 'tell', 'confirm'],

@@ -251,7 +251,7 @@ export const requestFamilies: readonly PhraseFamily<RequestTag>[] = [
       th: 'ฉันต้องการ{}ด่วน',
       ms: 'Saya perlukan {} sekarang juga.',
       fil: 'Kailangan ko po ng {} ngayon din.',
-      ur: 'مجھے فوراً {} چاہیے۔',
+      ur: 'مجھے فوری طور پر {} چاہیے۔',
     },
     aliasSets: [
       ['马上要{}', '现在就要{}', '{} now', 'need {} now'],
