@@ -139,7 +139,6 @@ export const SLOW_RECORD_CHARS = 200_000;
 
 /** Changes assigned by `updateSoon` that no save has written yet. */
 let unsaved = false;
-let flushScheduled = false;
 let hideFlushInstalled = false;
 const waitingWork: (() => void)[] = [];
 
@@ -252,15 +251,13 @@ export function afterPaintWhenSaveIsSlow<T>(work: () => T): Promise<T> {
 
 /** Runs waiting work and writes changes not saved yet; the page calls it as it goes away. */
 export function flushPendingSaves(): void {
-  flushScheduled = false;
   for (const work of waitingWork.splice(0)) work();
   if (unsaved) persist();
 }
 
+/** Every change asks for its own flush; the first one that runs finds the rest with nothing to do. */
 function scheduleFlush(): void {
   flushWhenHidden();
-  if (flushScheduled) return;
-  flushScheduled = true;
   afterNextPaint(flushPendingSaves);
 }
 

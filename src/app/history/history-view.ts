@@ -8,13 +8,16 @@ import { syncLanguageState } from '../language-pair';
 import { playSpeechText, updateSpeakButton } from '../speech';
 import { copyTextToClipboard } from './copy-text';
 import { getVisibleHistory } from './history';
-import { scrollPageToTop } from '../core/source-field';
+import { scrollPageToTop, setSourceText } from '../core/source-field';
 
-/** Every text is escaped here; `escapeHtml` also turns line breaks into breaks. */
+/**
+ * Every text is escaped here; `escapeHtml` also turns line breaks into breaks. Each stored
+ * text takes its own direction (an Urdu text reads right to left under a Chinese label).
+ */
 function cardMarkup(entry: HistoryEntry): string {
   const direction = `${getLanguageLabel(entry.sourceLanguage)} → ${getLanguageLabel(entry.targetLanguage)}`;
   const text = (labelKey: 'history_source_label' | 'history_translated_label', value: string): string =>
-    `<p class="history-text"><strong>${escapeHtml(t(labelKey))}</strong> <span>${escapeHtml(value)}</span></p>`;
+    `<p class="history-text"><strong>${escapeHtml(t(labelKey))}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
   const button = (action: string, labelKey: 'history_copy_button' | 'history_speak_button' | 'history_reuse_button'): string =>
     `<button type="button" data-action="${action}">${escapeHtml(t(labelKey))}</button>`;
   return [
@@ -28,7 +31,7 @@ function cardMarkup(entry: HistoryEntry): string {
 function reuseHistoryEntry(entry: HistoryEntry, position: number): void {
   elements.sourceLanguage.value = entry.sourceLanguage;
   elements.targetLanguage.value = entry.targetLanguage;
-  elements.sourceText.value = entry.sourceText;
+  setSourceText(entry.sourceText);
   elements.translatedText.value = entry.translatedText;
   autoResizeTextareas();
   updateSpeakButton();

@@ -1,7 +1,8 @@
 /** The translation history kept in the state record: saving, clearing and reading entries. */
 import { setStatus } from '../core/helpers';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
-import { state, update, type HistoryEntry } from '../core/state';
+import { clipText, SOURCE_TEXT_LIMIT } from '../core/limits';
+import { afterPaintWhenSaveIsSlow, state, update, type HistoryEntry } from '../core/state';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
@@ -17,6 +18,7 @@ export function formatTime(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
+/** Both texts are stored up to the source limit, so that a hundred entries keep within the store. */
 export function createHistoryEntry(
   source: string,
   translated: string,
@@ -29,8 +31,8 @@ export function createHistoryEntry(
     targetLanguage: targetCode,
     sourceLabel: getLanguageLabel(sourceCode),
     targetLabel: getLanguageLabel(targetCode),
-    sourceText: source,
-    translatedText: translated,
+    sourceText: clipText(source, SOURCE_TEXT_LIMIT),
+    translatedText: clipText(translated, SOURCE_TEXT_LIMIT),
     time: formatTime(now),
   };
 }
@@ -40,17 +42,28 @@ export function addHistoryEntry(history: readonly HistoryEntry[], entry: History
   return [entry, ...history].slice(0, MAX_HISTORY_ITEMS);
 }
 
+/**
+ * Saves a translation (after the frame that shows it, once the record is large) and says
+ * whether the entry will be there after a reload: false when the store refused the record,
+ * or took it only without this entry. A refused entry leaves the record again: kept in
+ * memory, it would make the next save give up older entries that are stored.
+ */
 export function saveTranslationToHistory(
   source: string,
   translated: string,
   sourceCode: SourceLanguageCode,
   targetCode: LanguageCode,
-): void {
-  if (!source || !translated) return;
+): Promise<boolean> {
+  if (!source || !translated) return Promise.resolve(false);
   const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date());
-  update({ history: addHistoryEntry(state.history, entry), recentTargets: withRecentTarget(targetCode) });
-  renderHistory();
-  renderQuickTargetButtons();
+  return afterPaintWhenSaveIsSlow(() => {
+    const before = state.history;
+    const landed = update({ history: addHistoryEntry(before, entry), recentTargets: withRecentTarget(targetCode) });
+    if (!landed) update({ history: before });
+    renderHistory();
+    renderQuickTargetButtons();
+    return landed && state.history.includes(entry);
+  });
 }
 
 export function handleClearHistory(): void {

@@ -13,11 +13,14 @@ function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonEleme
   button.className = 'language-option';
   button.classList.toggle('is-selected', row.code === selectedCode);
   button.setAttribute('aria-pressed', String(row.code === selectedCode));
+  // Each name takes its own direction: an Urdu name reads right to left whatever the page does.
   const name = document.createElement('strong');
   name.className = 'language-option-name';
+  name.dir = 'auto';
   name.textContent = getLocalizedLanguageName(row.code);
   const region = document.createElement('span');
   region.className = 'language-option-region';
+  region.dir = 'auto';
   region.textContent = getLocalizedRegionName(row.code) || row.country;
   button.append(name, region);
   button.addEventListener('click', () => void handleChangeUiLanguage(row.code));

@@ -1,5 +1,6 @@
 /** The last translations the chain produced, kept in the state record and stored with it. */
-import { state, update } from '../core/state';
+import { SOURCE_TEXT_LIMIT } from '../core/limits';
+import { state, updateSoon } from '../core/state';
 import type { CacheEntry } from '../core/records';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { detectSourceLanguage } from './engines/languages';
@@ -36,6 +37,9 @@ function savedAtOf(entry: unknown): number {
  * Stores a translation and keeps the newest entries by write time. The written entry
  * goes in front before the (stable) sort, so it also leads entries written within the
  * same millisecond, and rewriting a key moves it to the front rather than growing the cache.
+ * A text past the source limit is not kept: cut short, it would be served as the whole
+ * translation of a different text. The save waits for the paint: a lost entry is only
+ * asked for again.
  */
 export function writeTranslationCache(
   text: string,
@@ -43,11 +47,13 @@ export function writeTranslationCache(
   target: LanguageCode,
   translatedText: string,
 ): void {
+  const translated = translatedText.trim();
+  if (text.trim().length > SOURCE_TEXT_LIMIT || translated.length > SOURCE_TEXT_LIMIT) return;
   const key = buildTranslationCacheKey(text, source, target);
-  const written: CacheEntry = { text: translatedText.trim(), savedAt: Date.now() };
+  const written: CacheEntry = { text: translated, savedAt: Date.now() };
   const others = Object.entries(state.translationCache).filter(([otherKey]) => otherKey !== key);
   const kept = [[key, written] as const, ...others]
     .sort(([, a], [, b]) => savedAtOf(b) - savedAtOf(a))
     .slice(0, MAX_TRANSLATION_CACHE_ITEMS);
-  update({ translationCache: Object.fromEntries(kept) });
+  updateSoon({ translationCache: Object.fromEntries(kept) });
 }

@@ -2,6 +2,7 @@
  * Turning a parsed update log into the record the notice shows. The log comes from
  * the network: every member is read by its type, and anything else counts as absent.
  */
+import { clipText } from '../core/limits';
 import { clientPlatformName } from '../core/platform';
 import type { UpdateNotice } from '../core/records';
 import type { Platform } from '../core/types';
@@ -9,6 +10,24 @@ import { t } from '../ui-text';
 
 /** Heading of the change list that follows the message. */
 export const CHANGE_LIST_HEADING = '本次更新：';
+
+/**
+ * The notice is kept in the stored record until it is read, so a log of any size must not
+ * crowd the history out of the store: the message (with its change list) is cut after a
+ * few thousand characters, a title or label after a line's worth. A version or address
+ * past its bound is no version or address at all: cut short it would name another.
+ */
+export const NOTICE_MESSAGE_LIMIT = 4000;
+export const NOTICE_LINE_LIMIT = 200;
+export const NOTICE_ADDRESS_LIMIT = 2048;
+
+function shortened(value: string, limit: number): string {
+  return value.length <= limit ? value : `${clipText(value, limit - 1).trimEnd()}…`;
+}
+
+function bounded(value: string, limit: number): string {
+  return value.length <= limit ? value : '';
+}
 
 type LogObject = Record<string, unknown>;
 
@@ -50,11 +69,11 @@ export function normalizeUpdateLog(log: unknown, platform: Platform = clientPlat
   const latest = asObject(Array.isArray(entries) ? (entries as unknown[])[0] : undefined);
   const message = firstText(top['message'], own['message']) || t('default_update_message');
   return {
-    version: firstText(top['version'], own['version'], latest['version']),
-    title: firstText(top['title'], own['title']) || t('default_update_title'),
-    message: withChangeList(message, readFeatures(latest)),
-    androidUrl: firstText(asObject(platforms['android'])['url'], top['androidUrl']),
-    iosUrl: firstText(asObject(platforms['ios'])['url'], top['iosUrl']),
-    buttonLabel: firstText(own['buttonLabel'], top['buttonLabel']) || t('update_download_button'),
+    version: bounded(firstText(top['version'], own['version'], latest['version']), NOTICE_LINE_LIMIT),
+    title: shortened(firstText(top['title'], own['title']) || t('default_update_title'), NOTICE_LINE_LIMIT),
+    message: shortened(withChangeList(message, readFeatures(latest)), NOTICE_MESSAGE_LIMIT),
+    androidUrl: bounded(firstText(asObject(platforms['android'])['url'], top['androidUrl']), NOTICE_ADDRESS_LIMIT),
+    iosUrl: bounded(firstText(asObject(platforms['ios'])['url'], top['iosUrl']), NOTICE_ADDRESS_LIMIT),
+    buttonLabel: shortened(firstText(own['buttonLabel'], top['buttonLabel']) || t('update_download_button'), NOTICE_LINE_LIMIT),
   };
 }

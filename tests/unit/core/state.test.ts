@@ -112,6 +112,25 @@ describe('normalizeTranslationConfig', () => {
 });
 
 describe('the browser store', () => {
+  it.each<[string, () => never, string]>([
+    ['the standard quota error', () => { throw new DOMException('quota', 'QuotaExceededError'); }, 'full'],
+    ['the quota error by its old name', () => { throw new DOMException('quota', 'NS_ERROR_DOM_QUOTA_REACHED'); }, 'full'],
+    ['storage turned off', () => { throw new DOMException('denied', 'SecurityError'); }, 'unavailable'],
+    ['no storage at all', () => { throw new TypeError('localStorage is null'); }, 'unavailable'],
+  ])('tells a write refused by %s', async (_label, refuse, outcome) => {
+    const { browserStore } = await import('../../../src/app/core/storage');
+    vi.stubGlobal('localStorage', { getItem: () => null, setItem: refuse });
+    expect(browserStore.write(STORAGE_KEY, '{}')).toBe(outcome);
+  });
+
+  it('tells a write that landed', async () => {
+    const { browserStore } = await import('../../../src/app/core/storage');
+    const written = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: () => null, setItem: (key: string, value: string) => written.set(key, value) });
+    expect(browserStore.write(STORAGE_KEY, '{}')).toBe('stored');
+    expect(written.get(STORAGE_KEY)).toBe('{}');
+  });
+
   it('keeps the app working from memory when a write is refused, and writes again next time', async () => {
     const { browserStore } = await import('../../../src/app/core/storage');
     const written: string[] = [];

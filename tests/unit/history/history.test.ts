@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { state, update } from '../../../src/app/core/state';
+import type { CredentialStore } from '../../../src/app/core/credential-store';
+import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
+import { SLOW_RECORD_CHARS, STORAGE_KEY, loadState, state, update } from '../../../src/app/core/state';
+import type { WriteOutcome } from '../../../src/app/core/storage';
 import {
   MAX_HISTORY_ITEMS,
   addHistoryEntry,
@@ -37,6 +40,13 @@ describe('the history list', () => {
   it('keeps the same pair translated twice as two entries', () => {
     const once = addHistoryEntry([], entry());
     expect(addHistoryEntry(once, entry())).toEqual([entry(), entry()]);
+  });
+
+  it('stores both texts up to the source limit, a surrogate pair kept whole', () => {
+    const long = `${'a'.repeat(SOURCE_TEXT_LIMIT - 1)}😀tail`;
+    const saved = createHistoryEntry(long, 'b'.repeat(SOURCE_TEXT_LIMIT * 3), 'en', 'zh', new Date());
+    expect(saved.sourceText).toBe('a'.repeat(SOURCE_TEXT_LIMIT - 1));
+    expect(saved.translatedText).toBe('b'.repeat(SOURCE_TEXT_LIMIT));
   });
 
   it('labels an automatic source with the name of automatic detection', () => {
@@ -106,5 +116,73 @@ describe('saving and clearing', () => {
     expect(page.elements.historyCount.textContent).toBe('0');
     expect(page.elements.historyList.textContent).toBe('还没有翻译记录。完成翻译后会自动保存到这里。');
     expect(statusLine(page)).toBe('翻译历史已清空。');
+  });
+});
+
+/** A store that refuses values longer than `limit`, keeping what it held, and counts its writes. */
+async function limitedStore(limit: number) {
+  const held = { value: null as string | null, limit, writes: 0 };
+  const credentials: CredentialStore = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
+  const record = { ...state };
+  await loadState(
+    {
+      read: (key) => (key === STORAGE_KEY ? held.value : null),
+      write: (_key, value): WriteOutcome => {
+        held.writes += 1;
+        if (value.length > held.limit) return 'full';
+        held.value = value;
+        return 'stored';
+      },
+    },
+    credentials,
+  );
+  Object.assign(state, record);
+  return {
+    held,
+    history: () => (JSON.parse(held.value ?? '{"history":[]}') as { history: { sourceText: string }[] }).history,
+  };
+}
+
+describe('saving when the store is full', () => {
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    await openIntakePage();
+  });
+
+  it('says the entry is saved when it is, and not saved when even alone it does not fit', async () => {
+    const store = await limitedStore(Infinity);
+    expect(await saveTranslationToHistory('早上好', 'Good morning', 'zh', 'en')).toBe(true);
+    store.held.limit = (store.held.value ?? '').length + 2_000;
+
+    expect(await saveTranslationToHistory('长'.repeat(3_000), 'Long', 'zh', 'en')).toBe(false);
+    // The refused entry leaves the record, and the entries stored before it stay.
+    expect(state.history.map((item) => item.sourceText)).toEqual(['早上好']);
+    expect(store.history().map((item) => item.sourceText)).toEqual(['早上好']);
+
+    expect(await saveTranslationToHistory('晚安', 'Good night', 'zh', 'en')).toBe(true);
+    expect(store.history().map((item) => item.sourceText)).toEqual(['晚安', '早上好']);
+  });
+
+  it('gives up the oldest stored entries before the newest', async () => {
+    const store = await limitedStore(Infinity);
+    for (const text of ['一', '二', '三']) await saveTranslationToHistory(`${text}${'字'.repeat(500)}`, 'x', 'zh', 'en');
+    store.held.limit = (store.held.value ?? '').length + 200;
+
+    expect(await saveTranslationToHistory(`四${'字'.repeat(500)}`, 'x', 'zh', 'en')).toBe(true);
+    expect(store.history().map((item) => item.sourceText[0])).toEqual(['四', '三', '二']);
+  });
+
+  it('waits for the paint once the record is large, and goes out at once when the page is hidden', async () => {
+    const long = (index: number) => entry({ sourceText: `${index}${'长'.repeat(SOURCE_TEXT_LIMIT - 5)}`, translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT) });
+    update({ history: Array.from({ length: Math.ceil(SLOW_RECORD_CHARS / (2 * SOURCE_TEXT_LIMIT)) + 1 }, (_, index) => long(index)) });
+    const store = await limitedStore(Infinity);
+
+    const saved = saveTranslationToHistory('刚翻译的', 'Just translated', 'zh', 'en');
+    expect(store.held.writes).toBe(0);
+    expect(state.history[0]?.sourceText).not.toBe('刚翻译的');
+
+    window.dispatchEvent(new Event('pagehide'));
+    expect(store.history()[0]?.sourceText).toBe('刚翻译的');
+    expect(await saved).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import {
   readTranslationCache,
   writeTranslationCache,
 } from '../../../src/app/translation/cache';
+import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
 import { state } from '../../../src/app/core/state';
 import { loadLanguageProfile } from '../../../src/app/translation/detection';
 import { useMemoryStore, type MemoryStore } from '../ui-text/memory-store';
@@ -48,7 +49,23 @@ describe('reading and writing', () => {
     writeTranslationCache(' Hello ', 'en', 'zh', ' 你好 ');
     expect(readTranslationCache('Hello', 'en', 'zh')).toBe('你好');
     expect(state.translationCache['en__zh__Hello']).toEqual({ text: '你好', savedAt: 1_700_000_000_000 });
+  });
+
+  it('saves once after the frame, however many translations were cached in it', () => {
+    writeTranslationCache('one', 'en', 'zh', '一');
+    writeTranslationCache('two', 'en', 'zh', '二');
+    expect(store.writes()).toBe(0);
+    vi.runAllTimers();
     expect(store.writes()).toBe(1);
+    expect(Object.keys(store.stored()?.['translationCache'] ?? {})).toEqual(['en__zh__two', 'en__zh__one']);
+  });
+
+  it('leaves out a text or a translation past the source limit, which the cache could only hold cut short', () => {
+    const long = 'a'.repeat(SOURCE_TEXT_LIMIT + 1);
+    writeTranslationCache(long, 'en', 'zh', '长');
+    writeTranslationCache('short', 'en', 'zh', long);
+    writeTranslationCache('a'.repeat(SOURCE_TEXT_LIMIT), 'en', 'zh', '刚好');
+    expect(Object.keys(state.translationCache)).toEqual([`en__zh__${'a'.repeat(SOURCE_TEXT_LIMIT)}`]);
   });
 
   it('shares one entry between an auto request detected as English and an explicit English one', () => {

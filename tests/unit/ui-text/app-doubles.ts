@@ -18,5 +18,6 @@ export const historyDouble = {
   renderHistory: vi.fn(),
   renderPhrases: vi.fn(),
   renderScenePanel: vi.fn(),
-  saveTranslationToHistory: vi.fn(),
+  /** As the real one when the store takes the entry. */
+  saveTranslationToHistory: vi.fn(() => Promise.resolve(true)),
 };

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { UpdateNotice } from '../../../src/app/core/records';
 import { normalizeUpdateLog } from '../../../src/app/updates';
+import {
+  NOTICE_ADDRESS_LIMIT,
+  NOTICE_LINE_LIMIT,
+  NOTICE_MESSAGE_LIMIT,
+} from '../../../src/app/updates/normalize-log';
 
 const DEFAULTS: UpdateNotice = {
   version: '',
@@ -154,5 +159,32 @@ describe('normalizeUpdateLog', () => {
     ],
   ])('%s gives the defaults and no version', (_, log) => {
     expect(normalizeUpdateLog(log, 'android')).toEqual(DEFAULTS);
+  });
+
+  it('bounds what a huge log can leave in the stored record', () => {
+    const notice = normalizeUpdateLog(
+      {
+        version: '1'.repeat(NOTICE_LINE_LIMIT + 1),
+        title: '标'.repeat(NOTICE_LINE_LIMIT * 10),
+        message: '说明'.repeat(NOTICE_MESSAGE_LIMIT),
+        buttonLabel: 'x'.repeat(NOTICE_LINE_LIMIT + 1),
+        androidUrl: `https://a.example/${'a'.repeat(NOTICE_ADDRESS_LIMIT)}`,
+        iosUrl: 'https://a.example/',
+        entries: [{ features: Array.from({ length: 10_000 }, (_, index) => `改动 ${index}`) }],
+      },
+      'android',
+    );
+    expect(notice.message).toHaveLength(NOTICE_MESSAGE_LIMIT);
+    expect(notice.message).toMatch(/^说明说明.*…$/s);
+    expect(notice.title).toBe(`${'标'.repeat(NOTICE_LINE_LIMIT - 1)}…`);
+    expect(notice.buttonLabel).toHaveLength(NOTICE_LINE_LIMIT);
+    // Cut short, a version or an address would name another one.
+    expect(notice).toMatchObject({ version: '', androidUrl: '', iosUrl: 'https://a.example/' });
+  });
+
+  it('keeps texts at their bounds whole', () => {
+    const message = '说'.repeat(NOTICE_MESSAGE_LIMIT);
+    const androidUrl = `https://a.example/${'a'.repeat(NOTICE_ADDRESS_LIMIT - 18)}`;
+    expect(normalizeUpdateLog({ message, androidUrl }, 'android')).toMatchObject({ message, androidUrl });
   });
 });
