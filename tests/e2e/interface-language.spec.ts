@@ -20,7 +20,7 @@ function displayName(
   value: string,
 ): Promise<string> {
   return page.evaluate(
-    ([l, t, v]) => new Intl.DisplayNames([l], { type: t as 'language' | 'region' }).of(v) ?? '',
+    ([l, t, v]) => new Intl.DisplayNames([l], { type: t }).of(v) ?? '',
     [locale, type, value] as const,
   );
 }

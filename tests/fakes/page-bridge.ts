@@ -21,9 +21,7 @@ export function bridgeCalls(page: Page): Promise<FakeBridgeCall[]> {
 export function setBridgeAnswer(page: Page, operation: string, answer: unknown): Promise<void> {
   return page.evaluate(
     ([op, value]) => {
-      (window as unknown as { __fakeBridge: { state: { answers: Record<string, unknown> } } }).__fakeBridge.state.answers[
-        op as string
-      ] = value;
+      (window as unknown as { __fakeBridge: { state: { answers: Record<string, unknown> } } }).__fakeBridge.state.answers[op] = value;
     },
     [operation, answer] as const,
   );
@@ -32,10 +30,7 @@ export function setBridgeAnswer(page: Page, operation: string, answer: unknown):
 export function emitBridgeEvent(page: Page, eventName: string, payload: unknown): Promise<void> {
   return page.evaluate(
     ([name, value]) => {
-      (window as unknown as { __fakeBridge: { emit: (n: string, p: unknown) => void } }).__fakeBridge.emit(
-        name as string,
-        value,
-      );
+      (window as unknown as { __fakeBridge: { emit: (n: string, p: unknown) => void } }).__fakeBridge.emit(name, value);
     },
     [eventName, payload] as const,
   );

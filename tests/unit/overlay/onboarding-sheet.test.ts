@@ -104,7 +104,7 @@ describe('offering the sheet at start', () => {
 });
 
 describe('closing the sheet', () => {
-  it('the later button stores the dismissal and hides the backdrop', async () => {
+  it('the later button stores the dismissal and hides the backdrop', () => {
     android();
     openAndroidOnboarding();
     handleDismissAndroidOnboarding();
