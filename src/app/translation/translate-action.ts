@@ -90,11 +90,13 @@ export async function handleTranslate(): Promise<void> {
   }
   if (source !== 'auto' && source === target) {
     showOutcome(text, 'same');
-    saveTranslationToHistory(text, text, source, target);
+    const saved = saveTranslationToHistory(text, text, source, target);
     updateSpeakButton();
     renderResultMeta();
-    setStatus(t('status_same_language'));
     setTranslateButtonBusy(false);
+    // The status line tells whether the entry was stored only once the store has answered.
+    const stored = await saved;
+    if (isCurrent()) setStatus(t(stored ? 'status_same_language' : 'status_history_not_saved'));
     return;
   }
 
@@ -103,11 +105,13 @@ export async function handleTranslate(): Promise<void> {
     const result = await translateText(text, source, target);
     if (!isCurrent()) return;
     showOutcome(result.text, result.mode ?? 'demo');
-    if (result.saveToHistory !== false) saveTranslationToHistory(text, result.text, source, target);
+    const saved =
+      result.saveToHistory === false ? true : saveTranslationToHistory(text, result.text, source, target);
     updateSpeakButton();
     renderResultMeta();
-    setStatus(result.message);
     lastAutoTranslateKey = buildTranslationCacheKey(text, source, target);
+    const stored = await saved;
+    if (isCurrent()) setStatus(stored ? result.message : t('status_history_not_saved'));
   } catch (error) {
     if (!isCurrent()) return;
     showOutcome(text, 'same');

@@ -8,6 +8,7 @@ import {
   normalizeUpdateLog,
   REMOTE_UPDATE_LOG_URL,
 } from '../../../src/app/updates';
+import { NOTICE_MESSAGE_LIMIT } from '../../../src/app/updates/normalize-log';
 
 const SHIPPED_LOG_TEXT = readFileSync(resolve(__dirname, '../../../public/update-log.json'), 'utf8');
 
@@ -75,10 +76,12 @@ describe('fetchRemoteUpdateInfo', () => {
     await expect(fetchRemoteUpdateInfo()).resolves.toBeUndefined();
   });
 
-  it('keeps a very long message whole', async () => {
+  it('cuts a very long message to the bound of a stored notice', async () => {
     const message = '很长的更新说明。'.repeat(5000);
     stubFetch(json({ version: '1.3.35', message }));
-    expect((await fetchRemoteUpdateInfo())?.message).toBe(message);
+    const shown = (await fetchRemoteUpdateInfo())?.message ?? '';
+    expect(shown).toHaveLength(NOTICE_MESSAGE_LIMIT);
+    expect(message.startsWith(shown.slice(0, -1))).toBe(true);
   });
 });
 
