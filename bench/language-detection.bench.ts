@@ -24,7 +24,8 @@ function phraseTexts(): Map<LanguageCode, string[]> {
   return new Map([...texts].map(([code, set]) => [code, [...set]]));
 }
 
-const percent = (part: number, whole: number): string => `${((100 * part) / Math.max(whole, 1)).toFixed(1)} %`;
+const percent = (part: number, whole: number): string =>
+  `${((100 * part) / Math.max(whole, 1)).toFixed(1)} %`;
 
 function report(texts: Map<LanguageCode, string[]>): string[] {
   const confusion = new Map<string, Map<string, number>>();
@@ -85,7 +86,12 @@ await loadLanguageProfile();
 const texts = phraseTexts();
 const flat = [...texts.values()].flat();
 console.log(
-  ['', ...report(texts), `  one detection, median over every text five times: ${medianMicroseconds(flat).toFixed(1)} µs`, ''].join('\n'),
+  [
+    '',
+    ...report(texts),
+    `  one detection, median over every text five times: ${medianMicroseconds(flat).toFixed(1)} µs`,
+    '',
+  ].join('\n'),
 );
 
 describe('language detection', () => {

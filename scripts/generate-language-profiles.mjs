@@ -51,11 +51,14 @@ export function buildProfile(corpusByLanguage) {
     const counts = tallies.map((tally) => tally.counts.get(feature) ?? 0);
     if (Math.max(...counts) < MIN_COUNT) continue;
     const rates = counts.map((count, i) => count / tallies[i].totals[kind]);
-    const logs = counts.map((count, i) => Math.log((count + SMOOTHING) / (tallies[i].totals[kind] + SMOOTHING * SMOOTHING_VOCABULARY)));
+    const logs = counts.map((count, i) =>
+      Math.log((count + SMOOTHING) / (tallies[i].totals[kind] + SMOOTHING * SMOOTHING_VOCABULARY)),
+    );
     const mean = logs.reduce((sum, value) => sum + value, 0) / logs.length;
     const weights = logs.map((value) => Math.max(-CLIP, Math.min(CLIP, Math.round(value - mean))));
     // Frequent and lopsided features first: they decide the most texts.
-    const usefulness = rates.reduce((sum, rate) => sum + rate, 0) * Math.max(...logs.map((value) => Math.abs(value - mean)));
+    const usefulness =
+      rates.reduce((sum, rate) => sum + rate, 0) * Math.max(...logs.map((value) => Math.abs(value - mean)));
     scored.push({ feature, kind, weights, usefulness });
   }
   scored.sort((a, b) => b.usefulness - a.usefulness || (a.feature < b.feature ? -1 : 1));
@@ -63,7 +66,9 @@ export function buildProfile(corpusByLanguage) {
     ...scored.filter((entry) => entry.kind === 'gram').slice(0, KEPT_GRAMS),
     ...scored.filter((entry) => entry.kind === 'word').slice(0, KEPT_WORDS),
   ];
-  return kept.map(({ feature, weights }) => feature + String.fromCharCode(...weights.map((w) => 65 + CLIP + w))).join('|');
+  return kept
+    .map(({ feature, weights }) => feature + String.fromCharCode(...weights.map((w) => 65 + CLIP + w)))
+    .join('|');
 }
 
 export function readCorpus() {

@@ -94,6 +94,7 @@ const optional = () => ({
   'scene-phrase-list': HTMLElement,
   'scene-title': HTMLElement,
   'keyboard-mode-entry-btn': HTMLButtonElement,
+  'source-counter': HTMLElement,
 }) as const;
 
 type CamelCase<S extends string> = S extends `${infer Head}-${infer Tail}`

@@ -1,6 +1,7 @@
 /** The two language selects and every change of the language pair. */
 import { elements } from '../core/elements';
 import { autoResizeTextareas, setStatus } from '../core/helpers';
+import { setSourceText } from '../core/source-field';
 import { languages, type LanguageRow } from '../core/languages';
 import { isSourceLanguage, isSupportedLanguage, state, update } from '../core/state';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
@@ -52,7 +53,7 @@ export function handleSwapLanguages(): void {
   targetLanguage.value = source === 'auto' ? 'zh' : source;
 
   const formerSource = sourceText.value;
-  sourceText.value = translatedText.value;
+  setSourceText(translatedText.value);
   translatedText.value = formerSource;
   autoResizeTextareas();
   updateSpeakButton();

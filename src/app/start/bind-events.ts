@@ -20,6 +20,7 @@ import {
   handleConnectionModeChange,
   handleSaveConfig,
   handleSourceInput,
+  handleSourcePaste,
   handleTestConfig,
   handleTranslate,
 } from '../translation';
@@ -85,6 +86,7 @@ export function bindEvents(): void {
   on(e.sourceLanguage, 'change', syncLanguageState);
   on(e.targetLanguage, 'change', syncLanguageState);
   on(e.sourceText, 'input', handleSourceInput);
+  on(e.sourceText, 'paste', handleSourcePaste);
   on(e.floatingBall, 'click', handleFloatingOpen);
   on(e.floatingToggle, 'click', handleToggleFloating);
   on(e.tutorialBtn, 'click', openTutorial);

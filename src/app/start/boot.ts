@@ -23,9 +23,11 @@ import {
 import { updateSpeakButton } from '../speech';
 import {
   followLanguagePair,
+  followSourceText,
   hydrateSettings,
   renderConfigStatus,
   renderResultMeta,
+  renderSourceCounter,
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
@@ -74,6 +76,7 @@ export function wireFeatures(): void {
   wired = true;
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
+  followSourceText();
   followOverlayLanguages();
   for (const redraw of [
     hydrateLanguageOptions,
@@ -85,6 +88,7 @@ export function wireFeatures(): void {
     renderPhrases,
     renderScenePanel,
     renderResultMeta,
+    renderSourceCounter,
     updatePlatformMode,
     updateSpeakButton,
   ]) {

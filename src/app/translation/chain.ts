@@ -160,7 +160,8 @@ function planAttempt(
 ): Attempt | undefined {
   const delayMs = RACE_DELAYS[kind];
   const limit = PIECE_LIMITS[kind];
-  if (!limit || (sameLanguage && ANSWERS_SAME_LANGUAGE.has(kind))) return { kind, delayMs, run: () => call(text) };
+  if (!limit || (sameLanguage && ANSWERS_SAME_LANGUAGE.has(kind)))
+    return { kind, delayMs, run: () => call(text) };
   const split = splitText(text, limit);
   if (split.pieces.length > limit.maxPieces) return undefined;
   if (split.pieces.length <= 1) return { kind, delayMs, run: () => call(text) };
@@ -200,7 +201,13 @@ function progressReporter(onProgress: PieceProgress | undefined): PieceProgress 
   };
 }
 
-function remember(result: TranslationResult, text: string, source: SourceLanguageCode, target: LanguageCode, settings: TranslateOptions): TranslationResult {
+function remember(
+  result: TranslationResult,
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+  settings: TranslateOptions,
+): TranslationResult {
   if (settings.useCache && result.text) writeTranslationCache(text, source, target, result.text);
   return result;
 }
@@ -284,5 +291,11 @@ export async function translateText(
     if (race.length >= 2) return runAttemptRace(race, text, source, target, settings);
     if (only) return remember(await only.run({ settled: false }), text, source, target, settings);
   }
-  return runOneAfterAnother(buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings), text, source, target, settings);
+  return runOneAfterAnother(
+    buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings),
+    text,
+    source,
+    target,
+    settings,
+  );
 }

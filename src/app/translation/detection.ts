@@ -65,7 +65,11 @@ function parseProfile(languages: readonly LanguageCode[], packed: string, zero: 
 export function loadLanguageProfile(): Promise<void> {
   loading ??= import('../../data/language-profiles')
     .then((data) => {
-      profile = parseProfile(data.LATIN_PROFILE_LANGUAGES, data.LATIN_PROFILE, data.LATIN_PROFILE_WEIGHT_ZERO);
+      profile = parseProfile(
+        data.LATIN_PROFILE_LANGUAGES,
+        data.LATIN_PROFILE,
+        data.LATIN_PROFILE_WEIGHT_ZERO,
+      );
     })
     .catch(() => {
       loading = undefined;
@@ -83,7 +87,8 @@ function guessLatin(words: readonly string[], latin: LatinProfile): LanguageGues
   const { languages, weights } = latin;
   const scores = languages.map(() => 0);
   const add = (values: Int8Array | undefined, factor: number): void => {
-    if (values) for (let i = 0; i < scores.length; i += 1) scores[i] = (scores[i] ?? 0) + factor * (values[i] ?? 0);
+    if (values)
+      for (let i = 0; i < scores.length; i += 1) scores[i] = (scores[i] ?? 0) + factor * (values[i] ?? 0);
   };
   const grams: string[] = [];
   for (const word of words) {

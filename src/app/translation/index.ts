@@ -10,6 +10,7 @@ export {
   followLanguagePair,
 } from './translate-action';
 export { buildTranslationCacheKey } from './cache';
+export { followSourceText, handleSourcePaste, renderSourceCounter } from './source-limit';
 export {
   hydrateSettings,
   handleSaveConfig,

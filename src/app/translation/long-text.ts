@@ -5,9 +5,6 @@
 import type { TranslationResult } from '../core/types';
 import { joinPieces, queryLength, utf8Length, type PieceLimit, type SplitText } from './pieces';
 
-/** The longest text the source field takes. */
-export const SOURCE_TEXT_LIMIT = 5000;
-
 /** Pieces of one text in flight to one engine at once. */
 export const PIECES_AT_ONCE = 4;
 

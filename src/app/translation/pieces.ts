@@ -82,7 +82,14 @@ function partLengths(text: string, level: Level): number[] {
 }
 
 /** Ranges [start, end) of `text` from `from` on, each within the limit, packed greedily at this level. */
-function cut(text: string, from: number, to: number, levelIndex: number, limit: PieceLimit, into: Array<[number, number]>): void {
+function cut(
+  text: string,
+  from: number,
+  to: number,
+  levelIndex: number,
+  limit: PieceLimit,
+  into: Array<[number, number]>,
+): void {
   const level = LEVELS[levelIndex];
   if (level === undefined) {
     // A single character over the limit goes alone: nothing smaller can be sent.

@@ -1,6 +1,7 @@
 /** The translate action on the main screen, the typing debounce and the result bar. */
 import { autoResizeTextarea, autoResizeTextareas, setStatus } from '../core/helpers';
 import { elements } from '../core/elements';
+import { setSourceText } from '../core/source-field';
 import { getErrorMessage } from './failure-text';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
 import { state, subscribe } from '../core/state';
@@ -11,6 +12,7 @@ import { t } from '../ui-text/text';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { buildTranslationCacheKey } from './cache';
 import { translateText } from './chain';
+import { renderSourceCounter } from './source-limit';
 
 export const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
 export const AUTO_TRANSLATE_MIN_CHARS = 2;
@@ -102,7 +104,11 @@ export async function handleTranslate(): Promise<void> {
 
   setTranslateButtonBusy(true);
   try {
-    const result = await translateText(text, source, target);
+    // A long text goes in pieces: the button counts them while they are out.
+    const onProgress = (done: number, total: number): void => {
+      if (isCurrent()) elements.translateBtn.textContent = t('translate_button_progress', { done, total });
+    };
+    const result = await translateText(text, source, target, { onProgress });
     if (!isCurrent()) return;
     showOutcome(result.text, result.mode ?? 'demo');
     const saved =
@@ -141,6 +147,7 @@ export function scheduleAutoTranslate(): void {
 
 export function handleSourceInput(): void {
   autoResizeTextarea(elements.sourceText);
+  renderSourceCounter();
   stopSpeechPlayback({ silent: true });
   elements.translatedText.value = '';
   autoResizeTextarea(elements.translatedText);
@@ -155,7 +162,7 @@ export function handleSourceInput(): void {
  * shown as the new source, the old translation cleared, the result bar waiting.
  */
 export function showIncomingSourceText(text: string): void {
-  elements.sourceText.value = text;
+  setSourceText(text);
   elements.translatedText.value = '';
   autoResizeTextareas();
   lastTranslationEngine = 'waiting';

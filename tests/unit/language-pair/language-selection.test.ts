@@ -169,7 +169,7 @@ describe('handleSwapLanguages', () => {
     [sourceText.value, translatedText.value] = ['', 'Good night'];
     handleSwapLanguages();
     await vi.advanceTimersByTimeAsync(200);
-    expect(translateText).toHaveBeenCalledWith('Good night', 'zh', 'en');
+    expect(translateText).toHaveBeenCalledWith('Good night', 'zh', 'en', expect.anything());
   });
 });
 
@@ -200,11 +200,11 @@ describe('syncLanguageState', () => {
     page.elements.sourceText.value = '谢谢';
     syncLanguageState();
     await vi.advanceTimersByTimeAsync(100);
-    expect(translateText).toHaveBeenLastCalledWith('谢谢', 'zh', 'en');
+    expect(translateText).toHaveBeenLastCalledWith('谢谢', 'zh', 'en', expect.anything());
     page.elements.targetLanguage.value = 'vi';
     syncLanguageState();
     await vi.advanceTimersByTimeAsync(100);
-    expect(translateText).toHaveBeenLastCalledWith('谢谢', 'zh', 'vi');
+    expect(translateText).toHaveBeenLastCalledWith('谢谢', 'zh', 'vi', expect.anything());
     expect(translateText).toHaveBeenCalledTimes(2);
   });
 });

@@ -81,7 +81,7 @@ describe('switching the interface language from the language sheet', () => {
     const switching = handleChangeUiLanguage('vi');
     await flush();
     expect(page.elements.translatedText.value).toBe('');
-    expect(translateText).toHaveBeenCalledWith('早上好', 'zh', 'vi');
+    expect(translateText).toHaveBeenCalledWith('早上好', 'zh', 'vi', expect.anything());
     pending[0]?.resolve('Chào buổi sáng');
     await switching;
     expect(page.elements.translatedText.value).toBe('Chào buổi sáng');

@@ -74,22 +74,34 @@ describe('translateText', () => {
   });
 
   it('answers from the cache before any engine', async () => {
-    update({ translationCache: { 'zh__en__你好': { text: 'Hello', savedAt: 1 } } });
-    await expect(translateText('你好', 'auto', 'en')).resolves.toMatchObject({ text: 'Hello', mode: 'cache' });
+    update({ translationCache: { zh__en__你好: { text: 'Hello', savedAt: 1 } } });
+    await expect(translateText('你好', 'auto', 'en')).resolves.toMatchObject({
+      text: 'Hello',
+      mode: 'cache',
+    });
     expect(engines.runPublicTranslate).not.toHaveBeenCalled();
   });
 
   it('starts the race with its staggered delays: 0, 0, 40 and 70 ms for a remote proxy', async () => {
-    update({ translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' } });
+    update({
+      translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' },
+    });
     const starts = recordStarts();
     const done = translateText('今天天气不错', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(5000);
     await done;
-    expect(starts).toEqual({ runPublicTranslate: 0, runGoogleTranslate: 0, runGoogleAutoTranslate: 40, runProxyTranslate: 70 });
+    expect(starts).toEqual({
+      runPublicTranslate: 0,
+      runGoogleTranslate: 0,
+      runGoogleAutoTranslate: 40,
+      runProxyTranslate: 70,
+    });
   });
 
   it('adds OpenAI at 100 ms in direct mode with a key, and never the proxy', async () => {
-    update({ translationConfig: { ...state.translationConfig, connectionMode: 'direct', apiKey: 'sk-test' } });
+    update({
+      translationConfig: { ...state.translationConfig, connectionMode: 'direct', apiKey: 'sk-test' },
+    });
     const starts = recordStarts();
     const done = translateText('今天天气不错', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(5000);
@@ -100,8 +112,12 @@ describe('translateText', () => {
 
   it('takes the first valid answer, even when an earlier engine fails, and caches it', async () => {
     engines.runPublicTranslate.mockImplementation(failsAfter(10, 'rejected by the checks'));
-    engines.runGoogleTranslate.mockImplementation(answersAfter(300, { text: 'slow', mode: 'google', message: 'g' }));
-    engines.runGoogleAutoTranslate.mockImplementation(answersAfter(20, { text: 'Nice weather', mode: 'google_auto', message: 'ga' }));
+    engines.runGoogleTranslate.mockImplementation(
+      answersAfter(300, { text: 'slow', mode: 'google', message: 'g' }),
+    );
+    engines.runGoogleAutoTranslate.mockImplementation(
+      answersAfter(20, { text: 'Nice weather', mode: 'google_auto', message: 'ga' }),
+    );
     const done = translateText('今天天气不错', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(100);
     await expect(done).resolves.toMatchObject({ text: 'Nice weather', mode: 'google_auto' });
@@ -116,7 +132,11 @@ describe('translateText', () => {
 
     const echo = translateText('没有网络的一句话', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(200);
-    await expect(echo).resolves.toMatchObject({ text: '没有网络的一句话', mode: 'same', saveToHistory: false });
+    await expect(echo).resolves.toMatchObject({
+      text: '没有网络的一句话',
+      mode: 'same',
+      saveToHistory: false,
+    });
     expect(state.translationCache).toEqual({});
   });
 
@@ -130,8 +150,12 @@ describe('translateText', () => {
   });
 
   it('one after another tries the proxy first when the race is off', async () => {
-    update({ translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' } });
-    engines.runProxyTranslate.mockImplementation(answersAfter(10, { text: 'via proxy', mode: 'proxy', message: 'p' }));
+    update({
+      translationConfig: { ...state.translationConfig, proxyUrl: 'https://proxy.example.com/api/translate' },
+    });
+    engines.runProxyTranslate.mockImplementation(
+      answersAfter(10, { text: 'via proxy', mode: 'proxy', message: 'p' }),
+    );
     const done = translateText('你好吗朋友', 'zh', 'en', { preferPublicFirst: false });
     await vi.advanceTimersByTimeAsync(50);
     await expect(done).resolves.toMatchObject({ mode: 'proxy' });
@@ -142,7 +166,10 @@ describe('translateText', () => {
     const done = translateText('你好吗朋友', 'zh', 'en', { publicTimeoutMs: 1400, proxyTimeoutMs: 0 });
     await vi.advanceTimersByTimeAsync(200);
     await done;
-    expect(engines.runPublicTranslate.mock.calls[0]?.[3]).toMatchObject({ publicTimeoutMs: 1400, proxyTimeoutMs: 2200 });
+    expect(engines.runPublicTranslate.mock.calls[0]?.[3]).toMatchObject({
+      publicTimeoutMs: 1400,
+      proxyTimeoutMs: 2200,
+    });
   });
 });
 
@@ -160,8 +187,16 @@ describe('a source left to detection', () => {
     const done = translateText('¿Dónde está la parada del autobús?', 'auto', 'en');
     await vi.advanceTimersByTimeAsync(100);
     await expect(done).resolves.toMatchObject({ mode: 'public' });
-    expect(engines.runPublicTranslate.mock.calls[0]?.slice(0, 3)).toEqual(['¿Dónde está la parada del autobús?', 'es', 'en']);
-    expect(engines.runGoogleTranslate.mock.calls[0]?.slice(0, 3)).toEqual(['¿Dónde está la parada del autobús?', 'es', 'en']);
+    expect(engines.runPublicTranslate.mock.calls[0]?.slice(0, 3)).toEqual([
+      '¿Dónde está la parada del autobús?',
+      'es',
+      'en',
+    ]);
+    expect(engines.runGoogleTranslate.mock.calls[0]?.slice(0, 3)).toEqual([
+      '¿Dónde está la parada del autobús?',
+      'es',
+      'en',
+    ]);
     expect(state.translationCache['es__en__¿Dónde está la parada del autobús?']).toBeDefined();
   });
 
@@ -175,7 +210,11 @@ describe('a source left to detection', () => {
   });
 
   it('shows the text as written when Google reports it in the target language', async () => {
-    engines.runGoogleAutoTranslate.mockResolvedValue({ text: 'Hotel Taxi', mode: 'same', message: 'same language' });
+    engines.runGoogleAutoTranslate.mockResolvedValue({
+      text: 'Hotel Taxi',
+      mode: 'same',
+      message: 'same language',
+    });
     const done = translateText('Hotel Taxi', 'auto', 'en');
     await vi.advanceTimersByTimeAsync(100);
     await expect(done).resolves.toEqual({ text: 'Hotel Taxi', mode: 'same', message: 'same language' });

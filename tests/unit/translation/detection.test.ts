@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { detectSourceLanguage, guessLanguage, loadLanguageProfile } from '../../../src/app/translation/detection';
+import {
+  detectSourceLanguage,
+  guessLanguage,
+  loadLanguageProfile,
+} from '../../../src/app/translation/detection';
 
 beforeAll(async () => {
   await loadLanguageProfile();
@@ -22,9 +26,17 @@ describe('automatic detection', () => {
     ['Malay', 'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?', 'ms'],
     ['Filipino', 'Alam mo ba kung bukas ang botika sa plaza tuwing Linggo?', 'fil'],
     ['Filipino, short', 'Salamat po', 'fil'],
-    ['Vietnamese with its marks', 'Bạn có biết hiệu thuốc ở quảng trường có mở cửa vào Chủ nhật không?', 'vi'],
+    [
+      'Vietnamese with its marks',
+      'Bạn có biết hiệu thuốc ở quảng trường có mở cửa vào Chủ nhật không?',
+      'vi',
+    ],
     ['Vietnamese, short, by its letters alone', 'Cảm ơn', 'vi'],
-    ['Vietnamese typed without marks', 'Ban co biet hieu thuoc o quang truong co mo cua vao Chu nhat khong?', 'vi'],
+    [
+      'Vietnamese typed without marks',
+      'Ban co biet hieu thuoc o quang truong co mo cua vao Chu nhat khong?',
+      'vi',
+    ],
     ['an English text with a Vietnamese name', 'Hello Nguyễn, how was your weekend with the kids?', 'en'],
     ['Thai', 'สวัสดีครับ', 'th'],
     ['Thai mixed with Chinese', '你好 สวัสดี', 'th'],

@@ -31,7 +31,9 @@ describe('translateInPieces', () => {
     const pieces = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
     const engine = answering((piece) => 100 - piece.length * 10);
     const progress: Array<[number, number]> = [];
-    const done = translateInPieces(split(pieces), engine.translate, { settled: false }, (d, t) => progress.push([d, t]));
+    const done = translateInPieces(split(pieces), engine.translate, { settled: false }, (d, t) =>
+      progress.push([d, t]),
+    );
     await vi.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toEqual({
       text: 'ONE\nTWO\nTHREE\nFOUR\nFIVE\nSIX\nSEVEN',
@@ -46,7 +48,12 @@ describe('translateInPieces', () => {
 
   it('keeps a piece without letters or digits as it is, without sending it', async () => {
     const engine = answering(() => 1);
-    const done = translateInPieces(split(['intro', '* * *', 'end']), engine.translate, { settled: false }, () => {});
+    const done = translateInPieces(
+      split(['intro', '* * *', 'end']),
+      engine.translate,
+      { settled: false },
+      () => {},
+    );
     await vi.advanceTimersByTimeAsync(10);
     await expect(done).resolves.toMatchObject({ text: 'INTRO\n* * *\nEND' });
     expect(engine.sent).toEqual(['intro', 'end']);
@@ -77,14 +84,20 @@ describe('translateInPieces', () => {
   it('is the same language only when every piece came back as written', async () => {
     const same = { text: 'as is', mode: 'same' as const, message: 'same language' };
     const mixed = vi.fn((piece: string) =>
-      Promise.resolve(piece === 'b' ? { text: 'B', mode: 'google_auto' as const, message: 'translated' } : same),
+      Promise.resolve(
+        piece === 'b' ? { text: 'B', mode: 'google_auto' as const, message: 'translated' } : same,
+      ),
     );
-    await expect(translateInPieces(split(['a', 'b']), mixed, { settled: false }, () => {})).resolves.toMatchObject({
+    await expect(
+      translateInPieces(split(['a', 'b']), mixed, { settled: false }, () => {}),
+    ).resolves.toMatchObject({
       mode: 'google_auto',
       message: 'translated',
     });
     const unchanged = vi.fn(() => Promise.resolve(same));
-    await expect(translateInPieces(split(['a', 'c']), unchanged, { settled: false }, () => {})).resolves.toMatchObject({
+    await expect(
+      translateInPieces(split(['a', 'c']), unchanged, { settled: false }, () => {}),
+    ).resolves.toMatchObject({
       mode: 'same',
     });
   });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GOOGLE_PIECE_LIMIT, PUBLIC_PIECE_LIMIT } from '../../../src/app/translation/long-text';
-import { joinPieces, queryLength, splitText, utf8Length, type PieceLimit } from '../../../src/app/translation/pieces';
+import {
+  joinPieces,
+  queryLength,
+  splitText,
+  utf8Length,
+  type PieceLimit,
+} from '../../../src/app/translation/pieces';
 
 const chars = (max: number): PieceLimit => ({ measure: (text) => text.length, max });
 
@@ -92,7 +98,10 @@ describe('splitText', () => {
     ['Google', GOOGLE_PIECE_LIMIT, 4000],
   ])('keeps pieces for %s within its own limit', (_, limit, max) => {
     expect(limit.max).toBe(max);
-    const latin = 'Die Straße zum Bahnhof ist wegen einer Baustelle gesperrt, bitte nehmen Sie den Umweg über die Brücke. '.repeat(40);
+    const latin =
+      'Die Straße zum Bahnhof ist wegen einer Baustelle gesperrt, bitte nehmen Sie den Umweg über die Brücke. '.repeat(
+        40,
+      );
     const chinese = '由于施工，去火车站的路暂时封闭，请绕行大桥。'.repeat(100);
     for (const text of [latin.trim(), chinese]) {
       const pieces = expectWellCut(text, limit);

@@ -76,7 +76,7 @@ describe('translating while typing', () => {
     expect(chain.translateText).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);
     expect(chain.translateText).toHaveBeenCalledOnce();
-    expect(chain.translateText).toHaveBeenCalledWith('abc', 'zh', 'en');
+    expect(chain.translateText).toHaveBeenCalledWith('abc', 'zh', 'en', expect.anything());
   });
 
   it('does not translate again what a tap on the button translated meanwhile', async () => {
