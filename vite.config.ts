@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { offlineWorker } from './build/offline-worker.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,10 +9,20 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 /** Build-time constants, shared with the unit tests' config so both see the same version. */
 export const appConstants = { __APP_VERSION__: JSON.stringify(version) };
 
+/**
+ * The development server puts the styles into the page as style elements, which the page's
+ * policy refuses; only there are inline styles allowed. The build serves the policy as written.
+ */
+const devServerStyles: Plugin = {
+  name: 'dev-server-inline-styles',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+};
+
 export default defineConfig({
   base: './',
   define: appConstants,
-  plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' })],
+  plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }), devServerStyles],
   build: {
     target: 'es2022',
     sourcemap: false,
