@@ -18,6 +18,7 @@ const required = () => ({
   'quick-target-hint': HTMLElement,
   'quick-target-list': HTMLElement,
   'source-text': HTMLTextAreaElement,
+  'source-counter': HTMLElement,
   'translated-text': HTMLTextAreaElement,
   'translate-btn': HTMLButtonElement,
   'copy-btn': HTMLButtonElement,
@@ -94,7 +95,6 @@ const optional = () => ({
   'scene-phrase-list': HTMLElement,
   'scene-title': HTMLElement,
   'keyboard-mode-entry-btn': HTMLButtonElement,
-  'source-counter': HTMLElement,
 }) as const;
 
 type CamelCase<S extends string> = S extends `${infer Head}-${infer Tail}`

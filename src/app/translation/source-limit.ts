@@ -12,7 +12,6 @@ export const SOURCE_COUNTER_FROM = SOURCE_TEXT_LIMIT - 1000;
 export function renderSourceCounter(): void {
   const count = elements.sourceText.value.length;
   const counter = elements.sourceCounter;
-  if (!counter) return;
   counter.hidden = count < SOURCE_COUNTER_FROM;
   counter.textContent = t('source_counter', { count, limit: SOURCE_TEXT_LIMIT });
   counter.classList.toggle('is-full', count >= SOURCE_TEXT_LIMIT);

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PageElements } from '../../../src/app/core/elements';
+import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
+import { fillSourceText, setSourceText } from '../../../src/app/core/source-field';
+import {
+  followSourceText,
+  handleSourcePaste,
+  renderSourceCounter,
+} from '../../../src/app/translation/source-limit';
+import { openAppPage } from '../../fakes/unit-page';
+
+const CUT_NOTICE = `文本超过 ${SOURCE_TEXT_LIMIT} 字，只保留了前 ${SOURCE_TEXT_LIMIT} 字。`;
+let elements: PageElements;
+
+beforeAll(() => {
+  followSourceText();
+});
+
+beforeEach(async () => {
+  ({ elements } = await openAppPage());
+  elements.statusText.textContent = '';
+});
+
+const counter = (): HTMLElement => elements.sourceCounter;
+
+describe('texts put into the source field by code', () => {
+  it('keeps a text within the limit as it is, without a counter or a notice', () => {
+    fillSourceText('A short text.');
+    expect(elements.sourceText.value).toBe('A short text.');
+    expect(counter().hidden).toBe(true);
+    expect(elements.statusText.textContent).toBe('');
+  });
+
+  it('cuts a longer text to the limit, says so, and shows the full counter', () => {
+    setSourceText('长'.repeat(SOURCE_TEXT_LIMIT + 10));
+    expect(elements.sourceText.value).toHaveLength(SOURCE_TEXT_LIMIT);
+    expect(elements.statusText.textContent).toBe(CUT_NOTICE);
+    expect(elements.centerToast.textContent).toBe(CUT_NOTICE);
+    expect(counter().hidden).toBe(false);
+    expect(counter().textContent).toBe(`${SOURCE_TEXT_LIMIT}/${SOURCE_TEXT_LIMIT}`);
+    expect(counter().classList.contains('is-full')).toBe(true);
+  });
+
+  it('shows the counter only near the limit', () => {
+    for (const [length, shown] of [
+      [3999, false],
+      [4000, true],
+      [4999, true],
+    ] as const) {
+      elements.sourceText.value = 'x'.repeat(length);
+      renderSourceCounter();
+      expect(counter().hidden).toBe(!shown);
+      expect(counter().classList.contains('is-full')).toBe(false);
+    }
+    expect(counter().textContent).toBe(`4999/${SOURCE_TEXT_LIMIT}`);
+  });
+});
+
+describe('pasting', () => {
+  function paste(text: string): void {
+    const event = new Event('paste');
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+    handleSourcePaste(event);
+  }
+
+  it('says so when the field will cut the pasted text, counting the selection it replaces', () => {
+    elements.sourceText.value = 'x'.repeat(SOURCE_TEXT_LIMIT - 10);
+    elements.sourceText.setSelectionRange(0, 0);
+    paste('y'.repeat(10));
+    expect(elements.statusText.textContent).toBe('');
+    paste('y'.repeat(11));
+    expect(elements.statusText.textContent).toBe(CUT_NOTICE);
+
+    elements.statusText.textContent = '';
+    elements.sourceText.setSelectionRange(0, 100);
+    paste('y'.repeat(110));
+    expect(elements.statusText.textContent).toBe('');
+  });
+});
