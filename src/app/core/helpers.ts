@@ -23,6 +23,18 @@ export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * What `promise` settles to, or `fallback` once `ms` have passed without it. A rejection
+ * passes through; the timer is cleared as soon as the answer is in.
+ */
+export function settleWithin<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<F>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 export function autoResizeTextarea(element: HTMLTextAreaElement): void {
   // Measured from the smallest height: 'auto' would measure the rows attribute instead of the text.
   element.style.height = `${TEXTAREA_MIN_HEIGHT_PX}px`;

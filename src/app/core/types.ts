@@ -16,6 +16,7 @@ export type EngineMode =
   | 'google_auto'
   | 'proxy'
   | 'direct'
+  | 'device'
   | 'demo'
   | 'same';
 

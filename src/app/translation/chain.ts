@@ -1,4 +1,7 @@
-/** The engine chain: instant phrases, then the cache, then a race of online engines, then a soft landing. */
+/**
+ * The engine chain: instant phrases, then the cache, then a race of the browser's own translator
+ * and the online engines, then a soft landing.
+ */
 import { t } from '../ui-text/text';
 import { runLocalInstantTranslate, whenInstantDictionaryReady } from '../instant';
 import { wait } from '../core/helpers';
@@ -15,11 +18,12 @@ import {
   PUBLIC_TRANSLATE_TIMEOUT_MS,
 } from './constants';
 import { demoDictionary } from './demo-dictionary';
-import { loadLanguageProfile } from './detection';
+import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
 import {
-  detectSourceLanguage,
   hasDirectConfig,
   hasProxyConfig,
+  mayTranslateOnDevice,
+  runDeviceTranslate,
   runGoogleAutoTranslate,
   runGoogleTranslate,
   runOpenAiTranslate,
@@ -53,7 +57,7 @@ export interface TranslateOptions {
   onProgress?: PieceProgress;
 }
 
-export type AttemptKind = 'public' | 'google' | 'google_auto' | 'proxy' | 'direct';
+export type AttemptKind = 'device' | 'public' | 'google' | 'google_auto' | 'proxy' | 'direct';
 
 export interface Attempt {
   kind: AttemptKind;
@@ -63,10 +67,12 @@ export interface Attempt {
 }
 
 /** Kinds in the order a race lists them; the one-after-another order differs. */
-const RACE_ORDER: readonly AttemptKind[] = ['public', 'google', 'google_auto', 'proxy', 'direct'];
-const SEQUENTIAL_ORDER: readonly AttemptKind[] = ['proxy', 'direct', 'google', 'google_auto', 'public'];
+const RACE_ORDER: readonly AttemptKind[] = ['device', 'public', 'google', 'google_auto', 'proxy', 'direct'];
+/** The browser's translator costs nothing and needs no network, so it goes first either way. */
+const SEQUENTIAL_ORDER: readonly AttemptKind[] = ['device', 'proxy', 'direct', 'google', 'google_auto', 'public'];
 
 const RACE_DELAYS: Readonly<Record<AttemptKind, number>> = {
+  device: 0,
   public: 0,
   google: GOOGLE_RACE_DELAY_MS,
   google_auto: GOOGLE_AUTO_RACE_DELAY_MS,
@@ -103,6 +109,8 @@ export function createDelayedAttempt(
 function isEligible(kind: AttemptKind, knownSource: LanguageCode | '', target: LanguageCode): boolean {
   const mode = state.translationConfig.connectionMode;
   switch (kind) {
+    case 'device':
+      return mayTranslateOnDevice(knownSource, target);
     case 'public':
       return toPublicLanguageCode(knownSource) !== '' && toPublicLanguageCode(target) !== '';
     case 'google':
@@ -127,6 +135,8 @@ function engineCall(
   settings: TranslateOptions,
 ): EngineCall {
   switch (kind) {
+    case 'device':
+      return (text) => runDeviceTranslate(text, knownSource, target);
     case 'public':
       return (text) => runPublicTranslate(text, knownSource || 'auto', target, settings);
     case 'google':
@@ -140,7 +150,7 @@ function engineCall(
   }
 }
 
-/** How much of a text one request of the engine takes; the proxy and OpenAI take the whole field. */
+/** How much of a text one request of the engine takes; the browser, the proxy and OpenAI take the whole field. */
 const PIECE_LIMITS: Readonly<Partial<Record<AttemptKind, EnginePieceLimit>>> = {
   public: PUBLIC_PIECE_LIMIT,
   google: GOOGLE_PIECE_LIMIT,
@@ -148,7 +158,7 @@ const PIECE_LIMITS: Readonly<Partial<Record<AttemptKind, EnginePieceLimit>>> = {
 };
 
 /** Engines told the source answer a text already in the target language without a request. */
-const ANSWERS_SAME_LANGUAGE: ReadonlySet<AttemptKind> = new Set(['public', 'google']);
+const ANSWERS_SAME_LANGUAGE: ReadonlySet<AttemptKind> = new Set(['device', 'public', 'google']);
 
 /** An attempt for the whole text, or for its pieces; none when the engine cannot take the pieces. */
 function planAttempt(
@@ -168,14 +178,14 @@ function planAttempt(
   return { kind, delayMs, run: (race) => translateInPieces(split, call, race, onProgress) };
 }
 
-function buildAttempts(
+async function buildAttempts(
   order: readonly AttemptKind[],
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
   settings: TranslateOptions,
-): Attempt[] {
-  const knownSource = source === 'auto' ? detectSourceLanguage(text) : source;
+): Promise<Attempt[]> {
+  const knownSource = source === 'auto' ? await detectSourceLanguageBrowserFirst(text) : source;
   const onProgress = progressReporter(settings.onProgress);
   const attempts: Attempt[] = [];
   for (const kind of order) {
@@ -286,13 +296,13 @@ export async function translateText(
   }
 
   if (settings.preferPublicFirst) {
-    const race = buildAttempts(RACE_ORDER, text, source, target, settings);
+    const race = await buildAttempts(RACE_ORDER, text, source, target, settings);
     const [only] = race;
     if (race.length >= 2) return runAttemptRace(race, text, source, target, settings);
     if (only) return remember(await only.run({ settled: false }), text, source, target, settings);
   }
   return runOneAfterAnother(
-    buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings),
+    await buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings),
     text,
     source,
     target,

@@ -23,6 +23,7 @@ describe('Chinese catalogue', () => {
       google_auto: true,
       proxy: true,
       direct: true,
+      device: true,
       demo: true,
       same: true,
     };

@@ -11,3 +11,11 @@ export {
 } from './google';
 export { runProxyTranslate } from './proxy';
 export { extractResponseText, runOpenAiTranslate } from './openai';
+export {
+  checkDevicePair,
+  downloadDevicePair,
+  hasDeviceTranslator,
+  mayTranslateOnDevice,
+  runDeviceTranslate,
+  type DeviceAvailability,
+} from './device';

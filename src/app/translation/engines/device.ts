@@ -1,0 +1,215 @@
+/**
+ * The browser's own translator, where it has one: a language pair the browser already holds
+ * translates on this device, with or without a network. A pair the browser could fetch is
+ * fetched only when the user asks for it: the browser wants the user's tap, and the user
+ * decides what takes up the space.
+ */
+import { settleWithin } from '../../core/helpers';
+import { isSupportedLanguage } from '../../core/languages';
+import type { LanguageCode, TranslationResult } from '../../core/types';
+import { t } from '../../ui-text/text';
+import { ensureTranslationLooksValid } from '../result-checks';
+
+export type DeviceAvailability = 'unavailable' | 'downloadable' | 'downloading' | 'available';
+
+/** How long the browser may take to say whether it holds a pair; later, the pair counts as not held this time. */
+export const DEVICE_AVAILABILITY_TIMEOUT_MS = 300;
+/** Local, yet a hung call must give up like any other engine's. */
+export const DEVICE_TRANSLATE_TIMEOUT_MS = 3000;
+
+const TIMEOUT_MESSAGE = '本机翻译没有及时返回，已自动切换下一条通道。';
+
+interface PairOptions {
+  sourceLanguage: string;
+  targetLanguage: string;
+}
+
+interface DownloadMonitor {
+  addEventListener(type: 'downloadprogress', listener: (event: { loaded?: unknown }) => void): void;
+}
+
+interface DeviceTranslator {
+  translate(text: string, options?: { signal?: AbortSignal }): Promise<unknown>;
+}
+
+interface TranslatorApi {
+  availability(options: PairOptions): Promise<unknown>;
+  create(options: PairOptions & { monitor?: (monitor: DownloadMonitor) => void }): Promise<unknown>;
+}
+
+const AVAILABILITIES: ReadonlySet<string> = new Set(['unavailable', 'downloadable', 'downloading', 'available']);
+const TIMED_OUT = Symbol('timed out');
+
+/** The browser's `Translator`, when it has one of the expected shape. */
+function translatorApi(): TranslatorApi | undefined {
+  const api: unknown = Reflect.get(globalThis, 'Translator');
+  if (typeof api !== 'function' && (typeof api !== 'object' || api === null)) return undefined;
+  const usable = typeof Reflect.get(api, 'availability') === 'function' && typeof Reflect.get(api, 'create') === 'function';
+  return usable ? (api as TranslatorApi) : undefined;
+}
+
+export function hasDeviceTranslator(): boolean {
+  return translatorApi() !== undefined;
+}
+
+/** The browser takes BCP 47 tags; the language table's codes are already their base tags (Filipino is "fil"). */
+export function toDeviceLanguageCode(code: string): string {
+  return isSupportedLanguage(code) ? code : '';
+}
+
+/** Answers per pair; "downloading" is never kept, since it changes by itself. */
+const knownAvailability = new Map<string, DeviceAvailability>();
+/** The question in flight per pair, so that concurrent translations ask once. */
+const askedAvailability = new Map<string, Promise<DeviceAvailability>>();
+const translators = new Map<string, Promise<DeviceTranslator>>();
+
+interface DevicePair {
+  key: string;
+  options: PairOptions;
+}
+
+function devicePair(source: string, target: string): DevicePair | undefined {
+  const sourceLanguage = toDeviceLanguageCode(source);
+  const targetLanguage = toDeviceLanguageCode(target);
+  if (sourceLanguage === '' || targetLanguage === '') return undefined;
+  return { key: `${sourceLanguage}>${targetLanguage}`, options: { sourceLanguage, targetLanguage } };
+}
+
+function readAvailability(answer: unknown): DeviceAvailability {
+  return typeof answer === 'string' && AVAILABILITIES.has(answer) ? (answer as DeviceAvailability) : 'unavailable';
+}
+
+/**
+ * What the browser says of the pair, remembered per pair; `fresh` asks again whatever is
+ * remembered. A question that throws counts as unavailable; one that hangs counts as
+ * unavailable for as long as it hangs, and its answer is kept whenever it comes.
+ */
+export function checkDevicePair(source: LanguageCode, target: LanguageCode, fresh = false): Promise<DeviceAvailability> {
+  const api = translatorApi();
+  const pair = devicePair(source, target);
+  if (!api || !pair) return Promise.resolve('unavailable');
+  const { key, options } = pair;
+  const known = fresh ? undefined : knownAvailability.get(key);
+  if (known) return Promise.resolve(known);
+  let asked = fresh ? undefined : askedAvailability.get(key);
+  if (!asked) {
+    const question: Promise<DeviceAvailability> = Promise.resolve()
+      .then(() => api.availability(options))
+      .then(readAvailability, () => 'unavailable' as const)
+      .then((answer) => {
+        // A newer question, or a finished download, has the last word.
+        if (askedAvailability.get(key) !== question) return answer;
+        askedAvailability.delete(key);
+        if (answer === 'downloading') knownAvailability.delete(key);
+        else knownAvailability.set(key, answer);
+        return answer;
+      });
+    askedAvailability.set(key, question);
+    asked = question;
+  }
+  return settleWithin(asked, DEVICE_AVAILABILITY_TIMEOUT_MS, 'unavailable' as const);
+}
+
+/**
+ * Whether the device engine may join a race for the pair: the browser has a translator and
+ * has not already said that it lacks the pair. Answers at once, without asking the browser.
+ */
+export function mayTranslateOnDevice(source: LanguageCode | '', target: LanguageCode): boolean {
+  const pair = source === '' ? undefined : devicePair(source, target);
+  if (!pair || !hasDeviceTranslator()) return false;
+  const known = knownAvailability.get(pair.key);
+  return known === undefined || known === 'available';
+}
+
+function asTranslator(made: unknown): DeviceTranslator {
+  if (typeof made !== 'object' || made === null || typeof Reflect.get(made, 'translate') !== 'function') {
+    throw new Error(t('status_device_unavailable'));
+  }
+  return made as DeviceTranslator;
+}
+
+/** One translator per pair, made once the browser holds the pair: making it then fetches nothing. */
+function translatorFor(api: TranslatorApi, pair: DevicePair): Promise<DeviceTranslator> {
+  let made = translators.get(pair.key);
+  if (!made) {
+    made = Promise.resolve()
+      .then(() => api.create(pair.options))
+      .then(asTranslator);
+    translators.set(pair.key, made);
+  }
+  return made;
+}
+
+/**
+ * Translates with the browser's translator when it holds the pair; fails otherwise, so that
+ * the race goes on without it. The answer passes the checks every engine's answer passes.
+ */
+export async function runDeviceTranslate(
+  text: string,
+  source: LanguageCode | '',
+  target: LanguageCode,
+): Promise<TranslationResult> {
+  const api = translatorApi();
+  const pair = source === '' ? undefined : devicePair(source, target);
+  if (!api || !pair || source === '') throw new Error(t('status_device_unavailable'));
+  if (source === target) return { text, mode: 'same', message: t('status_same_language') };
+  if ((await checkDevicePair(source, target)) !== 'available') throw new Error(t('status_device_unavailable'));
+
+  const controller = new AbortController();
+  const work = translatorFor(api, pair).then((translator) => translator.translate(text, { signal: controller.signal }));
+  let answer: unknown;
+  try {
+    answer = await settleWithin(work, DEVICE_TRANSLATE_TIMEOUT_MS, TIMED_OUT);
+  } catch (error) {
+    // A translator that failed once is made anew next time.
+    translators.delete(pair.key);
+    throw error;
+  }
+  if (answer === TIMED_OUT) {
+    controller.abort();
+    translators.delete(pair.key);
+    throw new Error(TIMEOUT_MESSAGE);
+  }
+  return {
+    text: ensureTranslationLooksValid(typeof answer === 'string' ? answer : '', text, source, target),
+    mode: 'device',
+    message: t('status_public_translated'),
+  };
+}
+
+/** Download progress as a share from 0 to 1. */
+export type DeviceDownloadProgress = (share: number) => void;
+
+function shareOf(loaded: unknown): number {
+  return typeof loaded === 'number' && Number.isFinite(loaded) ? Math.min(1, Math.max(0, loaded)) : 0;
+}
+
+/**
+ * Fetches the pair for use without a network. Call it straight from the user's tap, before
+ * any wait: the browser fetches only within a user's gesture. Once done, the pair is known
+ * as held and its translator is kept for the next translation.
+ */
+export async function downloadDevicePair(
+  source: LanguageCode,
+  target: LanguageCode,
+  onProgress: DeviceDownloadProgress,
+): Promise<void> {
+  const api = translatorApi();
+  const pair = devicePair(source, target);
+  if (!api || !pair) throw new Error(t('status_device_unavailable'));
+  let finished = false;
+  const created = api.create({
+    ...pair.options,
+    monitor(monitor) {
+      if (typeof monitor?.addEventListener !== 'function') return;
+      monitor.addEventListener('downloadprogress', (event) => {
+        if (!finished) onProgress(shareOf(event?.loaded));
+      });
+    },
+  });
+  const translator = asTranslator(await created);
+  finished = true;
+  askedAvailability.delete(pair.key);
+  knownAvailability.set(pair.key, 'available');
+  translators.set(pair.key, Promise.resolve(translator));
+}
