@@ -82,8 +82,8 @@ describe('saving and clearing', () => {
     page = await openIntakePage();
   });
 
-  it('stores a translation with its labels, remembers the target and redraws the counter', () => {
-    saveTranslationToHistory('你好', 'Bonjour', 'zh', 'fr');
+  it('stores a translation with its labels, remembers the target and redraws the counter', async () => {
+    await saveTranslationToHistory('你好', 'Bonjour', 'zh', 'fr');
     const stored = page.storedRecord();
     expect(stored.history).toEqual([
       {
@@ -103,8 +103,8 @@ describe('saving and clearing', () => {
   it.each([
     ['an empty source', '', 'Hello'],
     ['an empty translation', '你好', ''],
-  ])('does not store %s', (_label, source, translated) => {
-    saveTranslationToHistory(source, translated, 'zh', 'en');
+  ])('does not store %s', async (_label, source, translated) => {
+    await expect(saveTranslationToHistory(source, translated, 'zh', 'en')).resolves.toBe(false);
     expect(state.history).toEqual([]);
     expect(page.storedRecord()).toBeNull();
   });
