@@ -163,7 +163,12 @@ test.describe('the content security policy', () => {
           document.head.append(script);
         }),
     ],
-    ['text turned into code', 'script-src', (page) => page.evaluate(() => setTimeout('window.x = 1', 0))],
+    [
+      'text turned into code',
+      'script-src',
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the policy must refuse exactly this
+      (page) => page.evaluate(() => setTimeout('window.x = 1', 0)),
+    ],
     [
       'an inline event handler',
       'script-src-attr',
