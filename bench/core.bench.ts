@@ -3,11 +3,16 @@
 import { bench, describe, vi } from 'vitest';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/app/instant/phrase-generator';
 import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supplements';
-import { buildLocalInstantDictionary, prepareInstantPhraseSets, runLocalInstantTranslate } from '../src/app/instant';
+import {
+  buildLocalInstantDictionary,
+  prepareInstantPhraseSets,
+  runLocalInstantTranslate,
+} from '../src/app/instant';
 import { setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';
+import { SOURCE_TEXT_LIMIT } from '../src/app/core/limits';
 import { loadState, persist, state, update } from '../src/app/core/state';
 import * as stateModule from '../src/app/core/state';
 import { translateText } from '../src/app/translation';
@@ -36,10 +41,18 @@ describe('instant dictionary', () => {
 
 describe('state record', async () => {
   const memory = new Map<string, string>();
-  const store = { read: (k: string) => memory.get(k) ?? null, write: (k: string, v: string) => void memory.set(k, v) };
+  // The browser copies the text into its store; reading a character makes V8 build the flat text, as that copy does.
+  const store = {
+    read: (k: string) => memory.get(k) ?? null,
+    write: (k: string, v: string) => {
+      v.charCodeAt(v.length - 1);
+      memory.set(k, v);
+    },
+  };
   const credentials = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
   Object.assign(stateModule.state, await loadState(store, credentials));
-  update({ history: Array.from({ length: 100 }, (_, n) => ({
+
+  const everydayHistory = Array.from({ length: 100 }, (_, n) => ({
     sourceLanguage: 'zh' as const,
     targetLanguage: 'en' as const,
     sourceLabel: '中文',
@@ -47,27 +60,67 @@ describe('state record', async () => {
     sourceText: `今天下午三点在会议室开会，请大家准时参加。第 ${n} 条`,
     translatedText: `The meeting is at 3 pm in the meeting room today, please be on time. Number ${n}`,
     time: '09:05',
-  })) });
-  update({ translationCache: Object.fromEntries(
-    Array.from({ length: 120 }, (_, n) => [`zh__en__一句需要缓存的话 ${n}`, { text: `A sentence worth caching ${n}`, savedAt: n }]),
-  ) });
-  update({ uiTranslations: Object.fromEntries(
-    Object.entries(
-      import.meta.glob<Record<string, Record<string, string>>>('../src/data/ui-packs/[a-y]*.ts', { eager: true }),
-    ).map(([path, module]) => [path, { ...Object.values(module)[0] }]),
-  ) });
-  bench('persist with a full record', () => {
-    persist();
-  });
-});
+  }));
+  const everydayCache = Object.fromEntries(
+    Array.from({ length: 120 }, (_, n) => [
+      `zh__en__一句需要缓存的话 ${n}`,
+      { text: `A sentence worth caching ${n}`, savedAt: n },
+    ]),
+  );
+  // At the bounds: every text as long as the source box takes, Chinese on one side (two bytes a character).
+  const longZh = (n: number) =>
+    `${n} ${'今天下午三点在会议室开会，请大家准时参加。'.repeat(250)}`.slice(0, SOURCE_TEXT_LIMIT);
+  const longEn = (n: number) =>
+    `${n} ${'The meeting is at 3 pm in the meeting room today. '.repeat(100)}`.slice(0, SOURCE_TEXT_LIMIT);
+  const boundHistory = everydayHistory.map((entry, n) => ({
+    ...entry,
+    sourceText: longZh(n),
+    translatedText: longEn(n),
+  }));
+  const boundCache = Object.fromEntries(
+    Array.from({ length: 120 }, (_, n) => [`zh__en__${longZh(n + 1000)}`, { text: longEn(n), savedAt: n }]),
+  );
 
+  bench(
+    'persist, typical record (100 everyday entries, 120 cached)',
+    () => {
+      persist();
+    },
+    {
+      setup: () =>
+        void update({ history: everydayHistory, translationCache: everydayCache, uiTranslations: {} }),
+    },
+  );
+  bench(
+    'persist, record at its bounds (100 entries and 120 cached of 5,000 characters)',
+    () => {
+      persist();
+    },
+    { setup: () => void update({ history: boundHistory, translationCache: boundCache, uiTranslations: {} }) },
+  );
+  let next = 0;
+  bench(
+    'a new history entry saved, record at its bounds',
+    () => {
+      const entry = { ...boundHistory[0]!, sourceText: longZh((next += 1)) };
+      update({ history: [entry, ...state.history.slice(0, 99)] });
+    },
+    { setup: () => void update({ history: boundHistory, translationCache: boundCache, uiTranslations: {} }) },
+  );
+});
 
 describe('engine chain', () => {
   const answer = () =>
-    new Response(JSON.stringify({ responseData: { translatedText: 'Good morning, friends', match: 1 }, responseStatus: 200 }), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
+    new Response(
+      JSON.stringify({
+        responseData: { translatedText: 'Good morning, friends', match: 1 },
+        responseStatus: 200,
+      }),
+      {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      },
+    );
   const fastestOnly = () => Promise.resolve(answer());
   bench(
     'fastest engine alone (public, answering at once)',
@@ -94,7 +147,10 @@ describe('translation cache', () => {
     {
       setup: () => {
         setLocalInstantDictionary(new Map());
-        state.translationCache['zh__en__这句已经翻译过了'] = { text: 'This one was translated before', savedAt: Date.now() };
+        state.translationCache['zh__en__这句已经翻译过了'] = {
+          text: 'This one was translated before',
+          savedAt: Date.now(),
+        };
       },
     },
   );

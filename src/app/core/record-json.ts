@@ -12,11 +12,11 @@ const listPieces = new WeakMap<object, string>();
 const mapPieces = new WeakMap<object, { key: string; text: string }>();
 
 /** Members whose entries are remembered: lists by element, maps by member. */
-const LIST_MEMBERS: ReadonlySet<string> = new Set(['history']);
+const LIST_MEMBERS: ReadonlySet<string> = new Set(['history', 'starredHistory']);
 const MAP_MEMBERS: ReadonlySet<string> = new Set(['translationCache', 'uiTranslations']);
 
 function encodeValue(value: unknown): string | undefined {
-  return JSON.stringify(value) as string | undefined;
+  return JSON.stringify(value);
 }
 
 function encodeListElement(element: unknown): string {
@@ -27,10 +27,6 @@ function encodeListElement(element: unknown): string {
     listPieces.set(element, text);
   }
   return text;
-}
-
-function encodeList(list: readonly unknown[]): string {
-  return `[${list.map(encodeListElement).join(',')}]`;
 }
 
 function encodeMapMember(key: string, value: unknown): string | undefined {
@@ -45,29 +41,50 @@ function encodeMapMember(key: string, value: unknown): string | undefined {
   return text;
 }
 
-function encodeMap(map: object): string {
-  const members: string[] = [];
-  for (const [key, value] of Object.entries(map)) {
-    const text = encodeMapMember(key, value);
-    if (text !== undefined) members.push(text);
+/**
+ * Appends the encoded member to `parts`; false when JSON leaves it out. Every piece goes
+ * into the one list that is joined once: a record at its bounds is megabytes, and each
+ * intermediate text of that size would be one more copy.
+ */
+function appendMember(parts: string[], name: string, value: unknown): boolean {
+  if (LIST_MEMBERS.has(name) && Array.isArray(value)) {
+    parts.push('[');
+    value.forEach((element, index) => {
+      if (index > 0) parts.push(',');
+      parts.push(encodeListElement(element));
+    });
+    parts.push(']');
+    return true;
   }
-  return `{${members.join(',')}}`;
-}
-
-function encodeMember(name: string, value: unknown): string | undefined {
-  if (LIST_MEMBERS.has(name) && Array.isArray(value)) return encodeList(value);
   if (MAP_MEMBERS.has(name) && typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    return encodeMap(value);
+    parts.push('{');
+    let first = true;
+    for (const [key, member] of Object.entries(value)) {
+      const text = encodeMapMember(key, member);
+      if (text === undefined) continue;
+      if (!first) parts.push(',');
+      parts.push(text);
+      first = false;
+    }
+    parts.push('}');
+    return true;
   }
-  return encodeValue(value);
+  const text = encodeValue(value);
+  if (text === undefined) return false;
+  parts.push(text);
+  return true;
 }
 
 /** `JSON.stringify(record)`, reusing the encoded entries of earlier calls. */
 export function encodeRecord(record: object): string {
-  const members: string[] = [];
+  const parts: string[] = ['{'];
+  let first = true;
   for (const [name, value] of Object.entries(record)) {
-    const text = encodeMember(name, value);
-    if (text !== undefined) members.push(`${JSON.stringify(name)}:${text}`);
+    const at = parts.length;
+    parts.push(first ? '' : ',', `${JSON.stringify(name)}:`);
+    if (appendMember(parts, name, value)) first = false;
+    else parts.length = at;
   }
-  return `{${members.join(',')}}`;
+  parts.push('}');
+  return parts.join('');
 }

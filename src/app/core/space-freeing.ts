@@ -2,9 +2,10 @@
  * Making room when the store refuses the record for its size. What goes first is what
  * costs the user least: translations the cache can fetch again (oldest first), then the
  * stored copies of interface texts the app ships anyway, then the oldest history entries.
- * The settings are never given up. Within the cache and the history the fewest entries
- * that let the record land are dropped: the count doubles until a write lands, then is
- * narrowed down between the last refused count and the landed one.
+ * The settings and the newest history entry are never given up: when even they do not
+ * fit, nothing lands. Within the cache and the history the fewest entries that let the
+ * record land are dropped: the count doubles until a write lands, then is narrowed down
+ * between the last refused count and the landed one.
  */
 import { UI_PACK_LOADERS } from '../../data/ui-packs/loaders';
 import type { AppState } from './records';
@@ -116,13 +117,11 @@ export function saveMakingRoom(record: AppState, write: RecordWriter): SaveOutco
     base = lighter;
   }
 
+  // The newest entry is what the save is for: without room for it, no older entry is given up for nothing.
   const withoutCacheAndTexts = base;
-  if (withoutCacheAndTexts.history.length > 0) {
-    const search = dropFewest(
-      withoutCacheAndTexts.history.length,
-      (count) => withoutOldestHistory(withoutCacheAndTexts, count),
-      write,
-    );
+  const older = withoutCacheAndTexts.history.length - 1;
+  if (older > 0) {
+    const search = dropFewest(older, (count) => withoutOldestHistory(withoutCacheAndTexts, count), write);
     if ('landed' in search) return search;
     return { landed: undefined, refusal: search.refusal };
   }

@@ -72,8 +72,14 @@ export function normalizeUpdateLog(log: unknown, platform: Platform = clientPlat
     version: bounded(firstText(top['version'], own['version'], latest['version']), NOTICE_LINE_LIMIT),
     title: shortened(firstText(top['title'], own['title']) || t('default_update_title'), NOTICE_LINE_LIMIT),
     message: shortened(withChangeList(message, readFeatures(latest)), NOTICE_MESSAGE_LIMIT),
-    androidUrl: bounded(firstText(asObject(platforms['android'])['url'], top['androidUrl']), NOTICE_ADDRESS_LIMIT),
+    androidUrl: bounded(
+      firstText(asObject(platforms['android'])['url'], top['androidUrl']),
+      NOTICE_ADDRESS_LIMIT,
+    ),
     iosUrl: bounded(firstText(asObject(platforms['ios'])['url'], top['iosUrl']), NOTICE_ADDRESS_LIMIT),
-    buttonLabel: shortened(firstText(own['buttonLabel'], top['buttonLabel']) || t('update_download_button'), NOTICE_LINE_LIMIT),
+    buttonLabel: shortened(
+      firstText(own['buttonLabel'], top['buttonLabel']) || t('update_download_button'),
+      NOTICE_LINE_LIMIT,
+    ),
   };
 }

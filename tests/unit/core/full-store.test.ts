@@ -67,7 +67,11 @@ const PACK = { app_title: 'Mirelo Translate', translate_button: 'Translate' };
 
 /** The record as the store would hold it with `changes` applied. */
 function storedLength(changes: Partial<AppState>): number {
-  return JSON.stringify({ ...state, ...changes, translationConfig: { ...state.translationConfig, apiKey: '' } }).length;
+  return JSON.stringify({
+    ...state,
+    ...changes,
+    translationConfig: { ...state.translationConfig, apiKey: '' },
+  }).length;
 }
 
 function stored(store: LimitedStore): AppState {
@@ -101,7 +105,11 @@ describe('a save the store refuses for its size', () => {
 
     expect(update({ sampleIndex: 5 })).toBe(true);
     expect(stored(store).translationCache).toEqual(keptCache);
-    expect(stored(store)).toMatchObject({ sampleIndex: 5, history: state.history, uiTranslations: { en: PACK, ja: PACK } });
+    expect(stored(store)).toMatchObject({
+      sampleIndex: 5,
+      history: state.history,
+      uiTranslations: { en: PACK, ja: PACK },
+    });
     expect(state.translationCache).toEqual(keptCache);
   });
 
@@ -139,10 +147,27 @@ describe('a save the store refuses for its size', () => {
     expect(Object.keys(state.translationCache)).toHaveLength(10);
   });
 
+  it('gives up no older entry for a newest one that does not fit even alone', () => {
+    const before = store.value;
+    const huge = { ...historyEntry(100), sourceText: '长'.repeat(5_000) };
+    store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: [huge] }) - 1;
+
+    expect(update({ history: [huge, ...state.history] })).toBe(false);
+    expect(store.value).toBe(before);
+    expect(stored(store).history).toHaveLength(10);
+  });
+
   it('keeps the number of writes to a handful, with a hundred entries to choose from', () => {
-    update({ history: Array.from({ length: 100 }, (_, index) => historyEntry(index)), translationCache: cacheOf(120) });
+    update({
+      history: Array.from({ length: 100 }, (_, index) => historyEntry(index)),
+      translationCache: cacheOf(120),
+    });
     store.writes = 0;
-    store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: state.history.slice(0, 37) });
+    store.limit = storedLength({
+      translationCache: {},
+      uiTranslations: { ja: PACK },
+      history: state.history.slice(0, 37),
+    });
 
     expect(persist()).toBe(true);
     expect(stored(store).history).toHaveLength(37);
@@ -152,7 +177,11 @@ describe('a save the store refuses for its size', () => {
   it('tells the subscribers of the members it shrank', () => {
     const told = vi.fn();
     const stop = subscribe(['history'], told);
-    store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: state.history.slice(0, 3) });
+    store.limit = storedLength({
+      translationCache: {},
+      uiTranslations: { ja: PACK },
+      history: state.history.slice(0, 3),
+    });
 
     update({ sampleIndex: 7 });
     stop();

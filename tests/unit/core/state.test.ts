@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
-import {
-  STORAGE_KEY,
-  loadState,
-  normalizeTranslationConfig,
-  persist,
-} from '../../../src/app/core/state';
+import { STORAGE_KEY, loadState, normalizeTranslationConfig, persist } from '../../../src/app/core/state';
 import * as stateModule from '../../../src/app/core/state';
 import type { KeyValueStore } from '../../../src/app/core/storage';
 
@@ -75,7 +70,9 @@ describe('loadState', () => {
   });
 
   it('moves a key stored in the record into the credential store and rewrites the entry', async () => {
-    const store = memoryStore(JSON.stringify({ translationConfig: { apiKey: 'sk-old', connectionMode: 'direct' } }));
+    const store = memoryStore(
+      JSON.stringify({ translationConfig: { apiKey: 'sk-old', connectionMode: 'direct' } }),
+    );
     const credentials = memoryCredentials();
     const record = await loadState(store, credentials);
     await settleCredentialWrites();
@@ -94,7 +91,10 @@ describe('loadState', () => {
   });
 
   it('goes on without the key when the credential store does not answer in time', async () => {
-    const never: CredentialStore = { read: () => new Promise(() => undefined), write: () => Promise.resolve() };
+    const never: CredentialStore = {
+      read: () => new Promise(() => undefined),
+      write: () => Promise.resolve(),
+    };
     const record = await loadState(memoryStore(), never, 20);
     expect(record.translationConfig.apiKey).toBe('');
   });
@@ -102,10 +102,26 @@ describe('loadState', () => {
 
 describe('normalizeTranslationConfig', () => {
   it.each([
-    ['proxy + openai without a key falls back to google', { connectionMode: 'proxy', provider: 'openai', apiKey: '' }, 'google'],
-    ['proxy + openai with a key keeps openai', { connectionMode: 'proxy', provider: 'openai', apiKey: 'sk-1' }, 'openai'],
-    ['a key of blanks counts as none', { connectionMode: 'proxy', provider: 'openai', apiKey: '  ' }, 'google'],
-    ['direct + openai without a key keeps openai', { connectionMode: 'direct', provider: 'openai', apiKey: '' }, 'openai'],
+    [
+      'proxy + openai without a key falls back to google',
+      { connectionMode: 'proxy', provider: 'openai', apiKey: '' },
+      'google',
+    ],
+    [
+      'proxy + openai with a key keeps openai',
+      { connectionMode: 'proxy', provider: 'openai', apiKey: 'sk-1' },
+      'openai',
+    ],
+    [
+      'a key of blanks counts as none',
+      { connectionMode: 'proxy', provider: 'openai', apiKey: '  ' },
+      'google',
+    ],
+    [
+      'direct + openai without a key keeps openai',
+      { connectionMode: 'direct', provider: 'openai', apiKey: '' },
+      'openai',
+    ],
   ] as const)('%s', (_label, config, provider) => {
     expect(normalizeTranslationConfig(config).provider).toBe(provider);
   });
@@ -113,10 +129,34 @@ describe('normalizeTranslationConfig', () => {
 
 describe('the browser store', () => {
   it.each<[string, () => never, string]>([
-    ['the standard quota error', () => { throw new DOMException('quota', 'QuotaExceededError'); }, 'full'],
-    ['the quota error by its old name', () => { throw new DOMException('quota', 'NS_ERROR_DOM_QUOTA_REACHED'); }, 'full'],
-    ['storage turned off', () => { throw new DOMException('denied', 'SecurityError'); }, 'unavailable'],
-    ['no storage at all', () => { throw new TypeError('localStorage is null'); }, 'unavailable'],
+    [
+      'the standard quota error',
+      () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      },
+      'full',
+    ],
+    [
+      'the quota error by its old name',
+      () => {
+        throw new DOMException('quota', 'NS_ERROR_DOM_QUOTA_REACHED');
+      },
+      'full',
+    ],
+    [
+      'storage turned off',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      'unavailable',
+    ],
+    [
+      'no storage at all',
+      () => {
+        throw new TypeError('localStorage is null');
+      },
+      'unavailable',
+    ],
   ])('tells a write refused by %s', async (_label, refuse, outcome) => {
     const { browserStore } = await import('../../../src/app/core/storage');
     vi.stubGlobal('localStorage', { getItem: () => null, setItem: refuse });
@@ -126,7 +166,10 @@ describe('the browser store', () => {
   it('tells a write that landed', async () => {
     const { browserStore } = await import('../../../src/app/core/storage');
     const written = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: () => null, setItem: (key: string, value: string) => written.set(key, value) });
+    vi.stubGlobal('localStorage', {
+      getItem: () => null,
+      setItem: (key: string, value: string) => written.set(key, value),
+    });
     expect(browserStore.write(STORAGE_KEY, '{}')).toBe('stored');
     expect(written.get(STORAGE_KEY)).toBe('{}');
   });

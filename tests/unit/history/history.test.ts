@@ -30,7 +30,9 @@ describe('formatTime', () => {
 
 describe('the history list', () => {
   it('puts the newest entry first and keeps at most 100', () => {
-    const full = Array.from({ length: MAX_HISTORY_ITEMS }, (_, index) => entry({ sourceText: `第${index + 1}条` }));
+    const full = Array.from({ length: MAX_HISTORY_ITEMS }, (_, index) =>
+      entry({ sourceText: `第${index + 1}条` }),
+    );
     const next = addHistoryEntry(full, entry({ sourceText: '最新' }));
     expect(next).toHaveLength(MAX_HISTORY_ITEMS);
     expect(next[0]?.sourceText).toBe('最新');
@@ -51,7 +53,12 @@ describe('the history list', () => {
 
   it('labels an automatic source with the name of automatic detection', () => {
     const saved = createHistoryEntry('Hola', '你好', 'auto', 'zh', new Date(2026, 5, 1, 14, 3));
-    expect(saved).toMatchObject({ sourceLanguage: 'auto', sourceLabel: '自动检测', targetLanguage: 'zh', time: '14:03' });
+    expect(saved).toMatchObject({
+      sourceLanguage: 'auto',
+      sourceLabel: '自动检测',
+      targetLanguage: 'zh',
+      time: '14:03',
+    });
     expect(saved.targetLabel).not.toBe('');
   });
 
@@ -70,7 +77,18 @@ describe('the history list', () => {
 
   it('shows only the newest ten', () => {
     const many = Array.from({ length: 15 }, (_, index) => entry({ sourceText: String(index) }));
-    expect(getVisibleHistory(many).map((item) => item.sourceText)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(getVisibleHistory(many).map((item) => item.sourceText)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
   });
 });
 
@@ -82,7 +100,8 @@ describe('saving and clearing', () => {
     page = await openIntakePage();
   });
 
-  it('stores a translation with its labels, remembers the target and redraws the counter', async () => {
+  it('stores a translation with its labels and saving time, remembers the target and redraws the counter', async () => {
+    const before = Date.now();
     await saveTranslationToHistory('你好', 'Bonjour', 'zh', 'fr');
     const stored = page.storedRecord();
     expect(stored.history).toEqual([
@@ -94,8 +113,10 @@ describe('saving and clearing', () => {
         sourceText: '你好',
         translatedText: 'Bonjour',
         time: expect.stringMatching(/^\d\d:\d\d$/) as string,
+        savedAt: expect.any(Number) as number,
       },
     ]);
+    expect(stored.history[0]?.savedAt).toBeGreaterThanOrEqual(before);
     expect((stored['recentTargets'] as string[])[0]).toBe('fr');
     expect(page.elements.historyCount.textContent).toBe('1');
   });
@@ -139,7 +160,8 @@ async function limitedStore(limit: number) {
   Object.assign(state, record);
   return {
     held,
-    history: () => (JSON.parse(held.value ?? '{"history":[]}') as { history: { sourceText: string }[] }).history,
+    history: () =>
+      (JSON.parse(held.value ?? '{"history":[]}') as { history: { sourceText: string }[] }).history,
   };
 }
 
@@ -165,7 +187,8 @@ describe('saving when the store is full', () => {
 
   it('gives up the oldest stored entries before the newest', async () => {
     const store = await limitedStore(Infinity);
-    for (const text of ['一', '二', '三']) await saveTranslationToHistory(`${text}${'字'.repeat(500)}`, 'x', 'zh', 'en');
+    for (const text of ['一', '二', '三'])
+      await saveTranslationToHistory(`${text}${'字'.repeat(500)}`, 'x', 'zh', 'en');
     store.held.limit = (store.held.value ?? '').length + 200;
 
     expect(await saveTranslationToHistory(`四${'字'.repeat(500)}`, 'x', 'zh', 'en')).toBe(true);
@@ -173,8 +196,17 @@ describe('saving when the store is full', () => {
   });
 
   it('waits for the paint once the record is large, and goes out at once when the page is hidden', async () => {
-    const long = (index: number) => entry({ sourceText: `${index}${'长'.repeat(SOURCE_TEXT_LIMIT - 5)}`, translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT) });
-    update({ history: Array.from({ length: Math.ceil(SLOW_RECORD_CHARS / (2 * SOURCE_TEXT_LIMIT)) + 1 }, (_, index) => long(index)) });
+    const long = (index: number) =>
+      entry({
+        sourceText: `${index}${'长'.repeat(SOURCE_TEXT_LIMIT - 5)}`,
+        translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT),
+      });
+    update({
+      history: Array.from(
+        { length: Math.ceil(SLOW_RECORD_CHARS / (2 * SOURCE_TEXT_LIMIT)) + 1 },
+        (_, index) => long(index),
+      ),
+    });
     const store = await limitedStore(Infinity);
 
     const saved = saveTranslationToHistory('刚翻译的', 'Just translated', 'zh', 'en');

@@ -35,7 +35,13 @@ function fillCache(count: number): void {
 describe('buildTranslationCacheKey', () => {
   it.each<[string, string, SourceLanguageCode, LanguageCode, string]>([
     ['auto replaced by the detected code', ' 你好 ', 'auto', 'en', 'zh__en__你好'],
-    ['a Latin-script text by its detected code', '¿Dónde está la estación?', 'auto', 'fr', 'es__fr__¿Dónde está la estación?'],
+    [
+      'a Latin-script text by its detected code',
+      '¿Dónde está la estación?',
+      'auto',
+      'fr',
+      'es__fr__¿Dónde está la estación?',
+    ],
     ['auto kept when the detection is not confident', 'OK', 'auto', 'fr', 'auto__fr__OK'],
     ['a chosen source kept', 'Hola', 'es', 'en', 'es__en__Hola'],
     ['inner white space kept', ' a  b ', 'en', 'zh', 'en__zh__a  b'],
@@ -69,8 +75,15 @@ describe('reading and writing', () => {
   });
 
   it('shares one entry between an auto request detected as English and an explicit English one', () => {
-    writeTranslationCache('Good morning, how are you today?', 'auto', 'vi', 'Chào buổi sáng, hôm nay bạn khỏe không?');
-    expect(readTranslationCache('Good morning, how are you today?', 'en', 'vi')).toBe('Chào buổi sáng, hôm nay bạn khỏe không?');
+    writeTranslationCache(
+      'Good morning, how are you today?',
+      'auto',
+      'vi',
+      'Chào buổi sáng, hôm nay bạn khỏe không?',
+    );
+    expect(readTranslationCache('Good morning, how are you today?', 'en', 'vi')).toBe(
+      'Chào buổi sáng, hôm nay bạn khỏe không?',
+    );
   });
 
   it.each<[string, unknown]>([
