@@ -58,7 +58,10 @@ export function saveTranslationToHistory(
   const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date());
   return afterPaintWhenSaveIsSlow(() => {
     const before = state.history;
-    const landed = update({ history: addHistoryEntry(before, entry), recentTargets: withRecentTarget(targetCode) });
+    const landed = update({
+      history: addHistoryEntry(before, entry),
+      recentTargets: withRecentTarget(targetCode),
+    });
     if (!landed) update({ history: before });
     renderHistory();
     renderQuickTargetButtons();
