@@ -12,6 +12,7 @@ import { t } from '../ui-text/text';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { buildTranslationCacheKey } from './cache';
 import { translateText } from './chain';
+import { loadLanguageProfile } from './detection';
 import { renderSourceCounter } from './source-limit';
 
 export const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
@@ -148,6 +149,8 @@ export function scheduleAutoTranslate(): void {
 export function handleSourceInput(): void {
   autoResizeTextarea(elements.sourceText);
   renderSourceCounter();
+  // The first keystroke fetches the detection profile, so that the translation after the pause need not wait for it.
+  if (readLanguages().source === 'auto') void loadLanguageProfile();
   stopSpeechPlayback({ silent: true });
   elements.translatedText.value = '';
   autoResizeTextarea(elements.translatedText);
