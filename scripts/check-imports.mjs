@@ -11,7 +11,7 @@ export const ALLOWED = {
   instant: ['core', 'ui-text'],
   speech: ['core', 'ui-text'],
   'language-pair': ['core', 'ui-text', 'speech'],
-  history: ['core', 'ui-text', 'speech', 'language-pair'],
+  history: ['core', 'ui-text', 'instant', 'speech', 'language-pair'],
   translation: ['core', 'ui-text', 'instant', 'speech', 'language-pair', 'history'],
   intake: ['core', 'ui-text', 'speech', 'language-pair', 'history', 'translation'],
   overlay: ['core', 'ui-text', 'translation'],

@@ -42,7 +42,7 @@ async function storedHistory(page: Page): Promise<SeedEntry[]> {
 const cards = (page: Page) => page.locator('#history-list .history-card');
 
 test.describe('translation history', () => {
-  test('the 101st translation drops the oldest; the sheet shows the newest ten with three actions each', async ({ page }) => {
+  test('the 101st translation drops the oldest; the sheet shows the newest ten with four actions each', async ({ page }) => {
     await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
     await seedHistory(page, Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })));
     await openApp(page, { record: null });
@@ -66,7 +66,7 @@ test.describe('translation history', () => {
     await expect(cards(page).first()).toContainText(MEETING);
     await expect(cards(page).nth(1)).toContainText('第1条旧记录');
     for (const card of await cards(page).all()) {
-      await expect(card.getByRole('button')).toHaveText(['复制译文', '朗读这条', '再次使用']);
+      await expect(card.getByRole('button')).toHaveText(['复制译文', '朗读这条', '再次使用', '收藏']);
     }
   });
 

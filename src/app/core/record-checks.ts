@@ -54,13 +54,17 @@ function labelOr(value: unknown, code: string): string {
   return typeof value === 'string' ? value : (languageInfo(code)?.label ?? '');
 }
 
-/** An entry without both texts or with a language outside the table cannot be shown again and is left out. */
-function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
+/**
+ * An entry without both texts or with a language outside the table cannot be shown again and
+ * is left out; a saving time that is not a usable number is dropped, as if an older build had
+ * saved the entry. Also reads the entries of an imported history file.
+ */
+export function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
   if (!isPlainRecord(value)) return undefined;
   const { sourceLanguage, targetLanguage, sourceText, translatedText } = value;
   if (!isSourceLanguage(sourceLanguage) || !isSupportedLanguage(targetLanguage)) return undefined;
   if (typeof sourceText !== 'string' || typeof translatedText !== 'string') return undefined;
-  return {
+  const entry: HistoryEntry = {
     ...value,
     sourceLanguage,
     targetLanguage,
@@ -70,9 +74,12 @@ function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
     translatedText,
     time: textOr(value['time'], ''),
   };
+  const savedAt = value['savedAt'];
+  if ('savedAt' in value && !(typeof savedAt === 'number' && Number.isFinite(savedAt))) delete entry.savedAt;
+  return entry;
 }
 
-function checkHistory(value: unknown): HistoryEntry[] {
+export function checkHistory(value: unknown): HistoryEntry[] {
   if (!Array.isArray(value)) return [];
   return value.map(checkHistoryEntry).filter((entry): entry is HistoryEntry => entry !== undefined);
 }
@@ -134,6 +141,7 @@ export function checkStoredRecord(stored: Loose, defaults: AppState): AppState {
   merged.targetLanguage = isSupportedLanguage(stored['targetLanguage']) ? stored['targetLanguage'] : defaults.targetLanguage;
   merged.floatingEnabled = flagOr(stored['floatingEnabled'], defaults.floatingEnabled);
   merged.history = checkHistory(stored['history']);
+  if ('starredHistory' in stored) merged.starredHistory = checkHistory(stored['starredHistory']);
   merged.recentTargets = checkRecentTargets(stored['recentTargets'], defaults.recentTargets);
   merged.sampleIndex = checkSampleIndex(stored['sampleIndex'], defaults.sampleIndex);
   merged.overlayAutoTranslate = flagOr(stored['overlayAutoTranslate'], defaults.overlayAutoTranslate);

@@ -20,6 +20,8 @@ export interface HistoryEntry {
   translatedText: string;
   /** "HH:MM", local 24-hour clock. */
   time: string;
+  /** Milliseconds since the epoch; entries saved by older builds have none. */
+  savedAt?: number;
 }
 
 export interface CacheEntry {
@@ -45,6 +47,12 @@ export interface AppState {
   targetLanguage: LanguageCode;
   floatingEnabled: boolean;
   history: HistoryEntry[];
+  /**
+   * The entries the user starred, newest star first, kept apart from `history` so that new
+   * translations never push them out. Absent until the first star, so that a record of an
+   * older build is written back as it was.
+   */
+  starredHistory?: HistoryEntry[];
   recentTargets: string[];
   sampleIndex: number;
   overlayAutoTranslate: boolean;

@@ -146,7 +146,7 @@ const waitingWork: (() => void)[] = [];
 function textChars(saved: AppState): number {
   const length = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
   let chars = 0;
-  for (const entry of saved.history as readonly Partial<AppState['history'][number]>[]) {
+  for (const entry of [...saved.history, ...(saved.starredHistory ?? [])] as readonly Partial<AppState['history'][number]>[]) {
     chars += length(entry?.sourceText) + length(entry?.translatedText);
   }
   for (const [key, entry] of Object.entries(saved.translationCache as Record<string, { text?: unknown } | null>)) {

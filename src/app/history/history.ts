@@ -34,6 +34,7 @@ export function createHistoryEntry(
     sourceText: clipText(source, SOURCE_TEXT_LIMIT),
     translatedText: clipText(translated, SOURCE_TEXT_LIMIT),
     time: formatTime(now),
+    savedAt: now.getTime(),
   };
 }
 
@@ -69,6 +70,7 @@ export function saveTranslationToHistory(
   });
 }
 
+/** The recent entries go; the starred ones are kept apart from them and stay. */
 export function handleClearHistory(): void {
   update({ history: [] });
   renderHistory();

@@ -1,6 +1,6 @@
 /** Every control and app-wide event, wired once to its handler. */
 import { stopSpeechPlayback, handleSpeakTranslation } from '../speech';
-import { closeHistory, handleClearHistory, openHistory } from '../history';
+import { bindHistorySheet, closeHistory, handleClearHistory, openHistory } from '../history';
 import { handleCopy, handleFillSample, handleSharedTextEvent, handleTranslateClipboard, SHARED_TEXT_EVENT } from '../intake';
 import { handleSwapLanguages, openLanguageSheet, syncLanguageState } from '../language-pair';
 import {
@@ -100,6 +100,7 @@ export function bindEvents(): void {
   }
   on(e.tutorialCloseBtn, 'click', closeTutorial);
   on(e.historyCloseBtn, 'click', closeHistory);
+  bindHistorySheet();
   on(e.androidOnboardingCloseBtn, 'click', handleDismissAndroidOnboarding);
   on(e.androidOnboardingLaterBtn, 'click', handleDismissAndroidOnboarding);
   on(e.androidOnboardingContinueBtn, 'click', handleAndroidOnboardingContinue);

@@ -162,6 +162,7 @@ export const UI_PACK_DE: UiPack = {
   history_export_json: 'Als JSON exportieren',
   history_export_csv: 'Als CSV exportieren',
   history_import_button: 'JSON importieren',
+  history_csv_time: 'Zeit',
   // Language sheet and language names
   language_kicker: 'Sprachen der Welt',
   language_title: 'Land wählen und die ganze Oberfläche umstellen',
@@ -303,6 +304,7 @@ export const UI_PACK_DE: UiPack = {
   status_history_exported: 'Verlauf exportiert.',
   status_history_imported: 'Neue Verlaufseinträge importiert: {count}.',
   status_history_import_failed: 'Import fehlgeschlagen: Diese Datei ist kein gültiger Verlauf.',
+  status_history_storage_full: 'Der Speicher ist voll, deshalb konnte diese Änderung nicht gespeichert werden.',
   status_device_downloading: 'Offline-Sprachpaket wird heruntergeladen: {percent} %',
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit. Dieses Sprachpaar lässt sich jetzt auch ohne Netz übersetzen.',

@@ -162,6 +162,7 @@ export const UI_PACK_EN: UiPack = {
   history_export_json: 'Export JSON',
   history_export_csv: 'Export CSV',
   history_import_button: 'Import JSON',
+  history_csv_time: 'Time',
   // Language sheet and language names
   language_kicker: 'Global languages',
   language_title: 'Choose a country to switch the whole interface',
@@ -294,6 +295,7 @@ export const UI_PACK_EN: UiPack = {
   status_history_exported: 'History exported.',
   status_history_imported: 'New history entries imported: {count}.',
   status_history_import_failed: 'Import failed: this file isn’t a valid history.',
+  status_history_storage_full: 'Storage is full, so this change couldn’t be saved.',
   status_device_downloading: 'Downloading offline language pack: {percent}%',
   status_device_ready:
     'Offline language pack ready; this language pair now translates even without a network.',

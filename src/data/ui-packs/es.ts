@@ -162,6 +162,7 @@ export const UI_PACK_ES: UiPack = {
   history_export_json: 'Exportar como JSON',
   history_export_csv: 'Exportar como CSV',
   history_import_button: 'Importar JSON',
+  history_csv_time: 'Fecha y hora',
   // Language sheet and language names
   language_kicker: 'Idiomas del mundo',
   language_title: 'Elige un país y cambia toda la interfaz',
@@ -300,6 +301,7 @@ export const UI_PACK_ES: UiPack = {
   status_history_exported: 'Historial exportado.',
   status_history_imported: 'Entradas nuevas importadas al historial: {count}.',
   status_history_import_failed: 'No se pudo importar: este archivo no es un historial válido.',
+  status_history_storage_full: 'El almacenamiento está lleno, así que no se pudo guardar este cambio.',
   status_device_downloading: 'Descargando paquete de idioma sin conexión: {percent} %',
   status_device_ready:
     'El paquete de idioma sin conexión está listo: este par de idiomas se traduce incluso sin red.',

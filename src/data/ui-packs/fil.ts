@@ -162,6 +162,7 @@ export const UI_PACK_FIL: UiPack = {
   history_export_json: 'I-export bilang JSON',
   history_export_csv: 'I-export bilang CSV',
   history_import_button: 'I-import ang JSON',
+  history_csv_time: 'Oras',
   // Language sheet and language names
   language_kicker: 'Mga wika ng mundo',
   language_title: 'Pumili ng bansa at palitan ang wika ng buong interface',
@@ -299,6 +300,7 @@ export const UI_PACK_FIL: UiPack = {
   status_history_exported: 'Na-export ang kasaysayan.',
   status_history_imported: 'Na-import ang {count} bagong tala sa kasaysayan.',
   status_history_import_failed: 'Hindi na-import: hindi wastong kasaysayan ang file na ito.',
+  status_history_storage_full: 'Puno na ang storage, kaya hindi na-save ang pagbabagong ito.',
   status_device_downloading: 'Dina-download ang offline na language pack: {percent}%',
   status_device_ready:
     'Handa na ang offline na language pack; maisasalin na ang pares ng wikang ito kahit walang internet.',

@@ -163,6 +163,7 @@ export const UI_PACK_FR: UiPack = {
   history_export_json: 'Exporter en JSON',
   history_export_csv: 'Exporter en CSV',
   history_import_button: 'Importer un fichier JSON',
+  history_csv_time: 'Date et heure',
   // Language sheet and language names
   language_kicker: 'Langues du monde',
   language_title: 'Choisissez un pays pour changer toute l’interface',
@@ -300,6 +301,7 @@ export const UI_PACK_FR: UiPack = {
   status_history_exported: 'Historique exporté.',
   status_history_imported: 'Nouvelles entrées importées dans l’historique : {count}.',
   status_history_import_failed: 'Échec de l’importation : ce fichier n’est pas un historique valide.',
+  status_history_storage_full: 'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
   status_device_downloading: 'Téléchargement du pack de langue hors ligne : {percent} %',
   status_device_ready:
     'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans réseau.',

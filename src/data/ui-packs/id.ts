@@ -163,6 +163,7 @@ export const UI_PACK_ID: UiPack = {
   history_export_json: 'Ekspor JSON',
   history_export_csv: 'Ekspor CSV',
   history_import_button: 'Impor JSON',
+  history_csv_time: 'Waktu',
   // Language sheet and language names
   language_kicker: 'Bahasa dunia',
   language_title: 'Pilih negara dan ganti bahasa seluruh antarmuka',
@@ -297,6 +298,7 @@ export const UI_PACK_ID: UiPack = {
   status_history_exported: 'Riwayat telah diekspor.',
   status_history_imported: '{count} catatan riwayat baru telah diimpor.',
   status_history_import_failed: 'Gagal mengimpor: file ini bukan riwayat yang valid.',
+  status_history_storage_full: 'Ruang penyimpanan penuh, jadi perubahan ini tidak dapat disimpan.',
   status_device_downloading: 'Mengunduh paket bahasa offline: {percent}%',
   status_device_ready:
     'Paket bahasa offline sudah siap. Pasangan bahasa ini tetap bisa diterjemahkan tanpa jaringan.',

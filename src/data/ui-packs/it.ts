@@ -162,6 +162,7 @@ export const UI_PACK_IT: UiPack = {
   history_export_json: 'Esporta JSON',
   history_export_csv: 'Esporta CSV',
   history_import_button: 'Importa JSON',
+  history_csv_time: 'Data e ora',
   // Language sheet and language names
   language_kicker: 'Lingue del mondo',
   language_title: 'Scegli un paese e cambia la lingua di tutta l’interfaccia',
@@ -298,6 +299,7 @@ export const UI_PACK_IT: UiPack = {
   status_history_exported: 'Cronologia esportata.',
   status_history_imported: 'Voci aggiunte alla cronologia: {count}.',
   status_history_import_failed: 'Importazione non riuscita: il file non contiene una cronologia valida.',
+  status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
   status_device_downloading: 'Download del pacchetto lingue offline: {percent}%',
   status_device_ready:
     'Pacchetto lingue offline pronto: potrai tradurre questa coppia di lingue anche senza rete.',

@@ -163,6 +163,7 @@ export const UI_PACK_MS: UiPack = {
   history_export_json: 'Eksport sebagai JSON',
   history_export_csv: 'Eksport sebagai CSV',
   history_import_button: 'Import fail JSON',
+  history_csv_time: 'Masa',
   // Language sheet and language names
   language_kicker: 'Bahasa dunia',
   language_title: 'Pilih negara dan tukar bahasa seluruh antara muka',
@@ -297,6 +298,7 @@ export const UI_PACK_MS: UiPack = {
   status_history_exported: 'Sejarah telah dieksport.',
   status_history_imported: '{count} rekod sejarah baharu telah diimport.',
   status_history_import_failed: 'Import gagal: fail ini bukan sejarah yang sah.',
+  status_history_storage_full: 'Ruang storan penuh; perubahan ini tidak dapat disimpan.',
   status_device_downloading: 'Sedang memuat turun pek bahasa luar talian: {percent}%',
   status_device_ready:
     'Pek bahasa luar talian sudah sedia; pasangan bahasa ini boleh diterjemah walaupun tanpa rangkaian.',

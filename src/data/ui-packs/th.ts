@@ -155,6 +155,7 @@ export const UI_PACK_TH: UiPack = {
   history_export_json: 'ส่งออก JSON',
   history_export_csv: 'ส่งออก CSV',
   history_import_button: 'นำเข้า JSON',
+  history_csv_time: 'เวลา',
   // Language sheet and language names
   language_kicker: 'ภาษาทั่วโลก',
   language_title: 'เลือกประเทศเพื่อเปลี่ยนภาษาของทั้งแอป',
@@ -267,6 +268,7 @@ export const UI_PACK_TH: UiPack = {
   status_history_exported: 'ส่งออกประวัติการแปลแล้ว',
   status_history_imported: 'นำเข้าประวัติใหม่ {count} รายการแล้ว',
   status_history_import_failed: 'นำเข้าไม่สำเร็จ: ไฟล์นี้ไม่ใช่ประวัติการแปลที่ถูกต้อง',
+  status_history_storage_full: 'พื้นที่จัดเก็บเต็ม จึงบันทึกการเปลี่ยนแปลงนี้ไม่ได้',
   status_device_downloading: 'กำลังดาวน์โหลดชุดภาษาออฟไลน์: {percent}%',
   status_device_ready: 'ชุดภาษาออฟไลน์พร้อมแล้ว แปลคู่ภาษานี้ได้แม้ไม่มีอินเทอร์เน็ต',
   status_device_download_failed: 'ดาวน์โหลดชุดภาษาออฟไลน์ไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',

@@ -162,6 +162,7 @@ export const UI_PACK_UR: UiPack = {
   history_export_json: 'JSON برآمد کریں',
   history_export_csv: 'CSV برآمد کریں',
   history_import_button: 'JSON درآمد کریں',
+  history_csv_time: 'وقت',
   // Language sheet and language names
   language_kicker: 'عالمی زبانیں',
   language_title: 'ملک منتخب کریں اور پورے انٹرفیس کی زبان بدلیں',
@@ -294,6 +295,7 @@ export const UI_PACK_UR: UiPack = {
   status_history_exported: 'سرگزشت برآمد کر دی گئی۔',
   status_history_imported: 'سرگزشت میں درآمد کیے گئے نئے اندراجات: {count}۔',
   status_history_import_failed: 'درآمد ناکام: یہ فائل درست سرگزشت نہیں ہے۔',
+  status_history_storage_full: 'اسٹوریج بھر گئی ہے، یہ تبدیلی محفوظ نہیں ہو سکی۔',
   status_device_downloading: 'آف لائن زبان پیک ڈاؤن لوڈ ہو رہا ہے: {percent}%',
   status_device_ready: 'آف لائن زبان پیک تیار ہے، انٹرنیٹ کے بغیر بھی زبانوں کی اس جوڑی کا ترجمہ ہو سکے گا۔',
   status_device_download_failed:

@@ -162,6 +162,7 @@ export const UI_PACK_VI: UiPack = {
   history_export_json: 'Xuất JSON',
   history_export_csv: 'Xuất CSV',
   history_import_button: 'Nhập JSON',
+  history_csv_time: 'Thời gian',
   // Language sheet and language names
   language_kicker: 'Ngôn ngữ toàn cầu',
   language_title: 'Chọn quốc gia để đổi ngôn ngữ cho toàn bộ giao diện',
@@ -290,6 +291,7 @@ export const UI_PACK_VI: UiPack = {
   status_history_exported: 'Đã xuất lịch sử dịch.',
   status_history_imported: 'Đã nhập {count} mục lịch sử mới.',
   status_history_import_failed: 'Nhập không thành công: tệp này không phải lịch sử dịch hợp lệ.',
+  status_history_storage_full: 'Bộ nhớ lưu trữ đã đầy, không lưu được thay đổi này.',
   status_device_downloading: 'Đang tải gói ngôn ngữ ngoại tuyến: {percent}%',
   status_device_ready:
     'Gói ngôn ngữ ngoại tuyến đã sẵn sàng, bạn có thể dịch cặp ngôn ngữ này cả khi không có mạng.',

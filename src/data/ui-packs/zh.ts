@@ -160,6 +160,7 @@ export const UI_PACK_ZH = {
   history_export_json: "导出 JSON",
   history_export_csv: "导出 CSV",
   history_import_button: "导入 JSON",
+  history_csv_time: "时间",
   // Language sheet and language names
   language_kicker: "全球语言",
   language_title: "选择国家并切换整个界面语言",
@@ -287,6 +288,7 @@ export const UI_PACK_ZH = {
   status_history_exported: "历史记录已导出。",
   status_history_imported: "已导入 {count} 条新的历史记录。",
   status_history_import_failed: "导入失败：这个文件不是有效的历史记录。",
+  status_history_storage_full: "存储空间已满，这次的更改没能保存。",
   status_device_downloading: "正在下载离线语言包：{percent}%",
   status_device_ready: "离线语言包已就绪，没有网络时也能翻译这对语言。",
   status_device_download_failed: "离线语言包下载失败，请稍后再试。",

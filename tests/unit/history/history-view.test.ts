@@ -33,7 +33,7 @@ describe('renderHistory', () => {
     expect(page.elements.historyList.textContent).toBe('还没有翻译记录。完成翻译后会自动保存到这里。');
   });
 
-  it('counts every stored entry but draws the newest ten, each with its three actions', () => {
+  it('counts every stored entry but draws the newest ten, each with its four actions', () => {
     update({ history: Array.from({ length: 12 }, (_, index) => entry({ sourceText: `第${index + 1}条` })) });
     renderHistory();
     expect(page.elements.historyCount.textContent).toBe('12');
@@ -43,6 +43,7 @@ describe('renderHistory', () => {
       '复制译文',
       '朗读这条',
       '再次使用',
+      '收藏',
     ]);
   });
 
