@@ -132,10 +132,11 @@ function serialize(record: AppState): string {
 }
 
 /**
- * A record this long takes about a quarter of a frame to save on a slow phone; from there
- * on, work that saves waits until the frame that shows its outcome has been painted.
+ * The store's own write costs about 20 ms a megabyte in Chromium, four times that on a slow
+ * phone: from a record this long on, a save takes a noticeable part of a frame there, so
+ * work that saves waits until the frame that shows its outcome has been painted.
  */
-export const SLOW_RECORD_CHARS = 200_000;
+export const SLOW_RECORD_CHARS = 50_000;
 
 /** Changes assigned by `updateSoon` that no save has written yet. */
 let unsaved = false;
