@@ -15,7 +15,8 @@ import type { WriteOutcome } from './storage';
 export type RecordWriter = (candidate: AppState) => WriteOutcome;
 
 /** The record that landed (the one given, when it fitted at once), or undefined when none did. */
-export type SaveOutcome = { landed: AppState } | { landed: undefined; refusal: Exclude<WriteOutcome, 'stored'> };
+export type SaveOutcome =
+  { landed: AppState } | { landed: undefined; refusal: Exclude<WriteOutcome, 'stored'> };
 
 /** The catalogue is Chinese, so a stored Chinese copy is as redundant as one of a shipped pack. */
 function isShippedLanguage(code: string): boolean {
@@ -23,7 +24,8 @@ function isShippedLanguage(code: string): boolean {
 }
 
 function savedAtOf(entry: unknown): number {
-  const savedAt = typeof entry === 'object' && entry !== null ? (entry as { savedAt?: unknown }).savedAt : undefined;
+  const savedAt =
+    typeof entry === 'object' && entry !== null ? (entry as { savedAt?: unknown }).savedAt : undefined;
   return typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : 0;
 }
 
@@ -41,7 +43,9 @@ function withoutOldestCache(record: AppState, oldestFirst: readonly string[], co
 function withoutShippedTexts(record: AppState): AppState | undefined {
   const codes = Object.keys(record.uiTranslations);
   if (!codes.some(isShippedLanguage)) return undefined;
-  const kept = codes.filter((code) => !isShippedLanguage(code)).map((code) => [code, record.uiTranslations[code]]);
+  const kept = codes
+    .filter((code) => !isShippedLanguage(code))
+    .map((code) => [code, record.uiTranslations[code]]);
   return { ...record, uiTranslations: Object.fromEntries(kept) as AppState['uiTranslations'] };
 }
 
@@ -103,7 +107,11 @@ export function saveMakingRoom(record: AppState, write: RecordWriter): SaveOutco
   let base = record;
   const oldestFirst = cacheKeysOldestFirst(base.translationCache);
   if (oldestFirst.length > 0) {
-    const search = dropFewest(oldestFirst.length, (count) => withoutOldestCache(record, oldestFirst, count), write);
+    const search = dropFewest(
+      oldestFirst.length,
+      (count) => withoutOldestCache(record, oldestFirst, count),
+      write,
+    );
     if ('landed' in search) return search;
     if (search.refusal === 'unavailable') return { landed: undefined, refusal: search.refusal };
     base = search.smallest;
