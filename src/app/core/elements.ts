@@ -43,6 +43,7 @@ const required = () => ({
   'save-config-btn': HTMLButtonElement,
   'clear-config-btn': HTMLButtonElement,
   'test-config-btn': HTMLButtonElement,
+  'device-download-btn': HTMLButtonElement,
   'tutorial-btn': HTMLButtonElement,
   'history-entry-btn': HTMLButtonElement,
   'floating-ball': HTMLButtonElement,

@@ -18,6 +18,7 @@ import {
 import {
   handleClearConfig,
   handleConnectionModeChange,
+  handleDeviceDownload,
   handleSaveConfig,
   handleSourceInput,
   handleSourcePaste,
@@ -110,6 +111,7 @@ export function bindEvents(): void {
   on(e.saveConfigBtn, 'click', handleSaveConfig);
   on(e.clearConfigBtn, 'click', handleClearConfig);
   on(e.testConfigBtn, 'click', handleTestConfig);
+  on(e.deviceDownloadBtn, 'click', handleDeviceDownload);
   on(e.overlayAutoTranslate, 'change', handleOverlayAutoTranslateChange);
   on(e.connectionModeSelect, 'change', handleConnectionModeChange);
   on(window, OVERLAY_EVENT, handleOverlayEvent);

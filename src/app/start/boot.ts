@@ -22,6 +22,7 @@ import {
 } from '../overlay';
 import { updateSpeakButton } from '../speech';
 import {
+  followDevicePair,
   followLanguagePair,
   followSourceText,
   hydrateSettings,
@@ -76,6 +77,7 @@ export function wireFeatures(): void {
   wired = true;
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
+  followDevicePair();
   followSourceText();
   followOverlayLanguages();
   for (const redraw of [

@@ -17,6 +17,9 @@ export {
   handleClearConfig,
   handleTestConfig,
   handleConnectionModeChange,
+  handleDeviceDownload,
+  followDevicePair,
+  renderDeviceDownload,
   updateConfigVisibility,
   renderConfigStatus,
 } from './settings-panel';

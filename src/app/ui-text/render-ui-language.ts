@@ -71,6 +71,7 @@ const STEPS: readonly Step[] = [
   { element: (_, o) => o.overlayAutoLabel, key: 'overlay_auto_label' },
   { element: (p) => p.saveConfigBtn, key: 'save_config_button' },
   { element: (p) => p.clearConfigBtn, key: 'clear_config_button' },
+  { element: (p) => p.deviceDownloadBtn, key: 'device_download_button' },
   { element: (_, o) => o.settingsNote, key: 'settings_note' },
   { element: (_, o) => o.shortcutKicker, key: 'shortcut_kicker' },
   { element: (_, o) => o.shortcutTitle, key: 'shortcut_title' },
