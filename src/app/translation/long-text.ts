@@ -9,15 +9,18 @@ import { joinPieces, queryLength, utf8Length, type PieceLimit, type SplitText } 
 export const PIECES_AT_ONCE = 4;
 
 export interface EnginePieceLimit extends PieceLimit {
-  /** An engine that would need more requests than this for one text is left out. */
+  /**
+   * An engine that would need more requests than this for one text is left out. Each cap
+   * takes a full source field in any script (5,000 Chinese characters are 15,000 bytes).
+   */
   maxPieces: number;
 }
 
 /** MyMemory takes at most 500 bytes of text in `q`. */
-export const PUBLIC_PIECE_LIMIT: EnginePieceLimit = { measure: utf8Length, max: 500, maxPieces: 16 };
+export const PUBLIC_PIECE_LIMIT: EnginePieceLimit = { measure: utf8Length, max: 500, maxPieces: 40 };
 
 /** Google's GET endpoint refuses long addresses: the encoded text stays within a few thousand characters. */
-export const GOOGLE_PIECE_LIMIT: EnginePieceLimit = { measure: queryLength, max: 4000, maxPieces: 16 };
+export const GOOGLE_PIECE_LIMIT: EnginePieceLimit = { measure: queryLength, max: 4000, maxPieces: 24 };
 
 /** Set once the race has a winner (or has failed), so that the other engines send no more pieces. */
 export interface RaceState {
@@ -41,7 +44,7 @@ export async function translateInPieces(
   race: RaceState,
   onProgress: PieceProgress,
 ): Promise<TranslationResult> {
-  const { pieces, gaps } = split;
+  const { pieces } = split;
   const total = pieces.length;
   const translated: Array<string | undefined> = Array.from({ length: total }, () => undefined);
   const results: TranslationResult[] = [];
@@ -76,7 +79,7 @@ export async function translateInPieces(
   if (translated.some((text) => text === undefined)) throw new Error(SUPERSEDED);
   const lead = results.find((result) => result.mode !== 'same') ?? results[0];
   return {
-    text: joinPieces(gaps, translated as string[]),
+    text: joinPieces(split, translated as string[]),
     mode: lead?.mode ?? 'same',
     message: lead?.message ?? '',
   };

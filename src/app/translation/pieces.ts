@@ -146,11 +146,27 @@ export function splitText(text: string, limit: PieceLimit): SplitText {
   return { pieces, gaps };
 }
 
-/** The translated pieces, in order, with the original gaps between them. */
-export function joinPieces(gaps: readonly string[], translated: readonly string[]): string {
+/** Scripts written without spaces between words: Han, the full-width forms, Thai. */
+const UNSPACED = /[\u0E00-\u0E7F\u3000-\u303F\u3400-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/;
+
+/**
+ * The translated pieces, in order, with the original gaps between them. Chinese and Thai
+ * may have no gap where the text was cut; where their pieces come back in a language
+ * written with spaces, a space goes between the two.
+ */
+export function joinPieces(split: SplitText, translated: readonly string[]): string {
+  const { pieces, gaps } = split;
   let joined = gaps[0] ?? '';
   translated.forEach((piece, i) => {
-    joined += piece + (gaps[i + 1] ?? '');
+    if (i > 0) {
+      const gap = gaps[i] ?? '';
+      const cutUnspaced = UNSPACED.test((pieces[i - 1] ?? '').slice(-1) + (pieces[i] ?? '').charAt(0));
+      const before = (translated[i - 1] ?? '').slice(-1);
+      const after = piece.charAt(0);
+      const spacedNow = before !== '' && after !== '' && !UNSPACED.test(before + after);
+      joined += gap === '' && cutUnspaced && spacedNow ? ' ' : gap;
+    }
+    joined += piece;
   });
-  return joined;
+  return translated.length === 0 ? joined : joined + (gaps[translated.length] ?? '');
 }

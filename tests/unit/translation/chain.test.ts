@@ -269,7 +269,8 @@ describe('a text longer than one request', () => {
   });
 
   it('leaves out an engine that would need too many pieces, and stops the others once one has won', async () => {
-    const longChinese = '由于施工，去火车站的路暂时封闭，请绕行大桥。'.repeat(150);
+    // Longer than the source field takes: more pieces than MyMemory's cap, within Google's.
+    const longChinese = '由于施工，去火车站的路暂时封闭，请绕行大桥。'.repeat(400);
     const googlePieces = recordPieces('runGoogleTranslate', 500);
     const autoPieces = recordPieces('runGoogleAutoTranslate', 10);
     const done = translateText(longChinese, 'zh', 'en');

@@ -12,14 +12,15 @@ const chars = (max: number): PieceLimit => ({ measure: (text) => text.length, ma
 
 /** Every piece within the limit, none with white space at its edges, and the gaps give the text back. */
 function expectWellCut(text: string, limit: PieceLimit): string[] {
-  const { pieces, gaps } = splitText(text, limit);
+  const split = splitText(text, limit);
+  const { pieces, gaps } = split;
   expect(gaps).toHaveLength(pieces.length + 1);
   for (const piece of pieces) {
     expect(limit.measure(piece)).toBeLessThanOrEqual(limit.max);
     expect(piece).toBe(piece.trim());
     expect(piece).not.toBe('');
   }
-  expect(joinPieces(gaps, pieces)).toBe(text);
+  expect(joinPieces(split, pieces)).toBe(text);
   return pieces;
 }
 
@@ -52,16 +53,25 @@ describe('splitText', () => {
 
   it('prefers line breaks and keeps every one of them', () => {
     const text = 'Line one.\nLine two.\n\nA new paragraph.\r\nLast line.';
-    const { pieces, gaps } = splitText(text, chars(22));
-    expect(pieces).toEqual(['Line one.\nLine two.', 'A new paragraph.', 'Last line.']);
-    expect(gaps).toEqual(['', '\n\n', '\r\n', '']);
-    expect(joinPieces(gaps, ['L1\nL2', 'P', 'E'])).toBe('L1\nL2\n\nP\r\nE');
+    const split = splitText(text, chars(22));
+    expect(split.pieces).toEqual(['Line one.\nLine two.', 'A new paragraph.', 'Last line.']);
+    expect(split.gaps).toEqual(['', '\n\n', '\r\n', '']);
+    expect(joinPieces(split, ['L1\nL2', 'P', 'E'])).toBe('L1\nL2\n\nP\r\nE');
   });
 
   it('cuts Chinese after its sentence marks, without spaces', () => {
     const text = '今天天气很好。我们去公园散步吧！你觉得怎么样？明天可能会下雨。';
     const pieces = expectWellCut(text, chars(16));
     expect(pieces).toEqual(['今天天气很好。我们去公园散步吧！', '你觉得怎么样？明天可能会下雨。']);
+  });
+
+  it('puts a space between Chinese pieces that come back in a language written with spaces', () => {
+    const split = splitText('今天天气很好。我们去公园散步吧！', chars(9));
+    expect(split.pieces).toEqual(['今天天气很好。', '我们去公园散步吧！']);
+    expect(joinPieces(split, ['The weather is nice today.', "Let's go for a walk in the park!"])).toBe(
+      "The weather is nice today. Let's go for a walk in the park!",
+    );
+    expect(joinPieces(split, ['อากาศวันนี้ดี', 'ไปเดินเล่นที่สวนกันเถอะ'])).toBe('อากาศวันนี้ดีไปเดินเล่นที่สวนกันเถอะ');
   });
 
   it('cuts a long run of Chinese or Thai without marks between words', () => {
@@ -106,6 +116,19 @@ describe('splitText', () => {
     for (const text of [latin.trim(), chinese]) {
       const pieces = expectWellCut(text, limit);
       expect(pieces.length).toBeGreaterThan(1);
+    }
+  });
+});
+
+describe('a full source field', () => {
+  it.each([
+    ['Chinese', '由于施工，去火车站的路暂时封闭，请绕行大桥。'],
+    ['Chinese without marks', '由于施工去火车站的路暂时封闭请绕行大桥'],
+    ['German', 'Die Straße zum Bahnhof ist gesperrt, bitte nehmen Sie den Umweg über die Brücke. '],
+  ])('in %s fits within the piece caps of MyMemory and Google', (_, sentence) => {
+    const text = sentence.repeat(Math.ceil(5000 / sentence.length)).slice(0, 5000);
+    for (const limit of [PUBLIC_PIECE_LIMIT, GOOGLE_PIECE_LIMIT]) {
+      expect(splitText(text, limit).pieces.length).toBeLessThanOrEqual(limit.maxPieces);
     }
   });
 });
