@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';

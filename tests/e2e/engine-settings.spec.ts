@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import type { TranslationConfig } from '../../src/app/core/records';
 import { installFakeServices, type ProxyFake } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';

@@ -1,5 +1,5 @@
 import { openApp } from '../fakes/app';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';

@@ -1,6 +1,6 @@
 import { openApp } from '../fakes/app';
 import { SEEN_CURRENT_VERSION, STORAGE_KEY } from '../fakes/stored-state';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { UI_PACK_DE } from '../../src/data/ui-packs/de';
 import { UI_PACK_ES } from '../../src/data/ui-packs/es';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { APP_ORIGIN } from '../fakes/services';
 import { seedStoredState, SEEN_CURRENT_VERSION } from '../fakes/stored-state';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { bridgeCalls, emitBridgeEvent, installFakeBridge, type FakeBridgeOptions } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';

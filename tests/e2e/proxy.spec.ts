@@ -1,7 +1,8 @@
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromium, expect, test, type Browser, type Page } from './fixtures';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import {
   startFakeUpstream,
+  startHttpsFront,
   startProxy,
   type FakeUpstream,
   type RunningProxy,
@@ -22,6 +23,8 @@ let upstream: FakeUpstream;
 let deviceProxy: RunningProxy;
 /** Another loopback address, which the app treats like a proxy elsewhere on the network. */
 let networkProxy: RunningProxy;
+/** That proxy over https, as the page's content policy asks of any address off this device. */
+let networkFront: Awaited<ReturnType<typeof startHttpsFront>>;
 let browser: Browser;
 
 test.beforeAll(async ({}, testInfo) => {
@@ -39,6 +42,7 @@ test.beforeAll(async ({}, testInfo) => {
   const env = { OPENAI_API_KEY: KEY, OPENAI_MODEL: 'gpt-proxy-e2e' };
   deviceProxy = await startProxy(upstream.origin, env);
   networkProxy = await startProxy(upstream.origin, env, ['--host', '127.0.0.2']);
+  networkFront = await startHttpsFront(networkProxy.origin, '127.0.0.2');
 
   const launch = testInfo.project.use.launchOptions ?? {};
   browser = await chromium.launch({
@@ -53,12 +57,18 @@ test.beforeAll(async ({}, testInfo) => {
 test.afterAll(async () => {
   await browser.close();
   await deviceProxy.close();
+  await networkFront.close();
   await networkProxy.close();
   await upstream.close();
 });
 
 async function openApp(baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ baseURL, locale: 'zh-CN', serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    baseURL,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.goto('/');
@@ -99,9 +109,9 @@ test.describe('the app with a running translation proxy', () => {
     baseURL,
   }) => {
     const page = await openApp(baseURL);
-    await saveSettings(page, 'openai', `${networkProxy.origin}/api/translate`);
+    await saveSettings(page, 'openai', `${networkFront.origin}/api/translate`);
     await expect(page.locator('#status-text')).toHaveText(
-      `已切换到代理模式，当前代理地址：${networkProxy.origin}/api/translate`,
+      `已切换到代理模式，当前代理地址：${networkFront.origin}/api/translate`,
     );
 
     await page.locator('#source-text').fill('火车九点开车');

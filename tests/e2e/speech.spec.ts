@@ -1,5 +1,5 @@
 import { openApp } from '../fakes/app';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   installFakeSpeech,
   type FakeSpeechControl,

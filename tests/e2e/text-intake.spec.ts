@@ -1,5 +1,5 @@
 import { openApp } from '../fakes/app';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type Translator } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
@@ -197,14 +197,15 @@ test.describe('shared text', () => {
     await expect(page.locator('#status-text')).toHaveText(status ?? '');
   });
 
-  test('a shared text of 100,000 characters neither freezes the page nor breaks the history', async ({ page }) => {
+  test('a shared text of 100,000 characters is cut to the field, translated in pieces, and kept once in the history', async ({ page }) => {
     await installFakeServices(page, { public: () => ({ text: 'A very long letter' }) });
     await returningVisitor(page);
     await openApp(page, { record: null });
     const long = '这是一封很长的信。'.repeat(11_112).slice(0, 100_000);
     await page.evaluate((text) => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text } })), long);
-    await expect(page.locator('#translated-text')).toHaveValue('A very long letter');
-    expect((await page.locator('#source-text').inputValue()).length).toBe(100_000);
+    await expect(page.locator('#translated-text')).toHaveValue(/^A very long letter( A very long letter)+$/);
+    expect((await page.locator('#source-text').inputValue()).length).toBe(5_000);
+    await expect(page.locator('#center-toast')).toHaveText('文本超过 5000 字，只保留了前 5000 字。');
     await expect(page.locator('#history-count')).toHaveText('1');
     await page.locator('#history-entry-btn').click();
     await expect(page.locator('#history-list .history-card')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type UpdateLogFake } from '../fakes/services';
 import { APP_VERSION, readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';

@@ -3,8 +3,13 @@
  * (Google Translate and the OpenAI Responses API) on a second loopback server, scripted per
  * test. Nothing leaves the machine.
  */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, request as forwardRequest, type IncomingMessage, type Server } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { readProxyConfig, type Environment } from '../../proxy/config.mjs';
 import { createProxyServer } from '../../proxy/server.mjs';
 
@@ -34,9 +39,9 @@ export interface FakeUpstream {
   close(): Promise<void>;
 }
 
-async function listen(server: Server, host = '127.0.0.1'): Promise<string> {
+async function listen(server: Server, host = '127.0.0.1', scheme = 'http'): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, host, resolve));
-  return `http://${host}:${(server.address() as AddressInfo).port}`;
+  return `${scheme}://${host}:${(server.address() as AddressInfo).port}`;
 }
 
 async function close(server: Server): Promise<void> {
@@ -101,4 +106,63 @@ export async function startProxy(
   const server = createProxyServer(config, (line) => logs.push(line));
   const origin = await listen(server, config.host);
   return { origin, logs, close: () => close(server) };
+}
+
+/** A certificate for `host` that only this test run trusts; browsers opened with `ignoreHTTPSErrors` accept it. */
+function selfSignedCertificate(host: string): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'proxy-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-days',
+        '1',
+        '-subj',
+        `/CN=${host}`,
+        '-addext',
+        `subjectAltName=IP:${host}`,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The proxy at `target` as a user reaches one elsewhere on the network: over https, which is all
+ * the page's content policy lets it reach off this device. Requests and answers pass unchanged.
+ */
+export async function startHttpsFront(
+  target: string,
+  host: string,
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const server = createTlsServer(selfSignedCertificate(host), (request, response) => {
+    const forward = forwardRequest(
+      new URL(request.url ?? '/', target),
+      { method: request.method, headers: request.headers },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    forward.on('error', () => response.destroy());
+    request.pipe(forward);
+  });
+  const origin = await listen(server, host, 'https');
+  return { origin, close: () => close(server) };
 }
