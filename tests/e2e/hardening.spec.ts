@@ -40,19 +40,25 @@ test.describe('a stored engine setting of the wrong type', () => {
     test(`${member} stored as ${JSON.stringify(wrong)}: the app starts and a shared text reaches the engines`, async ({
       page,
     }) => {
-      const fakes = await installFakeServices(page, { proxy: { origin: REMOTE_PROXY, translate: byProxy }, public: byPublicLater });
+      const fakes = await installFakeServices(page, {
+        proxy: { origin: REMOTE_PROXY, translate: byProxy },
+        public: byPublicLater,
+      });
       await openWithSharedText(page, { ...GOOD, [member]: wrong });
       await expect(page.locator('#source-text')).toHaveValue(SHARED_TEXT);
       // Without its address the proxy takes the default one on this device, which serves no translations.
       const expected = member === 'proxyUrl' ? `EN:${SHARED_TEXT}` : `PROXY:${SHARED_TEXT}`;
       await expect(page.locator('#translated-text')).toHaveValue(expected);
-      if (member !== 'proxyUrl') expect(fakes.calls.proxy.map((call) => new URL(call.url).pathname)).toContain('/api/translate');
+      if (member !== 'proxyUrl')
+        expect(fakes.calls.proxy.map((call) => new URL(call.url).pathname)).toContain('/api/translate');
       await expectEveryStoredSettingToBeText(page);
     });
   });
 
   for (const wrong of WRONG_TYPES) {
-    test(`every setting stored as ${JSON.stringify(wrong)}: the defaults serve a shared text`, async ({ page }) => {
+    test(`every setting stored as ${JSON.stringify(wrong)}: the defaults serve a shared text`, async ({
+      page,
+    }) => {
       const fakes = await installFakeServices(page, { public: byPublicLater });
       await openWithSharedText(page, Object.fromEntries(MEMBERS.map((member) => [member, wrong])));
       await expect(page.locator('#translated-text')).toHaveValue(`EN:${SHARED_TEXT}`);
@@ -151,7 +157,11 @@ test.describe('the content security policy', () => {
       'a script in added markup',
       'script-src-elem',
       (page) =>
-        page.evaluate(() => document.body.append(document.createRange().createContextualFragment('<script>window.x=1</script>'))),
+        page.evaluate(() =>
+          document.body.append(
+            document.createRange().createContextualFragment('<script>window.x=1</script>'),
+          ),
+        ),
     ],
     [
       'a script element with inline text',
@@ -183,13 +193,23 @@ test.describe('the content security policy', () => {
     [
       'a style element',
       'style-src-elem',
-      (page) => page.evaluate(() => document.head.append(Object.assign(document.createElement('style'), { textContent: 'body{}' }))),
+      (page) =>
+        page.evaluate(() =>
+          document.head.append(Object.assign(document.createElement('style'), { textContent: 'body{}' })),
+        ),
     ],
-    ['a style attribute in markup', 'style-src-attr', (page) => page.evaluate(() => document.body.setAttribute('style', 'color: red'))],
+    [
+      'a style attribute in markup',
+      'style-src-attr',
+      (page) => page.evaluate(() => document.body.setAttribute('style', 'color: red')),
+    ],
     [
       'an image from another site',
       'img-src',
-      (page) => page.evaluate(() => document.body.append(Object.assign(new Image(), { src: 'https://images.example.test/a.png' }))),
+      (page) =>
+        page.evaluate(() =>
+          document.body.append(Object.assign(new Image(), { src: 'https://images.example.test/a.png' })),
+        ),
     ],
     [
       'a plain-http request off this device',
@@ -204,7 +224,10 @@ test.describe('the content security policy', () => {
       await openApp(page);
       await attempt(page);
       await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
-      expect(policyViolations.every((report) => report.startsWith(`${directive} `)), policyViolations.join('\n')).toBe(true);
+      expect(
+        policyViolations.every((report) => report.startsWith(`${directive} `)),
+        policyViolations.join('\n'),
+      ).toBe(true);
       expect(await page.evaluate(() => Reflect.get(window, 'x'))).toBeUndefined();
       expect(await page.evaluate(() => getComputedStyle(document.body).color)).not.toBe('rgb(255, 0, 0)');
       policyViolations.length = 0;
@@ -214,11 +237,21 @@ test.describe('the content security policy', () => {
   test('lets requests go to any https address and to this device over http', async ({ page }) => {
     await installFakeServices(page, { proxy: { origin: REMOTE_PROXY } });
     for (const device of ['http://127.0.0.1:3031', 'http://localhost:8787']) {
-      await page.route(`${device}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' }));
+      await page.route(`${device}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' }),
+      );
     }
     await openApp(page);
     const reached = await page.evaluate(
-      (addresses) => Promise.all(addresses.map((address) => fetch(address).then((answer) => answer.status, () => 'refused'))),
+      (addresses) =>
+        Promise.all(
+          addresses.map((address) =>
+            fetch(address).then(
+              (answer) => answer.status,
+              () => 'refused',
+            ),
+          ),
+        ),
       [`${REMOTE_PROXY}/health`, 'http://127.0.0.1:3031/health', 'http://localhost:8787/health'],
     );
     expect(reached).toEqual([200, 200, 200]);

@@ -38,7 +38,10 @@ async function openVault(): Promise<IDBDatabase> {
   return request(open);
 }
 
-async function withVault<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function withVault<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openVault();
   try {
     return await request(run(db.transaction(DB_STORE, mode).objectStore(DB_STORE)));
@@ -48,7 +51,10 @@ async function withVault<T>(mode: IDBTransactionMode, run: (store: IDBObjectStor
 }
 
 async function seal(secret: string): Promise<SealedSecret> {
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret));
   return { key, iv, data };

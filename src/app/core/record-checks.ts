@@ -31,7 +31,10 @@ function oneOf<T extends string>(value: unknown, allowed: readonly T[], fallback
  * Older builds left the provider empty to mean OpenAI; `normalizeTranslationConfig` still
  * reads it so. Anything else unknown is the default.
  */
-function checkProvider(value: unknown, fallback: TranslationConfig['provider']): TranslationConfig['provider'] {
+function checkProvider(
+  value: unknown,
+  fallback: TranslationConfig['provider'],
+): TranslationConfig['provider'] {
   return value === '' ? 'openai' : oneOf(value, ['google', 'openai'], fallback);
 }
 
@@ -137,15 +140,22 @@ export function checkStoredRecord(stored: Loose, defaults: AppState): AppState {
   merged.uiLanguage = isSupportedLanguage(stored['uiLanguage']) ? stored['uiLanguage'] : defaults.uiLanguage;
   merged.uiTranslations = checkMap(stored['uiTranslations'], checkUiTexts);
   merged.translationCache = checkMap(stored['translationCache'], checkCacheEntry);
-  merged.sourceLanguage = isSourceLanguage(stored['sourceLanguage']) ? stored['sourceLanguage'] : defaults.sourceLanguage;
-  merged.targetLanguage = isSupportedLanguage(stored['targetLanguage']) ? stored['targetLanguage'] : defaults.targetLanguage;
+  merged.sourceLanguage = isSourceLanguage(stored['sourceLanguage'])
+    ? stored['sourceLanguage']
+    : defaults.sourceLanguage;
+  merged.targetLanguage = isSupportedLanguage(stored['targetLanguage'])
+    ? stored['targetLanguage']
+    : defaults.targetLanguage;
   merged.floatingEnabled = flagOr(stored['floatingEnabled'], defaults.floatingEnabled);
   merged.history = checkHistory(stored['history']);
   if ('starredHistory' in stored) merged.starredHistory = checkHistory(stored['starredHistory']);
   merged.recentTargets = checkRecentTargets(stored['recentTargets'], defaults.recentTargets);
   merged.sampleIndex = checkSampleIndex(stored['sampleIndex'], defaults.sampleIndex);
   merged.overlayAutoTranslate = flagOr(stored['overlayAutoTranslate'], defaults.overlayAutoTranslate);
-  merged.androidOnboardingDismissed = flagOr(stored['androidOnboardingDismissed'], defaults.androidOnboardingDismissed);
+  merged.androidOnboardingDismissed = flagOr(
+    stored['androidOnboardingDismissed'],
+    defaults.androidOnboardingDismissed,
+  );
   merged.lastSeenVersion = textOr(stored['lastSeenVersion'], defaults.lastSeenVersion);
   merged.translationConfig = checkTranslationConfig(stored['translationConfig'], defaults.translationConfig);
   if ('pendingUpdate' in stored) {

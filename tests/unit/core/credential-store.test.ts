@@ -8,7 +8,9 @@ function fakeIndexedDb() {
   const items = new Map<string, unknown>();
   const db = { opens: 0, items };
   const answer = <T>(result: () => T) => {
-    const request: { result?: T; error: null; onsuccess?: () => void; onerror?: () => void } = { error: null };
+    const request: { result?: T; error: null; onsuccess?: () => void; onerror?: () => void } = {
+      error: null,
+    };
     queueMicrotask(() => {
       request.result = result();
       request.onsuccess?.();

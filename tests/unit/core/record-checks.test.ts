@@ -12,7 +12,7 @@ const KEY = 'sk-from-the-vault';
 const GOOD_RECORD = {
   uiLanguage: 'vi',
   uiTranslations: { vi: { app_name: 'Mirelo Dịch' } },
-  translationCache: { 'zh__en__你好': { text: 'Hello', savedAt: 1_700_000_000_000 } },
+  translationCache: { zh__en__你好: { text: 'Hello', savedAt: 1_700_000_000_000 } },
   sourceLanguage: 'auto',
   targetLanguage: 'th',
   floatingEnabled: false,
@@ -78,7 +78,11 @@ async function loadAndSave(stored: unknown): Promise<{ loaded: Loose; written: L
   const loaded = await stateModule.loadState(store, vault);
   Object.assign(stateModule.state, loaded);
   stateModule.persist();
-  return { loaded: loaded as unknown as Loose, written: JSON.parse(store.value) as Loose, writtenText: store.value };
+  return {
+    loaded: loaded as unknown as Loose,
+    written: JSON.parse(store.value) as Loose,
+    writtenText: store.value,
+  };
 }
 
 const expectedLoad = (record: Loose): Loose => ({
@@ -92,13 +96,25 @@ const notText = WRONG_TYPES.filter((value) => typeof value !== 'string');
 /** Each member, the values of the wrong type or outside its range, and what it loads as. */
 const MEMBERS: ReadonlyArray<readonly [string, readonly unknown[], unknown]> = [
   ['uiLanguage', [...notText, '', 'xx', 'auto', 'ZH'], 'zh'],
-  ['uiTranslations', WRONG_TYPES.filter((value) => !(typeof value === 'object' && value && !Array.isArray(value))), {}],
-  ['translationCache', WRONG_TYPES.filter((value) => !(typeof value === 'object' && value && !Array.isArray(value))), {}],
+  [
+    'uiTranslations',
+    WRONG_TYPES.filter((value) => !(typeof value === 'object' && value && !Array.isArray(value))),
+    {},
+  ],
+  [
+    'translationCache',
+    WRONG_TYPES.filter((value) => !(typeof value === 'object' && value && !Array.isArray(value))),
+    {},
+  ],
   ['sourceLanguage', [...notText, '', 'xx', 'zh-CN'], 'zh'],
   ['targetLanguage', [...notText, '', 'xx', 'auto'], 'en'],
   ['floatingEnabled', WRONG_TYPES.filter((value) => typeof value !== 'boolean'), true],
   ['history', WRONG_TYPES.filter((value) => !Array.isArray(value)), []],
-  ['recentTargets', [...WRONG_TYPES.filter((value) => !Array.isArray(value)), ['xx', 3, null]], ['en', 'es', 'id', 'fil']],
+  [
+    'recentTargets',
+    [...WRONG_TYPES.filter((value) => !Array.isArray(value)), ['xx', 3, null]],
+    ['en', 'es', 'id', 'fil'],
+  ],
   ['sampleIndex', [null, true, [], {}, 'text', 1.5, -2, '3'], -1],
   ['overlayAutoTranslate', WRONG_TYPES.filter((value) => typeof value !== 'boolean'), true],
   ['androidOnboardingDismissed', WRONG_TYPES.filter((value) => typeof value !== 'boolean'), false],
@@ -132,13 +148,16 @@ describe('loading the stored record', () => {
     expect(written[row.member]).toEqual(row.fallback);
   });
 
-  it.each(cases(CONFIG_MEMBERS))('the engine setting $member stored as $shown loads as its default', async (row) => {
-    const config = { ...GOOD_RECORD.translationConfig, [row.member]: row.value };
-    const { loaded, written } = await loadAndSave({ ...GOOD_RECORD, translationConfig: config });
-    const expectedConfig = { ...GOOD_RECORD.translationConfig, [row.member]: row.fallback };
-    expect(loaded).toEqual(expectedLoad({ ...GOOD_RECORD, translationConfig: expectedConfig }));
-    expect(written['translationConfig']).toEqual(expectedConfig);
-  });
+  it.each(cases(CONFIG_MEMBERS))(
+    'the engine setting $member stored as $shown loads as its default',
+    async (row) => {
+      const config = { ...GOOD_RECORD.translationConfig, [row.member]: row.value };
+      const { loaded, written } = await loadAndSave({ ...GOOD_RECORD, translationConfig: config });
+      const expectedConfig = { ...GOOD_RECORD.translationConfig, [row.member]: row.fallback };
+      expect(loaded).toEqual(expectedLoad({ ...GOOD_RECORD, translationConfig: expectedConfig }));
+      expect(written['translationConfig']).toEqual(expectedConfig);
+    },
+  );
 
   it.each(notText.map((value) => ({ shown: JSON.stringify(value), value })))(
     'an API key stored as $shown is neither moved nor kept: the vault key is used',
@@ -180,9 +199,19 @@ describe('loading the stored record', () => {
   });
 
   it('reads the text members of an update notice that are not text as empty', async () => {
-    const notice = { ...GOOD_RECORD.pendingUpdate, version: 140, androidUrl: { href: 'x' }, buttonLabel: null };
+    const notice = {
+      ...GOOD_RECORD.pendingUpdate,
+      version: 140,
+      androidUrl: { href: 'x' },
+      buttonLabel: null,
+    };
     const { loaded } = await loadAndSave({ ...GOOD_RECORD, pendingUpdate: notice });
-    expect(loaded['pendingUpdate']).toEqual({ ...GOOD_RECORD.pendingUpdate, version: '', androidUrl: '', buttonLabel: '' });
+    expect(loaded['pendingUpdate']).toEqual({
+      ...GOOD_RECORD.pendingUpdate,
+      version: '',
+      androidUrl: '',
+      buttonLabel: '',
+    });
   });
 });
 
@@ -211,10 +240,10 @@ describe('loading the stored lists', () => {
 
   it('keeps the cache entries with a text, the oldest of all when their time is unusable', async () => {
     const cache = {
-      'zh__en__好': { text: 'Good', savedAt: 5 },
-      'zh__en__坏': { text: 3, savedAt: 5 },
-      'zh__en__空': null,
-      'zh__en__旧': { text: 'Old', savedAt: 'yesterday' },
+      zh__en__好: { text: 'Good', savedAt: 5 },
+      zh__en__坏: { text: 3, savedAt: 5 },
+      zh__en__空: null,
+      zh__en__旧: { text: 'Old', savedAt: 'yesterday' },
     };
     // A key named "__proto__" is only written by hand: an object literal would take it as the prototype.
     const text = JSON.stringify({ ...GOOD_RECORD, translationCache: cache }).replace(
@@ -232,13 +261,24 @@ describe('loading the stored lists', () => {
   });
 
   it('keeps the interface texts of each language that are text', async () => {
-    const uiTranslations = { vi: { app_name: 'Mirelo Dịch', eyebrow: 3 }, th: 'ไทย', de: null, fr: { app_name: 'Mirelo Traduction' } };
+    const uiTranslations = {
+      vi: { app_name: 'Mirelo Dịch', eyebrow: 3 },
+      th: 'ไทย',
+      de: null,
+      fr: { app_name: 'Mirelo Traduction' },
+    };
     const { loaded } = await loadAndSave({ ...GOOD_RECORD, uiTranslations });
-    expect(loaded['uiTranslations']).toEqual({ vi: { app_name: 'Mirelo Dịch' }, fr: { app_name: 'Mirelo Traduction' } });
+    expect(loaded['uiTranslations']).toEqual({
+      vi: { app_name: 'Mirelo Dịch' },
+      fr: { app_name: 'Mirelo Traduction' },
+    });
   });
 
   it('keeps the recent targets in the language table, once each', async () => {
-    const { loaded } = await loadAndSave({ ...GOOD_RECORD, recentTargets: ['th', 7, 'xx', 'auto', 'th', 'vi'] });
+    const { loaded } = await loadAndSave({
+      ...GOOD_RECORD,
+      recentTargets: ['th', 7, 'xx', 'auto', 'th', 'vi'],
+    });
     expect(loaded['recentTargets']).toEqual(['th', 'vi']);
   });
 });

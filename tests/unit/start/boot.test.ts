@@ -28,7 +28,10 @@ vi.mock('../../../src/app/overlay', async (original) => ({
 }));
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
-const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(/<script[\s\S]*?<\/script>/gi, '');
+const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(
+  /<script[\s\S]*?<\/script>/gi,
+  '',
+);
 
 it('a start-up step that throws or rejects is reported once and the steps after it still run', async () => {
   document.body.innerHTML = PAGE_BODY;
