@@ -106,7 +106,7 @@ describe('the shipped update log', () => {
     expect(log).not.toHaveProperty('iosUrl');
   });
 
-  it('lists 37 releases, newest first, from 1.3.34 back to 1.1.5 between June 7 and 10', () => {
+  it('lists 37 releases, newest first, from the installed version back to 1.1.5 between June 7 and 10', () => {
     const versions = log.entries.map((entry) => entry.version);
     expect(versions).toHaveLength(37);
     expect(versions[0]).toBe(APP_VERSION);
