@@ -69,7 +69,14 @@ export interface Attempt {
 /** Kinds in the order a race lists them; the one-after-another order differs. */
 const RACE_ORDER: readonly AttemptKind[] = ['device', 'public', 'google', 'google_auto', 'proxy', 'direct'];
 /** The browser's translator costs nothing and needs no network, so it goes first either way. */
-const SEQUENTIAL_ORDER: readonly AttemptKind[] = ['device', 'proxy', 'direct', 'google', 'google_auto', 'public'];
+const SEQUENTIAL_ORDER: readonly AttemptKind[] = [
+  'device',
+  'proxy',
+  'direct',
+  'google',
+  'google_auto',
+  'public',
+];
 
 const RACE_DELAYS: Readonly<Record<AttemptKind, number>> = {
   device: 0,

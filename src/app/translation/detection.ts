@@ -154,7 +154,8 @@ async function openDeviceDetector(): Promise<DeviceDetector | 'none'> {
   if (typeof availability !== 'function' || typeof create !== 'function') return 'none';
   if ((await (availability as Call).call(api)) !== 'available') return 'none';
   const made: unknown = await (create as Call).call(api);
-  const usable = typeof made === 'object' && made !== null && typeof Reflect.get(made, 'detect') === 'function';
+  const usable =
+    typeof made === 'object' && made !== null && typeof Reflect.get(made, 'detect') === 'function';
   return usable ? (made as DeviceDetector) : 'none';
 }
 

@@ -65,11 +65,11 @@ export function handleSaveConfig(): void {
   update({
     translationConfig: {
       ...state.translationConfig,
-    connectionMode: readConnectionMode(),
-    provider: readProvider(),
-    model: trimmedOr(elements.modelInput, OPENAI_DEFAULT_MODEL),
-    apiKey: elements.apiKeyInput.value.trim(),
-    baseUrl: trimmedOr(elements.baseUrlInput, OPENAI_DEFAULT_BASE_URL),
+      connectionMode: readConnectionMode(),
+      provider: readProvider(),
+      model: trimmedOr(elements.modelInput, OPENAI_DEFAULT_MODEL),
+      apiKey: elements.apiKeyInput.value.trim(),
+      baseUrl: trimmedOr(elements.baseUrlInput, OPENAI_DEFAULT_BASE_URL),
       proxyUrl: trimmedOr(elements.proxyUrlInput, DEFAULT_PROXY_URL),
     },
   });

@@ -23,9 +23,8 @@ vi.mock('../../../src/app/translation/engines', async (importOriginal) => ({
 const { translateText } = await import('../../../src/app/translation/chain');
 const { createDefaultTranslationConfig, update } = await import('../../../src/app/core/state');
 
-const answersAfter =
-  (ms: number, result: TranslationResult) => (): Promise<TranslationResult> =>
-    new Promise((resolve) => setTimeout(() => resolve(result), ms));
+const answersAfter = (ms: number, result: TranslationResult) => (): Promise<TranslationResult> =>
+  new Promise((resolve) => setTimeout(() => resolve(result), ms));
 const failsAfter = (ms: number) => (): Promise<TranslationResult> =>
   new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), ms));
 const DEVICE_ANSWER: TranslationResult = { text: 'It is raining today', mode: 'device', message: 'd' };
@@ -59,7 +58,9 @@ describe("the browser's translator in the chain", () => {
 
   it('does not hold up a faster online answer while it hangs', async () => {
     engines.runDeviceTranslate.mockImplementation(() => new Promise(() => undefined));
-    engines.runPublicTranslate.mockImplementation(answersAfter(10, { text: 'Rain', mode: 'public', message: 'p' }));
+    engines.runPublicTranslate.mockImplementation(
+      answersAfter(10, { text: 'Rain', mode: 'public', message: 'p' }),
+    );
     const done = translateText('今天下雨了', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(10);
     await expect(done).resolves.toMatchObject({ mode: 'public' });
@@ -67,7 +68,9 @@ describe("the browser's translator in the chain", () => {
 
   it('is left out where the browser said it lacks the pair', async () => {
     engines.mayTranslateOnDevice.mockReturnValue(false);
-    engines.runPublicTranslate.mockImplementation(answersAfter(10, { text: 'Rain', mode: 'public', message: 'p' }));
+    engines.runPublicTranslate.mockImplementation(
+      answersAfter(10, { text: 'Rain', mode: 'public', message: 'p' }),
+    );
     const done = translateText('今天下雨了', 'zh', 'en');
     await vi.advanceTimersByTimeAsync(50);
     await done;
@@ -86,7 +89,8 @@ describe("the browser's translator in the chain", () => {
   it("takes the source from the browser's detector when the source is left to detection", async () => {
     vi.stubGlobal('LanguageDetector', {
       availability: () => Promise.resolve('available'),
-      create: () => Promise.resolve({ detect: () => Promise.resolve([{ detectedLanguage: 'it', confidence: 0.97 }]) }),
+      create: () =>
+        Promise.resolve({ detect: () => Promise.resolve([{ detectedLanguage: 'it', confidence: 0.97 }]) }),
     });
     // Detection loads its profile first, outside the fake clock: the answer needs no timer.
     engines.runDeviceTranslate.mockResolvedValue(DEVICE_ANSWER);

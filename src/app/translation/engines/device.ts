@@ -37,14 +37,21 @@ interface TranslatorApi {
   create(options: PairOptions & { monitor?: (monitor: DownloadMonitor) => void }): Promise<unknown>;
 }
 
-const AVAILABILITIES: ReadonlySet<string> = new Set(['unavailable', 'downloadable', 'downloading', 'available']);
+const AVAILABILITIES: ReadonlySet<string> = new Set([
+  'unavailable',
+  'downloadable',
+  'downloading',
+  'available',
+]);
 const TIMED_OUT = Symbol('timed out');
 
 /** The browser's `Translator`, when it has one of the expected shape. */
 function translatorApi(): TranslatorApi | undefined {
   const api: unknown = Reflect.get(globalThis, 'Translator');
   if (typeof api !== 'function' && (typeof api !== 'object' || api === null)) return undefined;
-  const usable = typeof Reflect.get(api, 'availability') === 'function' && typeof Reflect.get(api, 'create') === 'function';
+  const usable =
+    typeof Reflect.get(api, 'availability') === 'function' &&
+    typeof Reflect.get(api, 'create') === 'function';
   return usable ? (api as TranslatorApi) : undefined;
 }
 
@@ -76,7 +83,9 @@ function devicePair(source: string, target: string): DevicePair | undefined {
 }
 
 function readAvailability(answer: unknown): DeviceAvailability {
-  return typeof answer === 'string' && AVAILABILITIES.has(answer) ? (answer as DeviceAvailability) : 'unavailable';
+  return typeof answer === 'string' && AVAILABILITIES.has(answer)
+    ? (answer as DeviceAvailability)
+    : 'unavailable';
 }
 
 /**
@@ -84,7 +93,11 @@ function readAvailability(answer: unknown): DeviceAvailability {
  * remembered. A question that throws counts as unavailable; one that hangs counts as
  * unavailable for as long as it hangs, and its answer is kept whenever it comes.
  */
-export function checkDevicePair(source: LanguageCode, target: LanguageCode, fresh = false): Promise<DeviceAvailability> {
+export function checkDevicePair(
+  source: LanguageCode,
+  target: LanguageCode,
+  fresh = false,
+): Promise<DeviceAvailability> {
   const api = translatorApi();
   const pair = devicePair(source, target);
   if (!api || !pair) return Promise.resolve('unavailable');
@@ -153,10 +166,13 @@ export async function runDeviceTranslate(
   const pair = source === '' ? undefined : devicePair(source, target);
   if (!api || !pair || source === '') throw new Error(t('status_device_unavailable'));
   if (source === target) return { text, mode: 'same', message: t('status_same_language') };
-  if ((await checkDevicePair(source, target)) !== 'available') throw new Error(t('status_device_unavailable'));
+  if ((await checkDevicePair(source, target)) !== 'available')
+    throw new Error(t('status_device_unavailable'));
 
   const controller = new AbortController();
-  const work = translatorFor(api, pair).then((translator) => translator.translate(text, { signal: controller.signal }));
+  const work = translatorFor(api, pair).then((translator) =>
+    translator.translate(text, { signal: controller.signal }),
+  );
   let answer: unknown;
   try {
     answer = await settleWithin(work, DEVICE_TRANSLATE_TIMEOUT_MS, TIMED_OUT);

@@ -15,11 +15,17 @@ interface TranslatorStandIn {
 
 /** A scripted `Translator` global; by default every pair is held and translations are tagged. */
 function installTranslator(script: TranslatorStandIn = {}) {
-  const translate = vi.fn(async (text: string, pair: Pair, options?: { signal?: AbortSignal }) =>
-    script.translate ? script.translate(text, pair, options) : `[${pair.targetLanguage}] ${text}`,
+  // Thrown answers turn into rejections, as from the browser's own async methods.
+  const later = <T>(answer: () => T) => Promise.resolve().then(answer);
+  const translate = vi.fn((text: string, pair: Pair, options?: { signal?: AbortSignal }) =>
+    later(() =>
+      script.translate ? script.translate(text, pair, options) : `[${pair.targetLanguage}] ${text}`,
+    ),
   );
   const api = {
-    availability: vi.fn(async (pair: Pair) => (script.availability ? script.availability(pair) : 'available')),
+    availability: vi.fn((pair: Pair) =>
+      later(() => (script.availability ? script.availability(pair) : 'available')),
+    ),
     create: vi.fn(async (options: Pair & { monitor?: (monitor: Monitor) => void }) => {
       const pair = { sourceLanguage: options.sourceLanguage, targetLanguage: options.targetLanguage };
       if (options.monitor && script.download) {
@@ -27,7 +33,10 @@ function installTranslator(script: TranslatorStandIn = {}) {
         options.monitor({ addEventListener: (_type, listener) => listeners.push(listener) });
         await script.download((loaded) => listeners.forEach((listener) => listener({ loaded })));
       }
-      return { translate: (text: string, signalOptions?: { signal?: AbortSignal }) => translate(text, pair, signalOptions) };
+      return {
+        translate: (text: string, signalOptions?: { signal?: AbortSignal }) =>
+          translate(text, pair, signalOptions),
+      };
     }),
   };
   vi.stubGlobal('Translator', api);
@@ -55,7 +64,9 @@ describe('the on-device engine', () => {
     expect(device.hasDeviceTranslator()).toBe(false);
     expect(device.mayTranslateOnDevice('zh', 'en')).toBe(false);
     await expect(device.checkDevicePair('zh', 'en')).resolves.toBe('unavailable');
-    await expect(device.runDeviceTranslate('你好', 'zh', 'en')).rejects.toThrow(UI_PACK_ZH.status_device_unavailable);
+    await expect(device.runDeviceTranslate('你好', 'zh', 'en')).rejects.toThrow(
+      UI_PACK_ZH.status_device_unavailable,
+    );
   });
 
   it('translates a held pair with one translator per pair, asking the browser once', async () => {
@@ -159,7 +170,9 @@ describe('the on-device engine', () => {
       },
     });
     const device = await loadDevice();
-    const hung = expect(device.runDeviceTranslate('Hello', 'en', 'id')).rejects.toThrow('本机翻译没有及时返回');
+    const hung = expect(device.runDeviceTranslate('Hello', 'en', 'id')).rejects.toThrow(
+      '本机翻译没有及时返回',
+    );
     await vi.advanceTimersByTimeAsync(device.DEVICE_TRANSLATE_TIMEOUT_MS);
     await hung;
     expect(signal?.aborted).toBe(true);
@@ -185,8 +198,20 @@ describe('the on-device engine', () => {
 
   it.each([
     { what: 'an empty answer', answer: '   ', source: 'en', target: 'fr', text: 'Good night' },
-    { what: 'an answer that is not text', answer: { text: 'Bonne nuit' }, source: 'en', target: 'fr', text: 'Good night' },
-    { what: 'an answer without Thai letters', answer: 'Good night', source: 'en', target: 'th', text: 'Good night' },
+    {
+      what: 'an answer that is not text',
+      answer: { text: 'Bonne nuit' },
+      source: 'en',
+      target: 'fr',
+      text: 'Good night',
+    },
+    {
+      what: 'an answer without Thai letters',
+      answer: 'Good night',
+      source: 'en',
+      target: 'th',
+      text: 'Good night',
+    },
     { what: 'an echo of a Chinese text', answer: '晚安', source: 'zh', target: 'en', text: '晚安' },
   ] as const)('rejects $what like any engine', async ({ answer, source, target, text }) => {
     installTranslator({ translate: () => answer });
@@ -200,11 +225,12 @@ describe('fetching a language pair', () => {
     const answers = ['downloadable'];
     const { api } = installTranslator({
       availability: () => answers.shift() ?? 'available',
-      download: async (progress) => {
+      download: (progress) => {
         progress(0);
         progress(0.42);
         progress(7);
         progress('half');
+        return Promise.resolve();
       },
     });
     const device = await loadDevice();
@@ -213,7 +239,9 @@ describe('fetching a language pair', () => {
     await device.downloadDevicePair('en', 'ms', (share) => shares.push(share));
     expect(shares).toEqual([0, 0.42, 1, 0]);
     expect(device.mayTranslateOnDevice('en', 'ms')).toBe(true);
-    await expect(device.runDeviceTranslate('Thank you', 'en', 'ms')).resolves.toMatchObject({ mode: 'device' });
+    await expect(device.runDeviceTranslate('Thank you', 'en', 'ms')).resolves.toMatchObject({
+      mode: 'device',
+    });
     expect(api.create).toHaveBeenCalledTimes(1);
     expect(api.availability).toHaveBeenCalledTimes(1);
   });
@@ -239,10 +267,11 @@ describe('fetching a language pair', () => {
 
 /** An answer of the browser's detector. */
 function installDetector(script: { availability?: () => unknown; detect?: (text: string) => unknown }) {
-  const detect = vi.fn(async (text: string) => script.detect?.(text));
+  const later = <T>(answer: () => T) => Promise.resolve().then(answer);
+  const detect = vi.fn((text: string) => later(() => script.detect?.(text)));
   const api = {
-    availability: vi.fn(async () => (script.availability ? script.availability() : 'available')),
-    create: vi.fn(async () => ({ detect })),
+    availability: vi.fn(() => later(() => (script.availability ? script.availability() : 'available'))),
+    create: vi.fn(() => later(() => ({ detect }))),
   };
   vi.stubGlobal('LanguageDetector', api);
   return { api, detect };
@@ -257,8 +286,16 @@ describe("detection asks the browser's detector first", () => {
     { what: 'Tagalog, as Filipino', answer: [{ detectedLanguage: 'tl', confidence: 0.9 }], expected: 'fil' },
     { what: 'a regional tag', answer: [{ detectedLanguage: 'zh-Hant', confidence: 0.85 }], expected: 'zh' },
     { what: 'an unconfident answer', answer: [{ detectedLanguage: 'vi', confidence: 0.6 }], expected: 'th' },
-    { what: 'a language outside the twelve', answer: [{ detectedLanguage: 'ja', confidence: 0.99 }], expected: 'th' },
-    { what: 'Chinese in Latin letters', answer: [{ detectedLanguage: 'zh-Latn', confidence: 0.95 }], expected: 'th' },
+    {
+      what: 'a language outside the twelve',
+      answer: [{ detectedLanguage: 'ja', confidence: 0.99 }],
+      expected: 'th',
+    },
+    {
+      what: 'Chinese in Latin letters',
+      answer: [{ detectedLanguage: 'zh-Latn', confidence: 0.95 }],
+      expected: 'th',
+    },
     { what: 'an unknown language', answer: [{ detectedLanguage: 'und', confidence: 1 }], expected: 'th' },
     { what: 'an answer of another shape', answer: { detectedLanguage: 'vi', confidence: 1 }, expected: 'th' },
     { what: 'no guesses', answer: [], expected: 'th' },
