@@ -8,8 +8,15 @@ const INTERFACES = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil',
 /** Every text a user can see or hear read out: visible text, placeholders, labels, titles, the tab title. */
 function readableTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // The quick phrases are sample inputs, one in each of several languages, not interface text.
+    const phrases = document.querySelector<HTMLElement>('#phrase-list');
+    const hidden = phrases?.hidden;
+    if (phrases) phrases.hidden = true;
     const texts = [document.title, document.body.innerText];
-    for (const element of document.querySelectorAll<HTMLElement>('[placeholder],[aria-label],[title],[alt]')) {
+    if (phrases && hidden !== undefined) phrases.hidden = hidden;
+    for (const element of document.querySelectorAll<HTMLElement>(
+      '[placeholder],[aria-label],[title],[alt]',
+    )) {
       if (element.closest('[hidden]') || element.getClientRects().length === 0) continue;
       for (const name of ['placeholder', 'aria-label', 'title', 'alt']) {
         const value = element.getAttribute(name);
@@ -21,7 +28,9 @@ function readableTexts(page: Page): Promise<string[]> {
 }
 
 async function expectNoChinese(page: Page, where: string): Promise<void> {
-  const lines = (await readableTexts(page)).flatMap((text) => text.split('\n')).filter((line) => HAN.test(line));
+  const lines = (await readableTexts(page))
+    .flatMap((text) => text.split('\n'))
+    .filter((line) => HAN.test(line));
   expect(lines, `${where}: Chinese text on screen`).toEqual([]);
 }
 
@@ -35,9 +44,17 @@ test.describe('every interface reads in its own language, offline', () => {
   for (const code of INTERFACES) {
     test(`the ${code} interface shows no Chinese`, async ({ page }) => {
       // Offline: nothing outside the page's own origin answers.
-      await page.route((url) => url.origin !== APP_ORIGIN, (route) => route.abort());
+      await page.route(
+        (url) => url.origin !== APP_ORIGIN,
+        (route) => route.abort(),
+      );
       const target = code === 'en' ? 'es' : code;
-      await seedStoredState(page, { ...SEEN_CURRENT_VERSION, uiLanguage: code, sourceLanguage: 'en', targetLanguage: target });
+      await seedStoredState(page, {
+        ...SEEN_CURRENT_VERSION,
+        uiLanguage: code,
+        sourceLanguage: 'en',
+        targetLanguage: target,
+      });
       await page.goto('/');
       await expect(page.locator('html')).not.toHaveAttribute('lang', 'zh-CN');
       await expectNoChinese(page, 'main screen');

@@ -134,10 +134,16 @@ function checkUpdateNotice(value: unknown): UpdateNotice | undefined {
   return notice as unknown as UpdateNotice;
 }
 
+function isLanguageTag(value: unknown): value is AppState['uiLanguage'] {
+  return isSupportedLanguage(value) || (typeof value === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(value));
+}
+
 /** The stored record laid over `defaults`, each known member checked. */
 export function checkStoredRecord(stored: Loose, defaults: AppState): AppState {
   const merged = { ...defaults, ...stored } as AppState & Loose;
-  merged.uiLanguage = isSupportedLanguage(stored['uiLanguage']) ? stored['uiLanguage'] : defaults.uiLanguage;
+  // A language outside the table keeps its machine-translated interface; only a code that
+  // cannot be a language tag at all falls back.
+  merged.uiLanguage = isLanguageTag(stored['uiLanguage']) ? stored['uiLanguage'] : defaults.uiLanguage;
   merged.uiTranslations = checkMap(stored['uiTranslations'], checkUiTexts);
   merged.translationCache = checkMap(stored['translationCache'], checkCacheEntry);
   merged.sourceLanguage = isSourceLanguage(stored['sourceLanguage'])

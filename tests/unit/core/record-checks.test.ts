@@ -95,7 +95,7 @@ const notText = WRONG_TYPES.filter((value) => typeof value !== 'string');
 
 /** Each member, the values of the wrong type or outside its range, and what it loads as. */
 const MEMBERS: ReadonlyArray<readonly [string, readonly unknown[], unknown]> = [
-  ['uiLanguage', [...notText, '', 'xx', 'auto', 'ZH'], 'zh'],
+  ['uiLanguage', [...notText, '', 'x', 'auto', 'ZH', '<b>', 'zh_CN'], 'zh'],
   [
     'uiTranslations',
     WRONG_TYPES.filter((value) => !(typeof value === 'object' && value && !Array.isArray(value))),
@@ -135,6 +135,11 @@ const cases = (table: typeof MEMBERS) =>
   );
 
 describe('loading the stored record', () => {
+  it('keeps an interface language outside the table, whose texts are machine-translated', async () => {
+    const { loaded } = await loadAndSave(JSON.stringify({ ...GOOD_RECORD, uiLanguage: 'pt' }));
+    expect(loaded.uiLanguage).toBe('pt');
+  });
+
   it('writes a good record back byte for byte, with the members it does not know', async () => {
     const text = JSON.stringify(GOOD_RECORD);
     const { loaded, writtenText } = await loadAndSave(text);
