@@ -1,13 +1,19 @@
-// Shipped bytes and start-up in a real Chromium: gzip sizes of the build, boot time
-// with and without 4x CPU throttling, and the JS heap after boot.
+// Shipped bytes and start-up in a real Chromium: gzip sizes of the build; first paint of a
+// blank page, of the page without its scripts and of the production page side by side in one
+// browser; boot time; the interface switch with its style and layout; the JS heap.
+// BENCH_DIST points at another build (default dist/); BENCH_TRACE=1 adds a traced breakdown.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
+import { launchOptions, serveDist } from './dist-server.mjs';
+import { traceBreakdown } from './trace.mjs';
 
-const DIST = 'dist';
-const RUNS = 7;
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The phone screen the page is designed for first. */
+const VIEWPORT = { width: 390, height: 844 };
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,30 +34,81 @@ function shippedSizes() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measureBoot(browser, url, throttle) {
-  const bootTimes = [];
-  const scriptTimes = [];
-  const heaps = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    await context.route((u) => !u.href.startsWith(url), (route) => route.abort());
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await cdp.send('Performance.enable');
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
-    const [start, done] = await page.evaluate(() =>
-      ['boot-start', 'boot-done'].map((name) => performance.getEntriesByName(name)[0].startTime),
-    );
-    bootTimes.push(done);
-    scriptTimes.push(done - start);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
-    await context.close();
-  }
-  return { bootMs: median(bootTimes), scriptMs: median(scriptTimes), heapBytes: median(heaps) };
+// ---------- The pages compared ----------
+
+const productionHtml = readFileSync(join(DIST, 'index.html'), 'utf8');
+/** The same document and style sheet with nothing to run: the floor the app's own start-up adds to. */
+const staticHtml = productionHtml
+  .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+  .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, '');
+/** What the browser needs to paint anything at all: one line of Chinese and no style sheet. */
+const blankHtml = `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <title>Mirelo翻译</title>
+  </head>
+  <body><p>一个入口搞定聊天、旅行、学习和跨境工作中的语言切换。</p></body>
+</html>
+`;
+
+const VARIANTS = { blank: '/blank-page.html', static: '/page-without-scripts.html', production: '/' };
+
+// ---------- Measurements ----------
+
+/** A record that has seen the shipped version keeps the update notice away; reloads keep what the app saved. */
+const SEEN_CURRENT_VERSION = {
+  content: `if (!localStorage.getItem(${JSON.stringify(STORAGE_KEY)})) {
+    localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify({ lastSeenVersion: APP_VERSION }))});
+  }`,
+};
+
+/**
+ * Marks the end of the first frame drawn after boot: the frame's callbacks, style, layout and
+ * paint run in one task, so a message posted from its animation callback arrives after them.
+ * Waiting for marks through an observer rather than by polling keeps the page's thread free.
+ */
+const BOOTED_FRAME_PROBE = () => {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, ...rest) => {
+    const entry = mark(name, ...rest);
+    if (name === 'boot-done') {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => mark('booted-frame');
+        channel.port2.postMessage(null);
+      });
+    }
+    return entry;
+  };
+};
+
+async function openPage(browser, throttle, ...initScripts) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', serviceWorkers: 'block' });
+  for (const script of initScripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+/** Resolves once the page holds a performance entry of that name (a paint or a mark). */
+function entryOnPage(page, type, name) {
+  return page.evaluate(
+    ([type, name]) =>
+      new Promise((resolve) => {
+        const seen = (entries) => entries.some((entry) => entry.name === name);
+        new PerformanceObserver((list, observer) => {
+          if (seen(list.getEntries())) {
+            observer.disconnect();
+            resolve();
+          }
+        }).observe({ type, buffered: true });
+      }),
+    [type, name],
+  );
 }
 
 async function jsHeap(cdp) {
@@ -60,62 +117,198 @@ async function jsHeap(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
 
-/** The heap once the phrase dictionary is built, and the synchronous cost of switching the interface to Spanish. */
-async function measureSettled(browser, url) {
-  const switches = [];
-  let heapBytes = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    await context.route((u) => !u.href.startsWith(url), (route) => route.abort());
-    await context.addInitScript(() => {
-      if (!localStorage.getItem('translator-float-app-state')) {
-        localStorage.setItem('translator-float-app-state', JSON.stringify({ lastSeenVersion: '1.3.34' }));
-      }
+/**
+ * First contentful paint of one variant; for the production page also when its boot was done
+ * and when the frame after it was drawn. A returning user, so boot ends on the main screen.
+ */
+async function loadOnce(browser, origin, variant, throttle) {
+  const { context, page, cdp } = await openPage(browser, throttle, SEEN_CURRENT_VERSION, BOOTED_FRAME_PROBE);
+  try {
+    await page.goto(origin + VARIANTS[variant], { waitUntil: 'commit' });
+    await entryOnPage(page, 'paint', 'first-contentful-paint');
+    if (variant === 'production') await entryOnPage(page, 'mark', 'booted-frame');
+    const marks = await page.evaluate(() => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+      return {
+        fcp: at('first-contentful-paint'),
+        start: at('boot-start'),
+        done: at('boot-done'),
+        frame: at('booted-frame'),
+      };
     });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
-    // A lookup completes whatever the idle build has left, so the heap below holds the whole dictionary.
-    await page.locator('#source-text').fill('谢谢');
-    await page.locator('#result-engine-value').filter({ hasText: '本地秒翻' }).waitFor();
-    heapBytes = Math.max(heapBytes, await jsHeap(cdp));
-    await page.locator('#global-language-btn').click();
-    switches.push(
-      await page.evaluate(() => {
-        const button = [...document.querySelectorAll('.language-option')][3];
-        const start = performance.now();
-        button.click();
-        return performance.now() - start;
-      }),
-    );
+    const heap = variant === 'production' ? await jsHeap(cdp) : 0;
+    return { ...marks, heap };
+  } finally {
     await context.close();
   }
-  return { switchMs: median(switches), heapBytes };
+}
+
+/** The three pages in turn within each round, so a busy moment of the machine falls on all of them. */
+async function measureStart(browser, origin, throttle) {
+  const runs = { blank: [], static: [], production: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const variant of Object.keys(runs))
+      runs[variant].push(await loadOnce(browser, origin, variant, throttle));
+  }
+  const pick = (variant, key) => median(runs[variant].map((r) => r[key]));
+  const prod = runs.production;
+  return {
+    blankFcp: pick('blank', 'fcp'),
+    staticFcp: pick('static', 'fcp'),
+    prodFcp: pick('production', 'fcp'),
+    bootDone: pick('production', 'done'),
+    scriptMs: median(prod.map((r) => r.done - r.start)),
+    // The booted screen is on show once the first paint and the frame after boot are both behind it.
+    ready: median(prod.map((r) => Math.max(r.fcp, r.frame))),
+    heap: pick('production', 'heap'),
+  };
+}
+
+/** Español as the Chinese interface names it in the language sheet. */
+const SPANISH = '西班牙语';
+/** The built chunk of the Spanish interface pack, fetched beforehand so the download is not timed. */
+const SPANISH_PACK = walk(join(DIST, 'assets'))
+  .map((path) => relative(DIST, path))
+  .find((path) => /^assets\/es-[\w-]+\.js$/.test(path));
+
+/**
+ * Switching the interface to Español from the language sheet: from the tap until the new texts
+ * are in and the style recalculation and layout they cause are done. The switch draws once the
+ * pack is loaded, so the clock stops in the first observer call after the page's language
+ * changes, with a layout forced there; the forced part is reported on its own.
+ */
+async function measureSwitch(browser, origin, throttle) {
+  const layouts = [];
+  const totals = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, throttle, SEEN_CURRENT_VERSION);
+    try {
+      await page.goto(origin + VARIANTS.production);
+      await entryOnPage(page, 'mark', 'boot-done');
+      if (SPANISH_PACK)
+        await page.evaluate((url) => import(url).then(() => undefined), origin + '/' + SPANISH_PACK);
+      await page.locator('#global-language-btn').click();
+      await page.locator('.language-option', { hasText: SPANISH }).waitFor();
+      // Let the sheet's opening settle, so its own layout is not counted.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      );
+      const { layout, total } = await page.evaluate(
+        (name) =>
+          new Promise((resolve) => {
+            const root = document.documentElement;
+            const button = [...document.querySelectorAll('.language-option')].find((b) =>
+              b.textContent.includes(name),
+            );
+            let start = 0;
+            new MutationObserver((_, observer) => {
+              if (!root.lang.startsWith('es')) return;
+              observer.disconnect();
+              const drawn = performance.now();
+              document.body.getBoundingClientRect();
+              const end = performance.now();
+              resolve({ layout: end - drawn, total: end - start });
+            }).observe(root, { attributes: true, attributeFilter: ['lang'] });
+            start = performance.now();
+            button.click();
+          }),
+        SPANISH,
+      );
+      layouts.push(layout);
+      totals.push(total);
+    } finally {
+      await context.close();
+    }
+  }
+  return { layoutMs: median(layouts), totalMs: median(totals) };
+}
+
+/** The heap once the phrase dictionary is built. */
+async function measureSettledHeap(browser, origin) {
+  let heapBytes = 0;
+  for (let run = 0; run < 3; run += 1) {
+    const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
+    try {
+      await page.goto(origin + VARIANTS.production);
+      await entryOnPage(page, 'mark', 'boot-done');
+      // A lookup completes whatever the idle build has left, so the heap below holds the whole dictionary.
+      await page.locator('#source-text').fill('谢谢');
+      await page.locator('#result-engine-value').filter({ hasText: '本地秒翻' }).waitFor();
+      heapBytes = Math.max(heapBytes, await jsHeap(cdp));
+    } finally {
+      await context.close();
+    }
+  }
+  return heapBytes;
+}
+
+// ---------- Report ----------
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+function reportStart(label, s) {
+  console.log(`\nFirst paint, ${label} (median of ${RUNS}, ${VIEWPORT.width}×${VIEWPORT.height}):`);
+  console.log(`  blank page, one Chinese line      FCP ${ms(s.blankFcp).padStart(7)}`);
+  console.log(
+    `  page without scripts              FCP ${ms(s.staticFcp).padStart(7)}   ${ratio(s.staticFcp, s.blankFcp)} the blank page`,
+  );
+  console.log(
+    `  production page                   FCP ${ms(s.prodFcp).padStart(7)}   boot done ${ms(s.bootDone)}`,
+  );
+  console.log(
+    `  production booted and painted         ${ms(s.ready).padStart(7)}   ${ratio(s.ready, s.staticFcp)} the page without scripts`,
+  );
+  console.log(`  of which the app's own start-up (main script to boot done): ${ms(s.scriptMs)}`);
 }
 
 const sizes = shippedSizes();
-const server = await preview({ preview: { port: 4174, strictPort: true, host: '127.0.0.1' } });
-const url = 'http://127.0.0.1:4174/';
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+const { server, origin } = await serveDist(DIST, {
+  [VARIANTS.blank]: blankHtml,
+  [VARIANTS.static]: staticHtml,
 });
+const browser = await chromium.launch(launchOptions());
 try {
-  const plain = await measureBoot(browser, url, 1);
-  const throttled = await measureBoot(browser, url, 4);
-  const settled = await measureSettled(browser, url);
+  const plain = await measureStart(browser, origin, 1);
+  const throttled = await measureStart(browser, origin, 4);
+  const switchPlain = await measureSwitch(browser, origin, 1);
+  const switchThrottled = await measureSwitch(browser, origin, 4);
+  const settledHeap = await measureSettledHeap(browser, origin);
+  const breakdown = process.env.BENCH_TRACE
+    ? await traceBreakdown(browser, origin, VARIANTS, VIEWPORT)
+    : null;
+
   const total = (kind) => sizes.filter((s) => s.kind === kind).reduce((sum, s) => sum + s.gzip, 0);
   console.log('\nShipped files (gzip -9):');
-  for (const s of sizes) console.log(`  ${s.file.padEnd(40)} ${(s.gzip / 1024).toFixed(1).padStart(7)} KB gzip  (${(s.raw / 1024).toFixed(1)} KB raw)`);
-  console.log(`  all JavaScript: ${(total('js') / 1024).toFixed(1)} KB gzip; all CSS: ${(total('css') / 1024).toFixed(1)} KB gzip`);
-  console.log(`\nBoot done after navigation (median of ${RUNS}): ${plain.bootMs.toFixed(0)} ms unthrottled, ${throttled.bootMs.toFixed(0)} ms at 4x CPU throttling`);
-  console.log(`  of which the app's own start-up (main script to boot done): ${plain.scriptMs.toFixed(0)} ms unthrottled, ${throttled.scriptMs.toFixed(0)} ms at 4x`);
-  console.log(`JS heap after boot (median, after GC): ${(plain.heapBytes / 1024 / 1024).toFixed(1)} MB`);
-  console.log(`JS heap with the phrase dictionary built (largest, after GC): ${(settled.heapBytes / 1024 / 1024).toFixed(1)} MB`);
-  console.log(`Switching the interface to Español, synchronous part (median): ${settled.switchMs.toFixed(1)} ms`);
+  for (const s of sizes)
+    console.log(
+      `  ${s.file.padEnd(40)} ${(s.gzip / 1024).toFixed(1).padStart(7)} KB gzip  (${(s.raw / 1024).toFixed(1)} KB raw)`,
+    );
+  console.log(
+    `  all JavaScript: ${(total('js') / 1024).toFixed(1)} KB gzip; all CSS: ${(total('css') / 1024).toFixed(1)} KB gzip`,
+  );
+  reportStart('unthrottled', plain);
+  reportStart('4x CPU throttling', throttled);
+  console.log(`\nSwitching the interface to Español, tap to new texts laid out (median of ${RUNS}):`);
+  console.log(
+    `  with style and layout: ${switchPlain.totalMs.toFixed(1)} ms unthrottled, ${switchThrottled.totalMs.toFixed(1)} ms at 4x`,
+  );
+  console.log(
+    `  of which the style and layout it leaves: ${switchPlain.layoutMs.toFixed(1)} ms unthrottled, ${switchThrottled.layoutMs.toFixed(1)} ms at 4x`,
+  );
+  console.log(`\nJS heap after boot (median, after GC): ${(plain.heap / 1024 / 1024).toFixed(1)} MB`);
+  console.log(
+    `JS heap with the phrase dictionary built (largest, after GC): ${(settledHeap / 1024 / 1024).toFixed(1)} MB`,
+  );
+  if (breakdown) {
+    console.log('\nMain thread before first paint, one traced load at 4x (ms):');
+    for (const [variant, rows] of Object.entries(breakdown)) {
+      console.log(
+        `  ${variant.padEnd(11)} ${rows.map(([name, value]) => `${name} ${value.toFixed(1)}`).join(', ')}`,
+      );
+    }
+  }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await new Promise((resolve) => server.close(resolve));
 }

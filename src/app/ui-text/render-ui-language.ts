@@ -132,8 +132,10 @@ function applyRow(row: TextRow, texts: UiStrings): void {
   const key = row.busyKey && isBusy(element) ? row.busyKey : row.key;
   const text = templateOf(texts, key);
   const slot = row.slot ?? 'text';
-  if (slot === 'text') element.textContent = text;
-  else element.setAttribute(slot, text);
+  // An unchanged text is left alone: rewriting it would lay its line out again for nothing.
+  if (slot === 'text') {
+    if (element.textContent !== text) element.textContent = text;
+  } else if (element.getAttribute(slot) !== text) element.setAttribute(slot, text);
 }
 
 const appliedListeners: (() => void)[] = [];
@@ -146,7 +148,9 @@ export function onUiTextsApplied(listener: () => void): void {
 /** Texts go in as plain text only: a machine-translated text may hold anything. */
 export function renderUiLanguage(): void {
   const texts = getCurrentUiStrings();
-  document.documentElement.lang = getHtmlLang(state.uiLanguage);
+  const lang = getHtmlLang(state.uiLanguage);
+  // A new language restyles the whole page; the same one must not.
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   for (const step of STEPS) {
     if ('run' in step) step.run(texts);
     else applyRow(step, texts);
