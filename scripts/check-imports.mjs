@@ -20,7 +20,8 @@ export const ALLOWED = {
   start: ['*'],
 };
 
-const IMPORT = /(?:^|[^\w.])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s*['"]([^'"]+)['"]/gm;
+const IMPORT =
+  /(?:^|[^\w.])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s*['"]([^'"]+)['"]/gm;
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -68,10 +69,11 @@ function findCycle(edges) {
     state.set(node, 'done');
     return undefined;
   };
-  for (const node of next.keys()) if (!state.has(node)) {
-    const cycle = visit(node);
-    if (cycle) return cycle;
-  }
+  for (const node of next.keys())
+    if (!state.has(node)) {
+      const cycle = visit(node);
+      if (cycle) return cycle;
+    }
   return undefined;
 }
 
@@ -81,7 +83,8 @@ export function checkImports(appDir) {
   for (const { from, to, file } of edges) {
     const allowed = ALLOWED[from];
     if (!allowed) problems.push(`${file}: folder "${from}" is not in the table`);
-    else if (!allowed.includes('*') && !allowed.includes(to)) problems.push(`${file}: "${from}" may not import "${to}"`);
+    else if (!allowed.includes('*') && !allowed.includes(to))
+      problems.push(`${file}: "${from}" may not import "${to}"`);
   }
   const cycle = findCycle(edges);
   if (cycle) problems.push(`cycle between folders: ${cycle.join(' -> ')}`);

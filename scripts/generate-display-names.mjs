@@ -4,13 +4,42 @@
 // of Intl.DisplayNames at run time. Run: node scripts/generate-display-names.mjs
 import { writeFileSync } from 'node:fs';
 
-const LOCALES = ['zh-CN', 'en-US', 'es-ES', 'fr-FR', 'de-DE', 'it-IT', 'id-ID', 'vi-VN', 'th-TH', 'ms-MY', 'tl-PH', 'ur-PK'];
-const LANGUAGE_TAGS = ['zh-Hans', 'en', 'es-ES', 'fr-FR', 'de-DE', 'it-IT', 'id-ID', 'vi-VN', 'th-TH', 'ms-MY', 'fil', 'ur-PK'];
+const LOCALES = [
+  'zh-CN',
+  'en-US',
+  'es-ES',
+  'fr-FR',
+  'de-DE',
+  'it-IT',
+  'id-ID',
+  'vi-VN',
+  'th-TH',
+  'ms-MY',
+  'tl-PH',
+  'ur-PK',
+];
+const LANGUAGE_TAGS = [
+  'zh-Hans',
+  'en',
+  'es-ES',
+  'fr-FR',
+  'de-DE',
+  'it-IT',
+  'id-ID',
+  'vi-VN',
+  'th-TH',
+  'ms-MY',
+  'fil',
+  'ur-PK',
+];
 const REGIONS = ['CN', 'US', 'ES', 'FR', 'DE', 'IT', 'ID', 'VN', 'TH', 'MY', 'PH', 'PK'];
 
 const names = {};
 for (const locale of LOCALES) {
-  for (const [type, values] of [['language', LANGUAGE_TAGS], ['region', REGIONS]]) {
+  for (const [type, values] of [
+    ['language', LANGUAGE_TAGS],
+    ['region', REGIONS],
+  ]) {
     const namer = new Intl.DisplayNames([locale], { type, fallback: 'none' });
     for (const value of values) {
       const name = namer.of(value);

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { bridgeCalls, installFakeBridge, setBridgeAnswer, type FakeBridgeOptions } from '../fakes/page-bridge';
+import {
+  bridgeCalls,
+  installFakeBridge,
+  setBridgeAnswer,
+  type FakeBridgeOptions,
+} from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
@@ -15,10 +20,18 @@ const granted = { granted: true };
 
 const operations = async (page: Page) => (await bridgeCalls(page)).map((call) => call.operation);
 
-async function openOnPhone(page: Page, options: FakeBridgeOptions = {}, stored: Record<string, unknown> = SEEN_CURRENT_VERSION) {
+async function openOnPhone(
+  page: Page,
+  options: FakeBridgeOptions = {},
+  stored: Record<string, unknown> = SEEN_CURRENT_VERSION,
+) {
   await installFakeServices(page);
   await seedStoredState(page, stored);
-  await installFakeBridge(page, { platform: 'android', ...options, answers: { ...NOTHING_GRANTED, ...options.answers } });
+  await installFakeBridge(page, {
+    platform: 'android',
+    ...options,
+    answers: { ...NOTHING_GRANTED, ...options.answers },
+  });
   await page.goto('/');
 }
 
@@ -36,9 +49,15 @@ const statusMarks = (page: Page) => page.locator('#android-onboarding-steps [dat
 test('a first start with nothing granted opens the guide at card 01', async ({ page }) => {
   await openOnPhone(page);
   await expect(sheet(page)).toBeVisible();
-  await expect(page.locator('#status-text')).toHaveText('安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。');
+  await expect(page.locator('#status-text')).toHaveText(
+    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
+  );
   await expect(page.locator('#android-onboarding-title')).toHaveText('3 步开好后台悬浮翻译');
-  await expect(page.locator('#android-onboarding-steps .onboarding-step-badge')).toHaveText(['01', '02', '03']);
+  await expect(page.locator('#android-onboarding-steps .onboarding-step-badge')).toHaveText([
+    '01',
+    '02',
+    '03',
+  ]);
   await expect(statusMarks(page)).toHaveText(['进行中', '待开启', '待开启']);
   await expect(page.locator('[data-step="overlay"]')).toHaveClass(/is-active/);
   await expect(page.locator('#android-onboarding-continue-btn')).toHaveText('继续下一步');
@@ -59,14 +78,20 @@ test('continue walks through the settings pages, resuming at each return', async
 
   await setBridgeAnswer(page, 'checkOverlayPermission', granted);
   await comeBack(page, 'visibilitychange');
-  await expect(page.locator('#status-text')).toHaveText('已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。');
-  expect(await operations(page)).toEqual(expect.arrayContaining(['startOverlayService', 'openAccessibilitySettings']));
+  await expect(page.locator('#status-text')).toHaveText(
+    '已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。',
+  );
+  expect(await operations(page)).toEqual(
+    expect.arrayContaining(['startOverlayService', 'openAccessibilitySettings']),
+  );
 
   await setBridgeAnswer(page, 'checkAccessibilityPermission', granted);
   await setBridgeAnswer(page, 'requestScreenCapturePermission', granted);
   await setBridgeAnswer(page, 'checkScreenCapturePermission', granted);
   await comeBack(page, 'pageshow');
-  await expect(page.locator('#status-text')).toHaveText('悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。');
+  await expect(page.locator('#status-text')).toHaveText(
+    '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+  );
   await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '已完成']);
   await expect(page.locator('#android-onboarding-continue-btn')).toHaveText('去试试悬浮球');
 
@@ -77,9 +102,13 @@ test('continue walks through the settings pages, resuming at each return', async
 });
 
 test('a refused screen capture still ends the flow', async ({ page }) => {
-  await openOnPhone(page, { answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted } });
+  await openOnPhone(page, {
+    answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted },
+  });
   await page.locator('#android-onboarding-continue-btn').click();
-  await expect(page.locator('#status-text')).toHaveText('悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。');
+  await expect(page.locator('#status-text')).toHaveText(
+    '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+  );
   await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '进行中']);
 });
 
@@ -94,13 +123,19 @@ test('the later button keeps the guide away at later starts; the backdrop does n
   await expect(sheet(page)).toBeHidden();
   expect((await readStoredState(page))?.['androidOnboardingDismissed']).toBe(true);
   await page.reload();
-  await expect(page.locator('#status-text')).not.toHaveText('安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。');
+  await expect(page.locator('#status-text')).not.toHaveText(
+    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
+  );
   await expect(sheet(page)).toBeHidden();
 });
 
 test('with everything granted the guide never opens', async ({ page }) => {
   await openOnPhone(page, {
-    answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted, checkScreenCapturePermission: granted },
+    answers: {
+      checkOverlayPermission: granted,
+      checkAccessibilityPermission: granted,
+      checkScreenCapturePermission: granted,
+    },
   });
   await expect.poll(async () => (await readStoredState(page))?.['androidOnboardingDismissed']).toBe(true);
   await expect(sheet(page)).toBeHidden();
@@ -110,7 +145,9 @@ test('the guide waits for the update notice to close', async ({ page }) => {
   // The checks answer late, so the notice is surely on screen when the guide is ready.
   await openOnPhone(page, { delays: { checkAccessibilityPermission: 1500 } }, { lastSeenVersion: '' });
   await expect(page.locator('#update-sheet')).toBeVisible();
-  await expect(page.locator('#status-text')).toHaveText('安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。');
+  await expect(page.locator('#status-text')).toHaveText(
+    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
+  );
   await expect(sheet(page)).toBeHidden();
   await page.locator('#update-close-btn').click();
   await expect(sheet(page)).toBeVisible();

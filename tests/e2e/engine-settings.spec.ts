@@ -23,7 +23,10 @@ async function seedSettings(page: Page, translationConfig: Partial<TranslationCo
       if (sessionStorage.getItem('seeded-settings')) return;
       sessionStorage.setItem('seeded-settings', '1');
       const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      localStorage.setItem(key, JSON.stringify({ ...record, translationConfig: JSON.parse(config) as unknown }));
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...record, translationConfig: JSON.parse(config) as unknown }),
+      );
     },
     [STORAGE_KEY, JSON.stringify(translationConfig)] as const,
   );

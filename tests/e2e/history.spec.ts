@@ -42,9 +42,16 @@ async function storedHistory(page: Page): Promise<SeedEntry[]> {
 const cards = (page: Page) => page.locator('#history-list .history-card');
 
 test.describe('translation history', () => {
-  test('the 101st translation drops the oldest; the sheet shows the newest ten with four actions each', async ({ page }) => {
-    await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
-    await seedHistory(page, Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })));
+  test('the 101st translation drops the oldest; the sheet shows the newest ten with four actions each', async ({
+    page,
+  }) => {
+    await installFakeServices(page, {
+      public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }),
+    });
+    await seedHistory(
+      page,
+      Array.from({ length: 100 }, (_, index) => seedEntry({ sourceText: `第${index + 1}条旧记录` })),
+    );
     await openApp(page, { record: null });
     await expect(page.locator('#history-count')).toHaveText('100');
 
@@ -56,7 +63,12 @@ test.describe('translation history', () => {
 
     const stored = await storedHistory(page);
     expect(stored).toHaveLength(100);
-    expect(stored[0]).toMatchObject({ sourceText: MEETING, translatedText: MEETING_EN, sourceLanguage: 'zh', targetLanguage: 'en' });
+    expect(stored[0]).toMatchObject({
+      sourceText: MEETING,
+      translatedText: MEETING_EN,
+      sourceLanguage: 'zh',
+      targetLanguage: 'en',
+    });
     expect(stored[0]?.time).toMatch(/^\d\d:\d\d$/);
     expect(stored.at(-1)?.sourceText).toBe('第99条旧记录');
 
@@ -71,7 +83,9 @@ test.describe('translation history', () => {
   });
 
   test('the same text translated twice is stored twice', async ({ page }) => {
-    await installFakeServices(page, { public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }) });
+    await installFakeServices(page, {
+      public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined }),
+    });
     await seedHistory(page, []);
     await openApp(page, { record: null });
     await page.locator('#source-text').fill(MEETING);
@@ -83,7 +97,9 @@ test.describe('translation history', () => {
   test('markup and line breaks in an entry are shown as text', async ({ page }) => {
     await installFakeServices(page);
     const markup = '<img src=x onerror="window.__injected=1"><b>粗体</b>';
-    await seedHistory(page, [seedEntry({ sourceText: `${markup}\n第二行`, translatedText: '<script>window.__injected=2</script>' })]);
+    await seedHistory(page, [
+      seedEntry({ sourceText: `${markup}\n第二行`, translatedText: '<script>window.__injected=2</script>' }),
+    ]);
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     const card = cards(page).first();
@@ -120,12 +136,16 @@ test.describe('translation history', () => {
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(1);
-    expect((await cards(page).first().locator('.history-text').first().textContent())?.length).toBeGreaterThan(100_000);
+    expect(
+      (await cards(page).first().locator('.history-text').first().textContent())?.length,
+    ).toBeGreaterThan(100_000);
     await page.locator('#history-close-btn').click();
     await expect(page.locator('#history-sheet')).toBeHidden();
   });
 
-  test('reusing the third card loads it, and the automatic translation stores it again at the front', async ({ page }) => {
+  test('reusing the third card loads it, and the automatic translation stores it again at the front', async ({
+    page,
+  }) => {
     await installFakeServices(page, {
       public: ({ text }) => ({ text: text === MEETING ? MEETING_EN : undefined, delayMs: 600 }),
     });
@@ -165,7 +185,10 @@ test.describe('translation history', () => {
 
   test('clearing with the sheet open empties it at once and for good', async ({ page }) => {
     await installFakeServices(page);
-    await seedHistory(page, Array.from({ length: 30 }, () => seedEntry()));
+    await seedHistory(
+      page,
+      Array.from({ length: 30 }, () => seedEntry()),
+    );
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(10);
@@ -183,7 +206,10 @@ test.describe('translation history', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page);
     await page.addInitScript(installFakeSpeech, { voices: [{ lang: 'fr-FR', name: 'Amélie' }] });
-    await seedHistory(page, [seedEntry({ targetLanguage: 'fr', translatedText: 'Bonjour à tous' }), seedEntry()]);
+    await seedHistory(page, [
+      seedEntry({ targetLanguage: 'fr', translatedText: 'Bonjour à tous' }),
+      seedEntry(),
+    ]);
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
     const first = cards(page).first();
@@ -193,7 +219,9 @@ test.describe('translation history', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour à tous');
 
     await first.getByRole('button', { name: '朗读这条' }).click();
-    await expect.poll(() => page.evaluate(() => window.__fakeSpeech?.log.map((item) => item.text).join(''))).toContain('Bonjour');
+    await expect
+      .poll(() => page.evaluate(() => window.__fakeSpeech?.log.map((item) => item.text).join('')))
+      .toContain('Bonjour');
     expect(await page.evaluate(() => window.__fakeSpeech?.log[0]?.lang)).toMatch(/^fr/);
   });
 });

@@ -19,10 +19,11 @@ function displayName(
   type: 'language' | 'region',
   value: string,
 ): Promise<string> {
-  return page.evaluate(
-    ([l, t, v]) => new Intl.DisplayNames([l], { type: t }).of(v) ?? '',
-    [locale, type, value] as const,
-  );
+  return page.evaluate(([l, t, v]) => new Intl.DisplayNames([l], { type: t }).of(v) ?? '', [
+    locale,
+    type,
+    value,
+  ] as const);
 }
 
 async function pickInterfaceLanguage(page: Page, regionLine: string): Promise<void> {
@@ -192,7 +193,11 @@ test.describe('the interface language', () => {
       record: {
         ...SEEN_CURRENT_VERSION,
         uiLanguage: 'pt',
-        translationConfig: { connectionMode: 'proxy', provider: 'google', proxyUrl: `${REMOTE_PROXY}/api/translate` },
+        translationConfig: {
+          connectionMode: 'proxy',
+          provider: 'google',
+          proxyUrl: `${REMOTE_PROXY}/api/translate`,
+        },
       },
     });
     await expect(page.locator('.global-language-label')).toHaveText(`PT ${UI_PACK_ZH.global_button}`);

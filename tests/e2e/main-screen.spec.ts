@@ -15,7 +15,14 @@ test.describe('main screen', () => {
     await expect(page.locator('#result-engine-value')).toHaveText('等待翻译');
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
-    for (const id of ['sheet-backdrop', 'info-sheet', 'tutorial-sheet', 'history-sheet', 'language-sheet', 'center-toast']) {
+    for (const id of [
+      'sheet-backdrop',
+      'info-sheet',
+      'tutorial-sheet',
+      'history-sheet',
+      'language-sheet',
+      'center-toast',
+    ]) {
       await expect(page.locator(`#${id}`)).toBeHidden();
     }
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
@@ -55,7 +62,8 @@ test.describe('main screen', () => {
 
 test('an iPad that reports itself as a Mac counts as iPhone for labels', async ({ browser }) => {
   const context = await browser.newContext({
-    userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
     hasTouch: true,
   });
   const page = await context.newPage();
@@ -95,7 +103,9 @@ test.describe('keyboard shortcuts', () => {
 });
 
 test.describe('what a start finds in storage', () => {
-  test('a corrupt stored record starts as a first start and is replaced by the next save', async ({ page }) => {
+  test('a corrupt stored record starts as a first start and is replaced by the next save', async ({
+    page,
+  }) => {
     await installFakeServices(page);
     await page.addInitScript((key) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -111,7 +121,9 @@ test.describe('what a start finds in storage', () => {
     expect(stored).toMatchObject({ lastSeenVersion: APP_VERSION, targetLanguage: 'en', history: [] });
   });
 
-  test('a key still stored in the record moves to the credential store and stays after a reload', async ({ page }) => {
+  test('a key still stored in the record moves to the credential store and stays after a reload', async ({
+    page,
+  }) => {
     await installFakeServices(page);
     await seedStoredState(page, {
       ...SEEN_CURRENT_VERSION,

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { bridgeCalls, emitBridgeEvent, installFakeBridge, type FakeBridgeOptions } from '../fakes/page-bridge';
+import {
+  bridgeCalls,
+  emitBridgeEvent,
+  installFakeBridge,
+  type FakeBridgeOptions,
+} from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 
@@ -64,7 +69,11 @@ test.describe('the floating ball in a browser', () => {
 });
 
 test.describe('the Android overlay', () => {
-  async function openOnAndroid(page: Page, options: FakeBridgeOptions = {}, stored: Record<string, unknown> = {}) {
+  async function openOnAndroid(
+    page: Page,
+    options: FakeBridgeOptions = {},
+    stored: Record<string, unknown> = {},
+  ) {
     const fakes = await installFakeServices(page, { public: ({ text }) => ({ text: `EN: ${text}` }) });
     await seedStoredState(page, { ...SEEN_CURRENT_VERSION, ...stored });
     await installFakeBridge(page, { platform: 'android', answers: ALL_GRANTED, ...options });
@@ -76,14 +85,20 @@ test.describe('the Android overlay', () => {
   test('at start the service comes back and the overlay learns the languages', async ({ page }) => {
     await openOnAndroid(page);
     await expect.poll(() => operations(page)).toContain('startOverlayService');
-    await expect(page.locator('#status-text')).toHaveText('安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。');
+    await expect(page.locator('#status-text')).toHaveText(
+      '安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。',
+    );
     const sync = (await bridgeCalls(page)).find((call) => call.operation === 'syncOverlaySettings');
     expect(sync?.options).toEqual({ targetLanguage: 'en', uiLanguage: 'zh' });
     await expect(page.locator('#android-onboarding-sheet')).toBeHidden();
   });
 
   test('without the permission nothing is started at launch', async ({ page }) => {
-    await openOnAndroid(page, { answers: { checkOverlayPermission: { granted: false } } }, { androidOnboardingDismissed: true });
+    await openOnAndroid(
+      page,
+      { answers: { checkOverlayPermission: { granted: false } } },
+      { androidOnboardingDismissed: true },
+    );
     await expect.poll(() => operations(page)).toContain('checkOverlayPermission');
     expect(await operations(page)).not.toContain('startOverlayService');
   });
@@ -91,10 +106,15 @@ test.describe('the Android overlay', () => {
   test('text picked up by the ball is put in and translated', async ({ page }) => {
     const fakes = await openOnAndroid(page);
     await page.locator('#translated-text').evaluate((area: HTMLTextAreaElement) => (area.value = '旧的译文'));
-    await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '  请问最近的药店在哪里  ' });
+    await emitBridgeEvent(page, 'overlayAction', {
+      action: 'translateClipboard',
+      text: '  请问最近的药店在哪里  ',
+    });
     await expect(page.locator('#source-text')).toHaveValue('请问最近的药店在哪里');
     await expect(page.locator('#translated-text')).toHaveValue('EN: 请问最近的药店在哪里');
-    expect(fakes.calls.public.some((url) => url.includes(encodeURIComponent('请问最近的药店在哪里')))).toBe(true);
+    expect(fakes.calls.public.some((url) => url.includes(encodeURIComponent('请问最近的药店在哪里')))).toBe(
+      true,
+    );
   });
 
   test('with auto-translate off the text waits for the user', async ({ page }) => {

@@ -47,19 +47,25 @@ test.describe('the clipboard button in a browser', () => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await page.addInitScript(() => {
-      navigator.clipboard.readText = () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError'));
+      navigator.clipboard.readText = () =>
+        Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError'));
     });
     await openApp(page, { record: null });
     await page.locator('#source-text').fill('我自己输入的');
     await expect(page.locator('#translated-text')).toHaveValue('EN:我自己输入的');
     await page.locator('#clipboard-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。');
+    await expect(page.locator('#status-text')).toHaveText(
+      '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。',
+    );
     await expect(page.locator('#source-text')).toHaveValue('我自己输入的');
   });
 });
 
 test.describe('the clipboard button on Android', () => {
-  test('reads the phone clipboard through the native plugin, not the web clipboard', async ({ page, context }) => {
+  test('reads the phone clipboard through the native plugin, not the web clipboard', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
@@ -124,7 +130,10 @@ test.describe('shared text', () => {
   test('a shared link is translated after start and its text parameter removed', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await openApp(page, { record: null, path: '/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top' });
+    await openApp(page, {
+      record: null,
+      path: '/?text=%E4%BB%8A%E6%99%9A%E4%B8%80%E8%B5%B7%E5%90%83%E9%A5%AD+%E5%90%97&x=1#top',
+    });
     await expect(page.locator('#source-text')).toHaveValue('今晚一起吃饭 吗');
     await expect(page.locator('#translated-text')).toHaveValue('EN:今晚一起吃饭 吗');
     const address = new URL(page.url());
@@ -152,7 +161,9 @@ test.describe('shared text', () => {
   test('a pending text is taken once and the value emptied', async ({ page }) => {
     await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
-    await page.addInitScript(() => Reflect.set(window, '__translatorPendingSharedText', '  请帮我订一张去上海的票 '));
+    await page.addInitScript(() =>
+      Reflect.set(window, '__translatorPendingSharedText', '  请帮我订一张去上海的票 '),
+    );
     await openApp(page, { record: null });
     await expect(page.locator('#translated-text')).toHaveValue('EN:请帮我订一张去上海的票');
     expect(await page.evaluate(() => Reflect.get(window, '__translatorPendingSharedText'))).toBe('');
@@ -192,17 +203,24 @@ test.describe('shared text', () => {
     await openApp(page, { record: null });
     await page.locator('#source-text').fill('保持原样');
     const status = await page.locator('#status-text').textContent();
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text: ' \n  ' } })));
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text: ' \n  ' } })),
+    );
     await expect(page.locator('#source-text')).toHaveValue('保持原样');
     await expect(page.locator('#status-text')).toHaveText(status ?? '');
   });
 
-  test('a shared text of 100,000 characters is cut to the field, translated in pieces, and kept once in the history', async ({ page }) => {
+  test('a shared text of 100,000 characters is cut to the field, translated in pieces, and kept once in the history', async ({
+    page,
+  }) => {
     await installFakeServices(page, { public: () => ({ text: 'A very long letter' }) });
     await returningVisitor(page);
     await openApp(page, { record: null });
     const long = '这是一封很长的信。'.repeat(11_112).slice(0, 100_000);
-    await page.evaluate((text) => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text } })), long);
+    await page.evaluate(
+      (text) => window.dispatchEvent(new CustomEvent('translatorSharedText', { detail: { text } })),
+      long,
+    );
     await expect(page.locator('#translated-text')).toHaveValue(/^A very long letter( A very long letter)+$/);
     expect((await page.locator('#source-text').inputValue()).length).toBe(5_000);
     await expect(page.locator('#center-toast')).toHaveText('文本超过 5000 字，只保留了前 5000 字。');
@@ -231,7 +249,9 @@ test.describe('shared text', () => {
 });
 
 test.describe('quick phrases in the tutorial', () => {
-  test('nine phrases; a tap fills the source box without translating and keeps the tutorial open', async ({ page }) => {
+  test('nine phrases; a tap fills the source box without translating and keeps the tutorial open', async ({
+    page,
+  }) => {
     const fakes = await installFakeServices(page, { public: markTranslation });
     await returningVisitor(page);
     await openApp(page, { record: null });
@@ -240,7 +260,9 @@ test.describe('quick phrases in the tutorial', () => {
     await expect(phrases).toHaveCount(9);
     await expect(phrases.first()).toHaveText('你好，我现在需要翻译这条消息。');
     await phrases.nth(3).click();
-    await expect(page.locator('#source-text')).toHaveValue('Bonjour, je voudrais confirmer cette réservation.');
+    await expect(page.locator('#source-text')).toHaveValue(
+      'Bonjour, je voudrais confirmer cette réservation.',
+    );
     await expect(page.locator('#status-text')).toHaveText('已填入快捷短语，点击开始翻译即可。');
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.waitForTimeout(300);

@@ -9,7 +9,9 @@ test.describe('translating on the main screen', () => {
 
   test('an online answer is shown with its engine and saved to the history', async ({ page }) => {
     await installFakeServices(page, {
-      public: ({ text }) => ({ text: text === '今天的会议改到下午三点' ? 'The meeting today moved to 3 pm' : undefined }),
+      public: ({ text }) => ({
+        text: text === '今天的会议改到下午三点' ? 'The meeting today moved to 3 pm' : undefined,
+      }),
     });
     await page.goto('/');
     await page.locator('#source-text').fill('今天的会议改到下午三点');
@@ -31,7 +33,9 @@ test.describe('translating on the main screen', () => {
     await page.goto('/');
     await page.locator('#source-text').pressSequentially('早上好呀朋友', { delay: 10 });
     await expect(page.locator('#translated-text')).toHaveValue('EN:早上好呀朋友');
-    expect(fakes.calls.public.filter((url) => url.includes(encodeURIComponent('早上好呀朋友')))).toHaveLength(1);
+    expect(fakes.calls.public.filter((url) => url.includes(encodeURIComponent('早上好呀朋友')))).toHaveLength(
+      1,
+    );
   });
 
   test('offline, the first sample phrase lands on its demo translation', async ({ page }) => {
@@ -40,7 +44,9 @@ test.describe('translating on the main screen', () => {
     await page.locator('#source-text').fill('你好，我现在需要翻译这条消息。');
     await page.locator('#translate-btn').click();
     await expect(page.locator('#result-engine-value')).toHaveText('演示结果');
-    await expect(page.locator('#translated-text')).toHaveValue('Hello, I need to translate this message now.');
+    await expect(page.locator('#translated-text')).toHaveValue(
+      'Hello, I need to translate this message now.',
+    );
   });
 
   test('offline, any other text stays as it is and is not saved', async ({ page }) => {
@@ -61,7 +67,9 @@ test.describe('translating on the main screen', () => {
     await page.locator('#source-text').fill('原样返回');
     await page.locator('#translate-btn').click();
     await expect(page.locator('#result-engine-value')).toHaveText('原文直出');
-    await expect(page.locator('#status-text')).toHaveText('源语言和目标语言相同，已直接返回原文，并自动保存到历史。');
+    await expect(page.locator('#status-text')).toHaveText(
+      '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
+    );
     expect(fakes.calls.public).toHaveLength(0);
   });
 
@@ -74,10 +82,15 @@ test.describe('translating on the main screen', () => {
   });
 });
 
-test('a translation started while another runs: only the later result is shown and saved', async ({ page }) => {
+test('a translation started while another runs: only the later result is shown and saved', async ({
+  page,
+}) => {
   await seedStoredState(page, SEEN_CURRENT_VERSION);
   await installFakeServices(page, {
-    public: ({ text }) => (text === '第一句话' ? { text: 'first sentence', delayMs: 800 } : { text: 'second sentence', delayMs: 50 }),
+    public: ({ text }) =>
+      text === '第一句话'
+        ? { text: 'first sentence', delayMs: 800 }
+        : { text: 'second sentence', delayMs: 50 },
   });
   await page.goto('/');
   const source = page.locator('#source-text');

@@ -7,4 +7,6 @@ import { readFileSync } from 'node:fs';
 export const STORAGE_KEY = 'translator-float-app-state';
 
 /** @type {string} The version the app ships as, read where the build reads it. */
-export const APP_VERSION = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
+export const APP_VERSION = JSON.parse(
+  readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
+).version;

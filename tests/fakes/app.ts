@@ -9,7 +9,10 @@ export interface OpenOptions {
 }
 
 /** Opens the page and waits until start-up has run to its end. */
-export async function openApp(page: Page, { record = SEEN_CURRENT_VERSION, path = '/' }: OpenOptions = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  { record = SEEN_CURRENT_VERSION, path = '/' }: OpenOptions = {},
+): Promise<void> {
   if (record) await seedStoredState(page, record);
   await page.goto(path);
   await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);

@@ -15,13 +15,17 @@ export async function installFakeBridge(page: Page, options: FakeBridgeOptions =
 }
 
 export function bridgeCalls(page: Page): Promise<FakeBridgeCall[]> {
-  return page.evaluate(() => (window as unknown as { __fakeBridge: { calls: FakeBridgeCall[] } }).__fakeBridge.calls);
+  return page.evaluate(
+    () => (window as unknown as { __fakeBridge: { calls: FakeBridgeCall[] } }).__fakeBridge.calls,
+  );
 }
 
 export function setBridgeAnswer(page: Page, operation: string, answer: unknown): Promise<void> {
   return page.evaluate(
     ([op, value]) => {
-      (window as unknown as { __fakeBridge: { state: { answers: Record<string, unknown> } } }).__fakeBridge.state.answers[op] = value;
+      (
+        window as unknown as { __fakeBridge: { state: { answers: Record<string, unknown> } } }
+      ).__fakeBridge.state.answers[op] = value;
     },
     [operation, answer] as const,
   );
@@ -30,7 +34,10 @@ export function setBridgeAnswer(page: Page, operation: string, answer: unknown):
 export function emitBridgeEvent(page: Page, eventName: string, payload: unknown): Promise<void> {
   return page.evaluate(
     ([name, value]) => {
-      (window as unknown as { __fakeBridge: { emit: (n: string, p: unknown) => void } }).__fakeBridge.emit(name, value);
+      (window as unknown as { __fakeBridge: { emit: (n: string, p: unknown) => void } }).__fakeBridge.emit(
+        name,
+        value,
+      );
     },
     [eventName, payload] as const,
   );

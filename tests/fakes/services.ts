@@ -58,7 +58,12 @@ export const APP_ORIGIN = 'http://127.0.0.1:4173';
 const delay = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function publicBody(text: string) {
-  return { responseData: { translatedText: text, match: 1 }, responseStatus: 200, responseDetails: '', matches: [] };
+  return {
+    responseData: { translatedText: text, match: 1 },
+    responseStatus: 200,
+    responseDetails: '',
+    matches: [],
+  };
 }
 
 function googleBody(text: string, source: string) {
@@ -114,7 +119,9 @@ async function answerProxy(route: Route, proxy: ProxyFake, sent: RecordedRequest
   const model = proxy.model ?? 'proxy-model';
   if (new URL(sent.url).pathname === '/health') {
     const health = proxy.health ?? { ok: true };
-    const body = health.ok ? { ok: true, model } : { ok: false, error: { message: health.errorMessage ?? 'not ready' } };
+    const body = health.ok
+      ? { ok: true, model }
+      : { ok: false, error: { message: health.errorMessage ?? 'not ready' } };
     await fulfillJson(route, health.status ?? 200, body, health.delayMs);
     return;
   }
@@ -125,14 +132,23 @@ async function answerProxy(route: Route, proxy: ProxyFake, sent: RecordedRequest
   };
   const fake = proxy.translate?.(query) ?? {};
   if (fake.text === undefined) {
-    await fulfillJson(route, fake.status ?? 502, { error: { message: 'upstream unavailable' } }, fake.delayMs);
+    await fulfillJson(
+      route,
+      fake.status ?? 502,
+      { error: { message: 'upstream unavailable' } },
+      fake.delayMs,
+    );
     return;
   }
   await fulfillJson(route, fake.status ?? 200, { translatedText: fake.text, model }, fake.delayMs);
 }
 
 /** The Responses request names its languages only in the instructions; the query carries those labels. */
-async function answerOpenAi(route: Route, translate: Translator | undefined, sent: RecordedRequest): Promise<void> {
+async function answerOpenAi(
+  route: Route,
+  translate: Translator | undefined,
+  sent: RecordedRequest,
+): Promise<void> {
   const input = member(sent.body, 'input');
   const message = (index: number) => {
     const content = member(Array.isArray(input) ? (input as unknown[])[index] : undefined, 'content');
@@ -141,7 +157,11 @@ async function answerOpenAi(route: Route, translate: Translator | undefined, sen
   const [, source = '', target = ''] = /from (.+) to (.+?)\./.exec(message(0)) ?? [];
   const fake = translate?.({ text: message(1), source, target }) ?? {};
   if (fake.text === undefined) {
-    const error = { message: 'The server had an error while processing your request.', type: 'server_error', code: null };
+    const error = {
+      message: 'The server had an error while processing your request.',
+      type: 'server_error',
+      code: null,
+    };
     await fulfillJson(route, fake.status ?? 500, { error }, fake.delayMs);
     return;
   }
@@ -154,7 +174,11 @@ async function answer(route: Route, fake: FakeAnswer, body: unknown): Promise<vo
     await route.fulfill({ status: fake.status ?? 503, contentType: 'text/html', body: '<html>busy</html>' });
     return;
   }
-  await route.fulfill({ status: fake.status ?? 200, contentType: 'application/json', body: JSON.stringify(body) });
+  await route.fulfill({
+    status: fake.status ?? 200,
+    contentType: 'application/json',
+    body: JSON.stringify(body),
+  });
 }
 
 /**

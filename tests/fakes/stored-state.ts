@@ -20,5 +20,8 @@ export async function seedStoredState(page: Page, record: Record<string, unknown
 }
 
 export function readStoredState(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, unknown> | null, STORAGE_KEY);
+  return page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, unknown> | null,
+    STORAGE_KEY,
+  );
 }

@@ -11,7 +11,10 @@ import { loadState, state, STORAGE_KEY } from '../../src/app/core/state';
 import { findUiTextElements } from '../../src/app/ui-text/ui-text-elements';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
-const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(/<script[\s\S]*?<\/script>/gi, '');
+const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(
+  /<script[\s\S]*?<\/script>/gi,
+  '',
+);
 
 export interface AppPage {
   elements: PageElements;

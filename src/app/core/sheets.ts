@@ -36,12 +36,20 @@ export function hideSurface(surface: HTMLElement): void {
   if (!wasOpen) return;
   const opener = openers.get(surface);
   openers.delete(surface);
-  if (opener?.isConnected && (document.activeElement === document.body || surface.contains(document.activeElement))) {
+  if (
+    opener?.isConnected &&
+    (document.activeElement === document.body || surface.contains(document.activeElement))
+  ) {
     opener.focus({ preventScroll: true });
   }
 }
 
-function fill(title: HTMLElement, heading: HTMLElement, body: HTMLElement, texts: [string, string?, string?]): void {
+function fill(
+  title: HTMLElement,
+  heading: HTMLElement,
+  body: HTMLElement,
+  texts: [string, string?, string?],
+): void {
   title.textContent = texts[0];
   heading.textContent = texts[1] ?? '';
   body.textContent = texts[2] ?? '';
@@ -53,7 +61,11 @@ export function openSheet(title: string, heading: string, body: string): void {
 }
 
 export function openCenterGuide(title: string, heading?: string, body?: string): void {
-  fill(elements.centerGuideTitle, elements.centerGuideHeading, elements.centerGuideBody, [title, heading, body]);
+  fill(elements.centerGuideTitle, elements.centerGuideHeading, elements.centerGuideBody, [
+    title,
+    heading,
+    body,
+  ]);
   openBackdropSurface(elements.centerGuide);
 }
 

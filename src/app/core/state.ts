@@ -1,9 +1,5 @@
 /** The one state record, its loading and its whole-record saving. */
-import {
-  DEFAULT_PROXY_URL,
-  OPENAI_DEFAULT_BASE_URL,
-  OPENAI_DEFAULT_MODEL,
-} from './services';
+import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from './services';
 import { pickCredentialStore, type CredentialStore } from './credential-store';
 import { checkStoredRecord, isPlainRecord } from './record-checks';
 import type { AppState, TranslationConfig } from './records';
@@ -147,10 +143,14 @@ const waitingWork: (() => void)[] = [];
 function textChars(saved: AppState): number {
   const length = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
   let chars = 0;
-  for (const entry of [...saved.history, ...(saved.starredHistory ?? [])] as readonly Partial<AppState['history'][number]>[]) {
+  for (const entry of [...saved.history, ...(saved.starredHistory ?? [])] as readonly Partial<
+    AppState['history'][number]
+  >[]) {
     chars += length(entry?.sourceText) + length(entry?.translatedText);
   }
-  for (const [key, entry] of Object.entries(saved.translationCache as Record<string, { text?: unknown } | null>)) {
+  for (const [key, entry] of Object.entries(
+    saved.translationCache as Record<string, { text?: unknown } | null>,
+  )) {
     chars += key.length + length(entry?.text);
   }
   for (const texts of Object.values(saved.uiTranslations)) {

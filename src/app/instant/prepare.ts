@@ -49,7 +49,9 @@ export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInp
 }
 
 /** The three hand-written sets, prepared, in dictionary order. */
-export function prepareHandWrittenPhraseSets(sets: Omit<InstantPhraseSets, 'generatedScaleInstantEntries'>): InstantEntry[] {
+export function prepareHandWrittenPhraseSets(
+  sets: Omit<InstantPhraseSets, 'generatedScaleInstantEntries'>,
+): InstantEntry[] {
   const local = mergeInstantTranslationSupplements(sets.localInstantEntries, sets.supplementsByZh);
   return [
     ...sanitizeInstantEntries(local),

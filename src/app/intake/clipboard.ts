@@ -26,7 +26,11 @@ function pickClipboardRoute(): ClipboardRoute {
       failedKey: 'status_android_clipboard_failed',
     };
   }
-  return { read: readWebClipboardText, readyKey: 'status_clipboard_ready', failedKey: 'status_clipboard_failed' };
+  return {
+    read: readWebClipboardText,
+    readyKey: 'status_clipboard_ready',
+    failedKey: 'status_clipboard_failed',
+  };
 }
 
 export async function handleTranslateClipboard(): Promise<void> {

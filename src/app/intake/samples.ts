@@ -65,7 +65,9 @@ export function renderScenePanel(): void {
     }),
   );
   scenePhraseList.replaceChildren(
-    ...active.phrases.map((phrase) => textButton('scene-phrase-btn', phrase, () => handleScenePhraseSelect(active, phrase))),
+    ...active.phrases.map((phrase) =>
+      textButton('scene-phrase-btn', phrase, () => handleScenePhraseSelect(active, phrase)),
+    ),
   );
 }
 

@@ -17,7 +17,11 @@ export {
   getPendingAndroidOnboardingAutoOpen,
   setPendingAndroidOnboardingAutoOpen,
 } from './onboarding-sheet';
-export { startAndroidGuidedOverlayFlow, tryResumeAndroidPermissionFlow, handleVisibilityReturn } from './onboarding-flow';
+export {
+  startAndroidGuidedOverlayFlow,
+  tryResumeAndroidPermissionFlow,
+  handleVisibilityReturn,
+} from './onboarding-flow';
 export {
   ensureAndroidAccessibilityPermission,
   ensureAndroidScreenCapturePermission,

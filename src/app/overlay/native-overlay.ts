@@ -4,10 +4,7 @@ import { callNative, hasNativeOperation, type NativeAnswer } from '../core/bridg
 
 /** Operations every overlay plugin is expected to have; the rest are looked up first. */
 export type CoreOverlayOperation =
-  | 'checkOverlayPermission'
-  | 'openOverlaySettings'
-  | 'startOverlayService'
-  | 'stopOverlayService';
+  'checkOverlayPermission' | 'openOverlaySettings' | 'startOverlayService' | 'stopOverlayService';
 
 export type OptionalOverlayOperation =
   | 'checkAccessibilityPermission'
@@ -24,7 +21,9 @@ export function isAndroidOverlay(): boolean {
 
 /** A plugin that lacks one of these has a broken contract: the call fails like any other failure. */
 export function callOverlay(operation: CoreOverlayOperation): Promise<NativeAnswer> {
-  return callNative(overlayPlugin, operation) ?? Promise.reject(new Error(`安卓悬浮球原生功能缺少 ${operation}`));
+  return (
+    callNative(overlayPlugin, operation) ?? Promise.reject(new Error(`安卓悬浮球原生功能缺少 ${operation}`))
+  );
 }
 
 /** Calls the operation if the plugin offers it; a missing one answers nothing. */

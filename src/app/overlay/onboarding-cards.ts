@@ -36,7 +36,9 @@ export function renderAndroidOnboardingStepCopy(): void {
 }
 
 export function updateAndroidOnboardingButtonLabel(allDone: boolean): void {
-  elements.androidOnboardingContinueBtn.textContent = t(allDone ? 'onboarding_demo_button' : 'onboarding_resume_button');
+  elements.androidOnboardingContinueBtn.textContent = t(
+    allDone ? 'onboarding_demo_button' : 'onboarding_resume_button',
+  );
 }
 
 export async function refreshAndroidOnboardingState(): Promise<void> {
@@ -54,7 +56,9 @@ export async function refreshAndroidOnboardingState(): Promise<void> {
     setPart(
       card,
       '[data-step-status]',
-      t(done ? 'onboarding_status_done' : isActive ? 'onboarding_status_active' : 'onboarding_status_pending'),
+      t(
+        done ? 'onboarding_status_done' : isActive ? 'onboarding_status_active' : 'onboarding_status_pending',
+      ),
     );
   }
   updateAndroidOnboardingButtonLabel(isEverythingGranted(snapshot));

@@ -15,7 +15,10 @@ export interface AccessibilityStepOptions {
 export async function ensureAndroidAccessibilityPermission({
   openSettingsIfNeeded = false,
 }: AccessibilityStepOptions = {}): Promise<boolean> {
-  if (!isAndroidOverlay() || !hasOverlayOperations('checkAccessibilityPermission', 'openAccessibilitySettings')) {
+  if (
+    !isAndroidOverlay() ||
+    !hasOverlayOperations('checkAccessibilityPermission', 'openAccessibilitySettings')
+  ) {
     return false;
   }
   try {
@@ -49,7 +52,10 @@ function announceScreenCaptureReady(): true {
 
 /** The system consent dialog answers in place: no settings page, nothing to resume. */
 export async function ensureAndroidScreenCapturePermission(): Promise<boolean> {
-  if (!isAndroidOverlay() || !hasOverlayOperations('checkScreenCapturePermission', 'requestScreenCapturePermission')) {
+  if (
+    !isAndroidOverlay() ||
+    !hasOverlayOperations('checkScreenCapturePermission', 'requestScreenCapturePermission')
+  ) {
     return false;
   }
   try {

@@ -1,7 +1,13 @@
 /** Every control and app-wide event, wired once to its handler. */
 import { stopSpeechPlayback, handleSpeakTranslation } from '../speech';
 import { bindHistorySheet, closeHistory, handleClearHistory, openHistory } from '../history';
-import { handleCopy, handleFillSample, handleSharedTextEvent, handleTranslateClipboard, SHARED_TEXT_EVENT } from '../intake';
+import {
+  handleCopy,
+  handleFillSample,
+  handleSharedTextEvent,
+  handleTranslateClipboard,
+  SHARED_TEXT_EVENT,
+} from '../intake';
 import { handleSwapLanguages, openLanguageSheet, syncLanguageState } from '../language-pair';
 import {
   handleAndroidOnboardingContinue,
@@ -96,7 +102,13 @@ export function bindEvents(): void {
   on(e.androidOverlayBtn, 'click', handleAndroidOverlay);
   on(e.iosGuideBtn, 'click', showIosGuide);
   on(e.globalLanguageBtn, 'click', openLanguageSheet);
-  for (const closer of [e.languageSheetCloseBtn, e.languageSheetDoneBtn, e.sheetBackdrop, e.sheetCloseBtn, e.centerGuideCloseBtn]) {
+  for (const closer of [
+    e.languageSheetCloseBtn,
+    e.languageSheetDoneBtn,
+    e.sheetBackdrop,
+    e.sheetCloseBtn,
+    e.centerGuideCloseBtn,
+  ]) {
     on(closer, 'click', closeSheet);
   }
   on(e.tutorialCloseBtn, 'click', closeTutorial);

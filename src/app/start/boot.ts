@@ -4,7 +4,12 @@ import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
 import { renderHistory } from '../history';
-import { consumePendingSharedText, consumeSharedTextFromUrl, renderPhrases, renderScenePanel } from '../intake';
+import {
+  consumePendingSharedText,
+  consumeSharedTextFromUrl,
+  renderPhrases,
+  renderScenePanel,
+} from '../intake';
 import {
   hydrateInitialUiLanguage,
   hydrateLanguageOptions,
@@ -40,7 +45,11 @@ const DOUBLE_TAP_WINDOW_MS = 320;
 
 export function updatePlatformMode(): void {
   const key =
-    clientPlatformName === 'android' ? 'platform_android' : clientPlatformName === 'ios' ? 'platform_ios' : 'platform_web';
+    clientPlatformName === 'android'
+      ? 'platform_android'
+      : clientPlatformName === 'ios'
+        ? 'platform_ios'
+        : 'platform_web';
   elements.platformMode.textContent = t(key);
 }
 

@@ -9,4 +9,3 @@ export function showIosGuide(): void {
 export function openKeyboardModeEntry(): void {
   openCenterGuide(t('mode_panel_label'));
 }
-

@@ -60,7 +60,8 @@ export async function showUpdateNoticeIfNeeded(): Promise<void> {
 export function closeUpdateNotice(): void {
   const pending = state.pendingUpdate;
   update({
-    lastSeenVersion: pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION,
+    lastSeenVersion:
+      pending && isNewerVersion(pending.version, APP_VERSION) ? '' : pending?.version || APP_VERSION,
   });
   hideSurface(elements.updateSheet);
   elements.updateBackdrop.hidden = true;

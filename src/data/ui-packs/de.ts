@@ -304,7 +304,8 @@ export const UI_PACK_DE: UiPack = {
   status_history_exported: 'Verlauf exportiert.',
   status_history_imported: 'Neue Verlaufseinträge importiert: {count}.',
   status_history_import_failed: 'Import fehlgeschlagen: Diese Datei ist kein gültiger Verlauf.',
-  status_history_storage_full: 'Der Speicher ist voll, deshalb konnte diese Änderung nicht gespeichert werden.',
+  status_history_storage_full:
+    'Der Speicher ist voll, deshalb konnte diese Änderung nicht gespeichert werden.',
   status_device_downloading: 'Offline-Sprachpaket wird heruntergeladen: {percent} %',
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit. Dieses Sprachpaar lässt sich jetzt auch ohne Netz übersetzen.',

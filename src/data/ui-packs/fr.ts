@@ -301,7 +301,8 @@ export const UI_PACK_FR: UiPack = {
   status_history_exported: 'Historique exporté.',
   status_history_imported: 'Nouvelles entrées importées dans l’historique : {count}.',
   status_history_import_failed: 'Échec de l’importation : ce fichier n’est pas un historique valide.',
-  status_history_storage_full: 'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
+  status_history_storage_full:
+    'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
   status_device_downloading: 'Téléchargement du pack de langue hors ligne : {percent} %',
   status_device_ready:
     'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans réseau.',

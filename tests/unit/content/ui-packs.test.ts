@@ -13,7 +13,10 @@ const packs = Object.entries(modules)
     const pack = Object.values(module).find((value) => typeof value === 'object');
     return { code, pack };
   })
-  .filter((entry): entry is { code: string; pack: Record<string, string> } => !['types', 'loaders'].includes(entry.code) && !!entry.pack);
+  .filter(
+    (entry): entry is { code: string; pack: Record<string, string> } =>
+      !['types', 'loaders'].includes(entry.code) && !!entry.pack,
+  );
 
 const foreign = packs.filter(({ code }) => code !== 'zh');
 const catalogueKeys = Object.keys(UI_PACK_ZH) as UiKey[];
@@ -27,7 +30,12 @@ const LATIN_WORDS =
 
 /** A text that only holds brand words, placeholders, digits and marks may equal its English or Chinese source. */
 const isNeutral = (text: string) =>
-  !/\p{L}/u.test(text.replace(/\{[a-z_]+\}/g, '').replace(LATIN_WORDS, '').replace(/Mirelo/g, ''));
+  !/\p{L}/u.test(
+    text
+      .replace(/\{[a-z_]+\}/g, '')
+      .replace(LATIN_WORDS, '')
+      .replace(/Mirelo/g, ''),
+  );
 
 describe('interface packs', () => {
   it('ships one pack per language of the table, Chinese included', () => {
@@ -43,7 +51,8 @@ describe('interface packs', () => {
 
     it('keeps exactly the placeholders of the catalogue text', () => {
       const wrong = catalogueKeys.filter(
-        (key) => JSON.stringify(placeholders(pack[key] ?? '')) !== JSON.stringify(placeholders(UI_PACK_ZH[key])),
+        (key) =>
+          JSON.stringify(placeholders(pack[key] ?? '')) !== JSON.stringify(placeholders(UI_PACK_ZH[key])),
       );
       expect(wrong).toEqual([]);
     });

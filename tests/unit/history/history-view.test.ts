@@ -48,7 +48,9 @@ describe('renderHistory', () => {
   });
 
   it('names the languages from their codes, automatic detection included, beside the time', () => {
-    update({ history: [entry({ sourceLanguage: 'auto', sourceLabel: 'stale', targetLanguage: 'en', time: '21:07' })] });
+    update({
+      history: [entry({ sourceLanguage: 'auto', sourceLabel: 'stale', targetLanguage: 'en', time: '21:07' })],
+    });
     renderHistory();
     const meta = cards()[0]?.querySelector('.history-meta')?.textContent ?? '';
     expect(meta).toMatch(/^自动检测 → .+21:07$/);
@@ -76,7 +78,14 @@ describe('renderHistory', () => {
   });
 
   it('draws the readable entries of a damaged list and still counts all', () => {
-    update({ history: [null, 'text', { sourceText: 3 }, entry({ sourceText: '还在' })] as unknown as typeof state.history });
+    update({
+      history: [
+        null,
+        'text',
+        { sourceText: 3 },
+        entry({ sourceText: '还在' }),
+      ] as unknown as typeof state.history,
+    });
     expect(() => renderHistory()).not.toThrow();
     expect(page.elements.historyCount.textContent).toBe('4');
     expect(cards()).toHaveLength(1);
@@ -93,11 +102,18 @@ describe('renderHistory', () => {
 
 describe('card actions', () => {
   beforeEach(() => {
-    update({ history: [
-      entry({ sourceText: '第一条' }),
-      entry({ sourceText: '第二条' }),
-      entry({ sourceLanguage: 'auto', targetLanguage: 'fr', sourceText: '  Good morning  ', translatedText: 'Bonjour\nà tous' }),
-    ] });
+    update({
+      history: [
+        entry({ sourceText: '第一条' }),
+        entry({ sourceText: '第二条' }),
+        entry({
+          sourceLanguage: 'auto',
+          targetLanguage: 'fr',
+          sourceText: '  Good morning  ',
+          translatedText: 'Bonjour\nà tous',
+        }),
+      ],
+    });
     renderHistory();
   });
 
@@ -109,7 +125,9 @@ describe('card actions', () => {
   });
 
   it('reports a refused copy', async () => {
-    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(
+      new DOMException('denied', 'NotAllowedError'),
+    );
     button(cards()[0], '复制译文').click();
     await vi.waitFor(() => expect(statusLine(page)).toBe('复制失败，请手动长按选择文本。'));
   });

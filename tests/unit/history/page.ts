@@ -25,7 +25,9 @@ function fillLanguageSelect(select: HTMLSelectElement, withAuto: boolean, select
   select.replaceChildren(
     ...languages
       .filter((row) => withAuto || row.code !== 'auto')
-      .map((row) => Object.assign(document.createElement('option'), { value: row.code, textContent: row.label })),
+      .map((row) =>
+        Object.assign(document.createElement('option'), { value: row.code, textContent: row.label }),
+      ),
   );
   select.value = selected;
 }

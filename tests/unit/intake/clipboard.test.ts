@@ -30,7 +30,10 @@ function startOn(phone?: PhoneOptions): { calls: string[] } {
         },
       ]),
     );
-    Reflect.set(globalThis, 'MireloBridge', { getPlatform: () => phone.platform ?? 'android', Plugins: { TranslatorOverlay: plugin } });
+    Reflect.set(globalThis, 'MireloBridge', {
+      getPlatform: () => phone.platform ?? 'android',
+      Plugins: { TranslatorOverlay: plugin },
+    });
   }
   initPlatform();
   return { calls };
@@ -61,7 +64,11 @@ describe('translating the clipboard in a browser', () => {
 
   it.each([
     ['an empty clipboard', () => Promise.resolve(' \n '), '剪贴板里还没有可翻译的文字。'],
-    ['a refused read', () => Promise.reject(new DOMException('denied', 'NotAllowedError')), '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。'],
+    [
+      'a refused read',
+      () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+      '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。',
+    ],
   ])('leaves the source field alone after %s', async (_label, read, status) => {
     startOn();
     vi.spyOn(navigator.clipboard, 'readText').mockImplementation(read);
@@ -94,18 +101,24 @@ describe('translating the clipboard on a phone', () => {
     ['an answer without text', { resolve: {} }, '剪贴板里还没有可翻译的文字。'],
     ['a text that is not a string', { resolve: { text: 12 } }, '剪贴板里还没有可翻译的文字。'],
     ['a failing plugin', { reject: 'clipboard locked' }, '读取安卓剪贴板失败，请稍后再试。'],
-  ])('on Android gives its status for %s and never tries the web clipboard', async (_label, reply, status) => {
-    startOn({ operations: { getClipboardText: reply } });
-    const webRead = vi.spyOn(navigator.clipboard, 'readText').mockResolvedValue('web text');
-    await handleTranslateClipboard();
-    expect(statusLine(page)).toBe(status);
-    expect(page.elements.sourceText.value).toBe('原来的文字');
-    expect(webRead).not.toHaveBeenCalled();
-  });
+  ])(
+    'on Android gives its status for %s and never tries the web clipboard',
+    async (_label, reply, status) => {
+      startOn({ operations: { getClipboardText: reply } });
+      const webRead = vi.spyOn(navigator.clipboard, 'readText').mockResolvedValue('web text');
+      await handleTranslateClipboard();
+      expect(statusLine(page)).toBe(status);
+      expect(page.elements.sourceText.value).toBe('原来的文字');
+      expect(webRead).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Android without the operation', { operations: {} }],
-    ['iPhone, even with the operation', { platform: 'ios', operations: { getClipboardText: { resolve: { text: 'native' } } } }],
+    [
+      'iPhone, even with the operation',
+      { platform: 'ios', operations: { getClipboardText: { resolve: { text: 'native' } } } },
+    ],
   ])('reads the web clipboard on %s', async (_label, bridge) => {
     const { calls } = startOn(bridge);
     vi.spyOn(navigator.clipboard, 'readText').mockResolvedValue('web text');

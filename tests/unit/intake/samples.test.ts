@@ -1,14 +1,20 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePhrases } from '../../../src/app/intake/sample-phrases';
-import { handleFillSample, nextSampleIndex, renderPhrases, renderScenePanel } from '../../../src/app/intake/samples';
+import {
+  handleFillSample,
+  nextSampleIndex,
+  renderPhrases,
+  renderScenePanel,
+} from '../../../src/app/intake/samples';
 import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('../history/doubles')).speechDouble);
 
-const SCENE_MARKUP = '<div id="scene-category-list"></div><div id="scene-phrase-list"></div><button id="sample-btn"></button>';
+const SCENE_MARKUP =
+  '<div id="scene-category-list"></div><div id="scene-phrase-list"></div><button id="sample-btn"></button>';
 
 let page: IntakePage;
 
@@ -75,7 +81,13 @@ describe('on a page with the sample button and the scene panel', () => {
 
   it('lists the five scenes with the first selected and its phrase', () => {
     renderScenePanel();
-    expect(buttonTexts(page.elements.sceneCategoryList)).toEqual(['聊天回复', '旅行出行', '工作办公', '日常生活', '点餐购物']);
+    expect(buttonTexts(page.elements.sceneCategoryList)).toEqual([
+      '聊天回复',
+      '旅行出行',
+      '工作办公',
+      '日常生活',
+      '点餐购物',
+    ]);
     expect(page.elements.sceneCategoryList?.querySelector('.is-selected')?.textContent).toBe('聊天回复');
     expect(buttonTexts(page.elements.scenePhraseList)).toEqual(['我现在在忙，晚一点回复你。']);
   });

@@ -15,12 +15,37 @@ vi.mock('../../../src/app/speech', async () => (await import('../history/doubles
 
 describe('takeSharedTextFromAddress', () => {
   it.each([
-    ['reads a plus as a space and keeps the other parameters', 'https://app.example/?text=hello+world&x=1', 'hello world', 'https://app.example/?x=1'],
-    ['decodes percent escapes', 'https://app.example/index.html?text=%E4%BD%A0%E5%A5%BD%26%3D', '你好&=', 'https://app.example/index.html'],
+    [
+      'reads a plus as a space and keeps the other parameters',
+      'https://app.example/?text=hello+world&x=1',
+      'hello world',
+      'https://app.example/?x=1',
+    ],
+    [
+      'decodes percent escapes',
+      'https://app.example/index.html?text=%E4%BD%A0%E5%A5%BD%26%3D',
+      '你好&=',
+      'https://app.example/index.html',
+    ],
     ['keeps the fragment', 'https://app.example/?a=1&text=hi#top', 'hi', 'https://app.example/?a=1#top'],
-    ['keeps the spelling of the other parameters', 'https://app.example/?q=a%20b&flag&text=hi', 'hi', 'https://app.example/?q=a%20b&flag'],
-    ['removes every text parameter', 'https://app.example/?text=one&text=two&x=1', 'one', 'https://app.example/?x=1'],
-    ['keeps blank text for the receiver to ignore', 'https://app.example/?text=+++', '   ', 'https://app.example/'],
+    [
+      'keeps the spelling of the other parameters',
+      'https://app.example/?q=a%20b&flag&text=hi',
+      'hi',
+      'https://app.example/?q=a%20b&flag',
+    ],
+    [
+      'removes every text parameter',
+      'https://app.example/?text=one&text=two&x=1',
+      'one',
+      'https://app.example/?x=1',
+    ],
+    [
+      'keeps blank text for the receiver to ignore',
+      'https://app.example/?text=+++',
+      '   ',
+      'https://app.example/',
+    ],
   ])('%s', (_label, address, text, cleanedAddress) => {
     expect(takeSharedTextFromAddress(address)).toEqual({ text, cleanedAddress });
   });
@@ -40,7 +65,9 @@ describe('receiving shared text', () => {
   const received: string[] = [];
 
   beforeAll(() => {
-    window.addEventListener(SHARED_TEXT_EVENT, (event) => received.push((event as CustomEvent<{ text: string }>).detail.text));
+    window.addEventListener(SHARED_TEXT_EVENT, (event) =>
+      received.push((event as CustomEvent<{ text: string }>).detail.text),
+    );
   });
 
   beforeEach(async () => {
@@ -54,7 +81,9 @@ describe('receiving shared text', () => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     page.elements.sourceText.value = '旧的原文';
     page.elements.translatedText.value = 'old translation';
-    await handleSharedTextEvent(new CustomEvent(SHARED_TEXT_EVENT, { detail: { text: '  <b>Bonjour</b>\n' } }));
+    await handleSharedTextEvent(
+      new CustomEvent(SHARED_TEXT_EVENT, { detail: { text: '  <b>Bonjour</b>\n' } }),
+    );
     expect(page.elements.sourceText.value).toBe('<b>Bonjour</b>');
     expect(page.elements.translatedText.value).toBe('');
     expect(statusLine(page)).toBe('已接收到 iPhone 分享扩展的文本。');

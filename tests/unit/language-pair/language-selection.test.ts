@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
-import {
-  handleSwapLanguages,
-  syncLanguageState,
-} from '../../../src/app/language-pair/language-selection';
+import { handleSwapLanguages, syncLanguageState } from '../../../src/app/language-pair/language-selection';
 import { openLanguageSheet, renderLanguageButtons } from '../../../src/app/language-pair/language-sheet';
 import { renderQuickTargetButtons } from '../../../src/app/language-pair/quick-targets';
 import {
@@ -16,7 +13,10 @@ import { overlayDouble } from '../ui-text/app-doubles';
 import { answerWith, translateText } from '../ui-text/chain-double';
 import { openPage, type TestPage } from '../ui-text/page';
 
-vi.mock('../../../src/app/translation/chain', async () => (await import('../ui-text/chain-double')).chainModule);
+vi.mock(
+  '../../../src/app/translation/chain',
+  async () => (await import('../ui-text/chain-double')).chainModule,
+);
 vi.mock('../../../src/app/overlay', async () => (await import('../ui-text/app-doubles')).overlayDouble);
 vi.mock('../../../src/app/history', async () => (await import('../ui-text/app-doubles')).historyDouble);
 vi.mock('../../../src/app/intake', async () => (await import('../ui-text/app-doubles')).historyDouble);

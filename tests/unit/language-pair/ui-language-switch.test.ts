@@ -13,12 +13,17 @@ import { answerWith, flush, holdCalls, translateText } from '../ui-text/chain-do
 import { publishPacks, SHIPPED } from '../ui-text/packs-double';
 import { openPage, type TestPage } from '../ui-text/page';
 
-vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('../ui-text/packs-double')).packsModule);
-vi.mock('../../../src/app/translation/chain', async () => (await import('../ui-text/chain-double')).chainModule);
+vi.mock(
+  '../../../src/data/ui-packs/loaders',
+  async () => (await import('../ui-text/packs-double')).packsModule,
+);
+vi.mock(
+  '../../../src/app/translation/chain',
+  async () => (await import('../ui-text/chain-double')).chainModule,
+);
 vi.mock('../../../src/app/overlay', async () => (await import('../ui-text/app-doubles')).overlayDouble);
 vi.mock('../../../src/app/history', async () => (await import('../ui-text/app-doubles')).historyDouble);
 vi.mock('../../../src/app/intake', async () => (await import('../ui-text/app-doubles')).historyDouble);
-
 
 const { fr: _fr, ...SHIPPED_WITHOUT_FR } = SHIPPED;
 
@@ -208,9 +213,7 @@ describe('restoring the interface language at start-up', () => {
     );
     expect(asked).toHaveLength(102);
     expect(globeLabel()).toBe(`pt: ${UI_PACK_ZH.global_button}`);
-    expect(document.querySelector('.history-kicker')?.textContent).toBe(
-      `pt: ${UI_PACK_ZH.history_kicker}`,
-    );
+    expect(document.querySelector('.history-kicker')?.textContent).toBe(`pt: ${UI_PACK_ZH.history_kicker}`);
     expect(document.documentElement.lang).toBe('pt');
   });
 

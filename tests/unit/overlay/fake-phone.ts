@@ -37,7 +37,11 @@ export interface FakePhone {
   /** The options each call passed, in order. */
   readonly passed: unknown[];
   answers: Partial<Record<OverlayOperation, unknown>>;
-  failing: { add(operation: OverlayOperation): void; clear(): void; has(operation: OverlayOperation): boolean };
+  failing: {
+    add(operation: OverlayOperation): void;
+    clear(): void;
+    has(operation: OverlayOperation): boolean;
+  };
   /** Sets the `granted` answer of permission checks (and consents) by operation. */
   grant(...operations: OverlayOperation[]): void;
   /** Forgets the calls so far. */

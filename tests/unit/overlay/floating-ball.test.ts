@@ -18,8 +18,12 @@ import { openOverlayPage, settle, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-vi.mock('../../../src/app/core/toast', async (original) => (await import('./doubles')).recordingToasts(await original()));
-vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+vi.mock('../../../src/app/core/toast', async (original) =>
+  (await import('./doubles')).recordingToasts(await original()),
+);
+vi.mock('../../../src/app/core/helpers', async (original) =>
+  (await import('./doubles')).recordingStatuses(await original()),
+);
 
 let page: OverlayPage;
 
@@ -115,15 +119,18 @@ describe('the switch on Android', () => {
   it.each([
     ['switching off', true, 'stopOverlayService'],
     ['switching on', false, 'checkOverlayPermission'],
-  ] as const)('a plugin failure while %s is reported, and the switch stays flipped', async (_, before, operation) => {
-    android({ failing: [operation] });
-    update({ floatingEnabled: before });
-    await handleToggleFloating();
-    expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
-    expect(told.statuses).toEqual(['悬浮球状态已切换，但安卓原生服务启动失败。']);
-    expect(page.storedRecord()?.['floatingEnabled']).toBe(!before);
-    expect(ballLook().pressed).toBe(String(!before));
-  });
+  ] as const)(
+    'a plugin failure while %s is reported, and the switch stays flipped',
+    async (_, before, operation) => {
+      android({ failing: [operation] });
+      update({ floatingEnabled: before });
+      await handleToggleFloating();
+      expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
+      expect(told.statuses).toEqual(['悬浮球状态已切换，但安卓原生服务启动失败。']);
+      expect(page.storedRecord()?.['floatingEnabled']).toBe(!before);
+      expect(ballLook().pressed).toBe(String(!before));
+    },
+  );
 });
 
 describe('the tutorial button', () => {
@@ -154,11 +161,26 @@ describe('the tutorial button', () => {
 
 describe('starting the overlay at launch', () => {
   it.each<[string, PhoneOptions, boolean, string[]]>([
-    ['starts the service when the permission is there', { answers: { checkOverlayPermission: granted } }, true, ['checkOverlayPermission', 'startOverlayService']],
+    [
+      'starts the service when the permission is there',
+      { answers: { checkOverlayPermission: granted } },
+      true,
+      ['checkOverlayPermission', 'startOverlayService'],
+    ],
     ['leaves asking to the onboarding', {}, true, ['checkOverlayPermission']],
     ['does nothing with the switch off', { answers: { checkOverlayPermission: granted } }, false, []],
-    ['drops a failing check silently', { failing: ['checkOverlayPermission'] }, true, ['checkOverlayPermission']],
-    ['drops a failing start silently', { answers: { checkOverlayPermission: granted }, failing: ['startOverlayService'] }, true, ['checkOverlayPermission', 'startOverlayService']],
+    [
+      'drops a failing check silently',
+      { failing: ['checkOverlayPermission'] },
+      true,
+      ['checkOverlayPermission'],
+    ],
+    [
+      'drops a failing start silently',
+      { answers: { checkOverlayPermission: granted }, failing: ['startOverlayService'] },
+      true,
+      ['checkOverlayPermission', 'startOverlayService'],
+    ],
   ])('%s', async (_, options, enabled, calls) => {
     const phone = android(options);
     update({ floatingEnabled: enabled });
@@ -184,7 +206,9 @@ describe('handing the languages to the overlay', () => {
     ['"zh" when neither has one', '', '', { targetLanguage: 'zh', uiLanguage: 'fr' }],
   ])('passes %s', async (_, selected, stored, expected) => {
     const phone = android();
-    page.elements.targetLanguage.replaceChildren(Object.assign(document.createElement('option'), { value: 'th', textContent: 'ไทย' }));
+    page.elements.targetLanguage.replaceChildren(
+      Object.assign(document.createElement('option'), { value: 'th', textContent: 'ไทย' }),
+    );
     page.elements.targetLanguage.value = selected;
     Object.assign(state, { targetLanguage: stored, uiLanguage: 'fr' });
     await syncOverlaySettingsToNative();

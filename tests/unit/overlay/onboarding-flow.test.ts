@@ -8,13 +8,25 @@ import {
 } from '../../../src/app/overlay';
 import { getPendingAndroidPermissionStep } from '../../../src/app/overlay/pending-step';
 import { forgetWhatWasTold, told } from './doubles';
-import { granted, installPhone, NOTHING_GRANTED, refused, removePhone, type FakePhone, type PhoneOptions } from './fake-phone';
+import {
+  granted,
+  installPhone,
+  NOTHING_GRANTED,
+  refused,
+  removePhone,
+  type FakePhone,
+  type PhoneOptions,
+} from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-vi.mock('../../../src/app/core/toast', async (original) => (await import('./doubles')).recordingToasts(await original()));
-vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+vi.mock('../../../src/app/core/toast', async (original) =>
+  (await import('./doubles')).recordingToasts(await original()),
+);
+vi.mock('../../../src/app/core/helpers', async (original) =>
+  (await import('./doubles')).recordingStatuses(await original()),
+);
 
 let page: OverlayPage;
 
@@ -75,7 +87,10 @@ describe('the guided overlay flow', () => {
     ['the default text when the service says nothing', {}, '安卓悬浮球服务已启动。'],
     ['the default text when the message is blank or not a text', { message: 42 }, '安卓悬浮球服务已启动。'],
   ])('shows %s after starting the service', async (_, answer, status) => {
-    phoneWith({ answers: { checkOverlayPermission: granted, startOverlayService: answer }, missing: ['checkAccessibilityPermission'] });
+    phoneWith({
+      answers: { checkOverlayPermission: granted, startOverlayService: answer },
+      missing: ['checkAccessibilityPermission'],
+    });
     await startAndroidGuidedOverlayFlow();
     expect(told.statuses).toEqual([status]);
   });
@@ -83,14 +98,21 @@ describe('the guided overlay flow', () => {
   it('opens the accessibility settings once the overlay is allowed, and waits for the return', async () => {
     const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
     expect(await startAndroidGuidedOverlayFlow()).toBe(false);
-    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission', 'openAccessibilitySettings']);
+    expect(phone.calls).toEqual([
+      'checkOverlayPermission',
+      'startOverlayService',
+      'checkAccessibilityPermission',
+      'openAccessibilitySettings',
+    ]);
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
     expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。');
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
 
   it('goes on to the end when the user refuses the screen-capture consent', async () => {
-    const phone = phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted } });
+    const phone = phoneWith({
+      answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted },
+    });
     expect(await startAndroidGuidedOverlayFlow()).toBe(true);
     expect(phone.calls).toContain('requestScreenCapturePermission');
     expect(told.statuses.slice(-3)).toEqual([
@@ -101,13 +123,22 @@ describe('the guided overlay flow', () => {
   });
 
   it('accepts the consent given in the system dialog', async () => {
-    phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted, requestScreenCapturePermission: granted } });
+    phoneWith({
+      answers: {
+        checkOverlayPermission: granted,
+        checkAccessibilityPermission: granted,
+        requestScreenCapturePermission: granted,
+      },
+    });
     await startAndroidGuidedOverlayFlow();
     expect(told.toasts.at(-1)).toBe('图片识别已开启');
   });
 
   it('stops after starting the service, without a word, when the plugin has no accessibility operations', async () => {
-    const phone = phoneWith({ answers: { checkOverlayPermission: granted }, missing: ['openAccessibilitySettings'] });
+    const phone = phoneWith({
+      answers: { checkOverlayPermission: granted },
+      missing: ['openAccessibilitySettings'],
+    });
     expect(await startAndroidGuidedOverlayFlow()).toBe(false);
     expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService']);
     expect(told.toasts).toEqual(['安卓悬浮球已开启']);
@@ -115,10 +146,18 @@ describe('the guided overlay flow', () => {
   });
 
   it.each([
-    ['the accessibility check', 'checkAccessibilityPermission', '还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。', false],
+    [
+      'the accessibility check',
+      'checkAccessibilityPermission',
+      '还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。',
+      false,
+    ],
     ['the screen-capture check', 'checkScreenCapturePermission', '图片文字识别授权失败，请稍后再试。', true],
   ] as const)('ends the step with its own status when %s fails', async (_, operation, status, ranThrough) => {
-    phoneWith({ answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted }, failing: [operation] });
+    phoneWith({
+      answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted },
+      failing: [operation],
+    });
     expect(await startAndroidGuidedOverlayFlow()).toBe(ranThrough);
     expect(told.statuses).toContain(status);
   });
@@ -128,7 +167,10 @@ describe('the guided overlay flow', () => {
     ['opening the overlay settings', 'openOverlaySettings'],
     ['the service start', 'startOverlayService'],
   ] as const)('hands a failure of %s to its caller', async (_, operation) => {
-    phoneWith({ answers: { checkOverlayPermission: operation === 'openOverlaySettings' ? refused : granted }, failing: [operation] });
+    phoneWith({
+      answers: { checkOverlayPermission: operation === 'openOverlaySettings' ? refused : granted },
+      failing: [operation],
+    });
     await expect(startAndroidGuidedOverlayFlow()).rejects.toThrow();
   });
 
@@ -160,7 +202,12 @@ describe('returning to the app', () => {
     await startAndroidGuidedOverlayFlow();
     phone.grant('checkOverlayPermission');
     await returnToApp(phone);
-    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission', 'openAccessibilitySettings']);
+    expect(phone.calls).toEqual([
+      'checkOverlayPermission',
+      'startOverlayService',
+      'checkAccessibilityPermission',
+      'openAccessibilitySettings',
+    ]);
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
     expect(told.statuses).toEqual([
       '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
@@ -174,7 +221,11 @@ describe('returning to the app', () => {
     await startAndroidGuidedOverlayFlow();
     phone.grant('checkOverlayPermission', 'checkAccessibilityPermission');
     await returnToApp(phone);
-    expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService', 'checkAccessibilityPermission']);
+    expect(phone.calls).toEqual([
+      'checkOverlayPermission',
+      'startOverlayService',
+      'checkAccessibilityPermission',
+    ]);
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启']);
     expect(getPendingAndroidPermissionStep()).toBe('');
   });
@@ -249,7 +300,11 @@ describe('returning to the app', () => {
     const phone = phoneWith({ answers: { checkOverlayPermission: granted } });
     page.elements.androidOnboardingSheet.hidden = false;
     await returnToApp(phone);
-    expect(phone.calls).toEqual(['checkOverlayPermission', 'checkAccessibilityPermission', 'checkScreenCapturePermission']);
+    expect(phone.calls).toEqual([
+      'checkOverlayPermission',
+      'checkAccessibilityPermission',
+      'checkScreenCapturePermission',
+    ]);
     expect(page.cards().map((card) => card.status)).toEqual(['已完成', '进行中', '待开启']);
   });
 

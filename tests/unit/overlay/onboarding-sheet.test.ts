@@ -14,17 +14,32 @@ import {
   setPendingAndroidOnboardingAutoOpen,
 } from '../../../src/app/overlay';
 import { forgetWhatWasTold, told } from './doubles';
-import { granted, installPhone, NOTHING_GRANTED, removePhone, type FakePhone, type OverlayOperation } from './fake-phone';
+import {
+  granted,
+  installPhone,
+  NOTHING_GRANTED,
+  removePhone,
+  type FakePhone,
+  type OverlayOperation,
+} from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-vi.mock('../../../src/app/core/toast', async (original) => (await import('./doubles')).recordingToasts(await original()));
-vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+vi.mock('../../../src/app/core/toast', async (original) =>
+  (await import('./doubles')).recordingToasts(await original()),
+);
+vi.mock('../../../src/app/core/helpers', async (original) =>
+  (await import('./doubles')).recordingStatuses(await original()),
+);
 
 let page: OverlayPage;
 
-const CHECKS: OverlayOperation[] = ['checkOverlayPermission', 'checkAccessibilityPermission', 'checkScreenCapturePermission'];
+const CHECKS: OverlayOperation[] = [
+  'checkOverlayPermission',
+  'checkAccessibilityPermission',
+  'checkScreenCapturePermission',
+];
 
 beforeEach(async () => {
   page = await openOverlayPage();
@@ -168,9 +183,24 @@ describe('the continue button', () => {
 
 describe('the step cards', () => {
   it.each<[string, OverlayOperation[], string[], string]>([
-    ['overlay granted: accessibility is next', ['checkOverlayPermission'], ['已完成', '进行中', '待开启'], '继续下一步'],
-    ['only capture granted: the overlay comes first', ['checkScreenCapturePermission'], ['进行中', '待开启', '已完成'], '继续下一步'],
-    ['all granted: nothing active and the demo offered', CHECKS, ['已完成', '已完成', '已完成'], '去试试悬浮球'],
+    [
+      'overlay granted: accessibility is next',
+      ['checkOverlayPermission'],
+      ['已完成', '进行中', '待开启'],
+      '继续下一步',
+    ],
+    [
+      'only capture granted: the overlay comes first',
+      ['checkScreenCapturePermission'],
+      ['进行中', '待开启', '已完成'],
+      '继续下一步',
+    ],
+    [
+      'all granted: nothing active and the demo offered',
+      CHECKS,
+      ['已完成', '已完成', '已完成'],
+      '去试试悬浮球',
+    ],
   ])('%s', async (_, grants, statuses, button) => {
     android(...grants);
     await refreshAndroidOnboardingState();
@@ -206,7 +236,9 @@ describe('the step cards', () => {
       ['accessibility', '02', '辅助功能'],
       ['capture', '03', '图片识别授权'],
     ]);
-    const body = page.elements.androidOnboardingSteps.querySelector('[data-step="capture"] .onboarding-step-body');
+    const body = page.elements.androidOnboardingSteps.querySelector(
+      '[data-step="capture"] .onboarding-step-body',
+    );
     expect(body?.textContent).toBe('同意一次系统识别授权，悬浮球就能翻海报、截图和视频字幕。');
   });
 });

@@ -1,13 +1,19 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../src/app/core/state';
-import { handleOverlayAutoTranslateChange, handleOverlayEvent, OVERLAY_EVENT } from '../../../src/app/overlay';
+import {
+  handleOverlayAutoTranslateChange,
+  handleOverlayEvent,
+  OVERLAY_EVENT,
+} from '../../../src/app/overlay';
 import { forgetWhatWasTold, speechDouble, told, translationDouble } from './doubles';
 import { openOverlayPage, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-vi.mock('../../../src/app/core/helpers', async (original) => (await import('./doubles')).recordingStatuses(await original()));
+vi.mock('../../../src/app/core/helpers', async (original) =>
+  (await import('./doubles')).recordingStatuses(await original()),
+);
 
 let page: OverlayPage;
 
@@ -24,7 +30,9 @@ const overlayEvent = (detail?: unknown) => new CustomEvent(OVERLAY_EVENT, { deta
 
 describe('text from the Android ball', () => {
   it('fills the source, empties the result and translates at once with auto-translate on', async () => {
-    await handleOverlayEvent(overlayEvent({ action: 'translateClipboard', text: '  Where is the station?\n' }));
+    await handleOverlayEvent(
+      overlayEvent({ action: 'translateClipboard', text: '  Where is the station?\n' }),
+    );
     expect(page.elements.sourceText.value).toBe('Where is the station?');
     expect(page.elements.translatedText.value).toBe('');
     expect(translationDouble.showIncomingSourceText).toHaveBeenCalledWith('Where is the station?');
@@ -47,8 +55,16 @@ describe('text from the Android ball', () => {
     ['an action that is not a text', { action: ['translateClipboard'], text: 'Bonjour' }, []],
     ['no payload', undefined, []],
     ['a payload that is not a record', 'translateClipboard', []],
-    ['blank text', { action: 'translateClipboard', text: ' \n\t ' }, ['安卓悬浮球没有读到可翻译的剪贴板文字。']],
-    ['text that is not a text', { action: 'translateClipboard', text: 42 }, ['安卓悬浮球没有读到可翻译的剪贴板文字。']],
+    [
+      'blank text',
+      { action: 'translateClipboard', text: ' \n\t ' },
+      ['安卓悬浮球没有读到可翻译的剪贴板文字。'],
+    ],
+    [
+      'text that is not a text',
+      { action: 'translateClipboard', text: 42 },
+      ['安卓悬浮球没有读到可翻译的剪贴板文字。'],
+    ],
   ])('leaves both boxes alone for %s', async (_, detail, statuses) => {
     await handleOverlayEvent(overlayEvent(detail));
     expect(page.elements.sourceText.value).toBe('原来的文字');

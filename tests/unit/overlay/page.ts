@@ -7,7 +7,14 @@ export interface OverlayPage {
   /** What the key-value store holds under the app's key, parsed; null before the first write. */
   storedRecord(): Record<string, unknown> | null;
   /** Each step card's visible state, in page order. */
-  cards(): Array<{ step: string; badge: string; title: string; status: string; done: boolean; active: boolean }>;
+  cards(): Array<{
+    step: string;
+    badge: string;
+    title: string;
+    status: string;
+    done: boolean;
+    active: boolean;
+  }>;
 }
 
 /** Loads the page's body without its scripts, as a first start would. */

@@ -15,37 +15,71 @@ describe('the permission snapshot', () => {
   it.each<[string, PhoneOptions, typeof none]>([
     [
       'reads each check on Android',
-      { answers: { checkOverlayPermission: granted, checkAccessibilityPermission: refused, checkScreenCapturePermission: granted } },
+      {
+        answers: {
+          checkOverlayPermission: granted,
+          checkAccessibilityPermission: refused,
+          checkScreenCapturePermission: granted,
+        },
+      },
       { overlay: true, accessibility: false, capture: true },
     ],
     [
       'is all true when every grant is in place',
-      { answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted, checkScreenCapturePermission: granted } },
+      {
+        answers: {
+          checkOverlayPermission: granted,
+          checkAccessibilityPermission: granted,
+          checkScreenCapturePermission: granted,
+        },
+      },
       { overlay: true, accessibility: true, capture: true },
     ],
     [
       'counts a check the plugin lacks as not granted',
-      { answers: { checkOverlayPermission: granted, checkScreenCapturePermission: granted }, missing: ['checkAccessibilityPermission'] },
+      {
+        answers: { checkOverlayPermission: granted, checkScreenCapturePermission: granted },
+        missing: ['checkAccessibilityPermission'],
+      },
       { overlay: true, accessibility: false, capture: true },
     ],
     [
       'counts a check without its settings opener as not granted',
-      { answers: { checkAccessibilityPermission: granted, checkScreenCapturePermission: granted }, missing: ['openAccessibilitySettings'] },
+      {
+        answers: { checkAccessibilityPermission: granted, checkScreenCapturePermission: granted },
+        missing: ['openAccessibilitySettings'],
+      },
       { overlay: false, accessibility: false, capture: true },
     ],
     [
       'is all false when any check fails',
-      { answers: { checkOverlayPermission: granted, checkScreenCapturePermission: granted }, failing: ['checkAccessibilityPermission'] },
+      {
+        answers: { checkOverlayPermission: granted, checkScreenCapturePermission: granted },
+        failing: ['checkAccessibilityPermission'],
+      },
       none,
     ],
     [
       'takes only a literal true as granted',
-      { answers: { checkOverlayPermission: { granted: 'true' }, checkAccessibilityPermission: 'granted', checkScreenCapturePermission: null } },
+      {
+        answers: {
+          checkOverlayPermission: { granted: 'true' },
+          checkAccessibilityPermission: 'granted',
+          checkScreenCapturePermission: null,
+        },
+      },
       none,
     ],
     [
       'is all false off Android, whatever the plugin says',
-      { platform: 'ios', answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted, checkScreenCapturePermission: granted } },
+      {
+        platform: 'ios',
+        answers: {
+          checkOverlayPermission: granted,
+          checkAccessibilityPermission: granted,
+          checkScreenCapturePermission: granted,
+        },
+      },
       none,
     ],
     ['is all false on Android without the plugin', { withoutPlugin: true }, none],
@@ -58,6 +92,10 @@ describe('the permission snapshot', () => {
     const phone = installPhone({ hanging: ['checkOverlayPermission'] });
     void readAndroidPermissionState();
     await settle();
-    expect(phone.calls).toEqual(['checkOverlayPermission', 'checkAccessibilityPermission', 'checkScreenCapturePermission']);
+    expect(phone.calls).toEqual([
+      'checkOverlayPermission',
+      'checkAccessibilityPermission',
+      'checkScreenCapturePermission',
+    ]);
   });
 });

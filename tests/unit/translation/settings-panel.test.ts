@@ -187,14 +187,16 @@ describe('handleConnectionModeChange', () => {
 
 describe('handleClearConfig', () => {
   it('restores the six defaults in memory, store and fields, removes the key and hides the direct fields', async () => {
-    update({ translationConfig: {
-      connectionMode: 'direct',
-      provider: 'openai',
-      model: 'gpt-x',
-      apiKey: 'sk-secret',
-      baseUrl: 'https://gateway.example.org/v1',
-      proxyUrl: 'https://proxy.example.org/t',
-    } });
+    update({
+      translationConfig: {
+        connectionMode: 'direct',
+        provider: 'openai',
+        model: 'gpt-x',
+        apiKey: 'sk-secret',
+        baseUrl: 'https://gateway.example.org/v1',
+        proxyUrl: 'https://proxy.example.org/t',
+      },
+    });
     hydrateSettings();
     handleSaveConfig();
     handleClearConfig();

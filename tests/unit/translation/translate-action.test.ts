@@ -33,7 +33,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('the translate action', () => {
   it('shows only the newest of two overlapping jobs and frees the button when that one ends', async () => {
-    chain.translateText.mockReturnValueOnce(answerAfter(300, 'first')).mockReturnValueOnce(answerAfter(50, 'second'));
+    chain.translateText
+      .mockReturnValueOnce(answerAfter(300, 'first'))
+      .mockReturnValueOnce(answerAfter(50, 'second'));
     page.elements.sourceText.value = '第一句';
     const first = handleTranslate();
     page.elements.sourceText.value = '第二句';

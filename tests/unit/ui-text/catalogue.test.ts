@@ -30,7 +30,7 @@ describe('Chinese catalogue', () => {
     for (const mode of Object.keys(modes)) expect(catalogueKeys).toContain(`engine_${mode}`);
   });
 
-  it('numbers the iPhone guide\'s paragraphs, one per blank-line block', () => {
+  it("numbers the iPhone guide's paragraphs, one per blank-line block", () => {
     const starts = UI_PACK_ZH.ios_guide_modal_body.split('\n\n').map((part) => part.slice(0, 2));
     expect(starts).toEqual(starts.map((_, index) => `${index + 1}.`));
   });

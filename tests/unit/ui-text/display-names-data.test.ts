@@ -10,7 +10,9 @@ describe('the language and region names shipped with the app', () => {
   it('cover every language and region in every interface locale', () => {
     for (const locale of codes.map(getHtmlLang)) {
       for (const code of codes) {
-        expect(PRECOMPUTED_DISPLAY_NAMES.has(`language__${locale}__${getLanguageLocaleCode(code)}`)).toBe(true);
+        expect(PRECOMPUTED_DISPLAY_NAMES.has(`language__${locale}__${getLanguageLocaleCode(code)}`)).toBe(
+          true,
+        );
         expect(PRECOMPUTED_DISPLAY_NAMES.has(`region__${locale}__${languageInfo(code)?.region}`)).toBe(true);
       }
     }

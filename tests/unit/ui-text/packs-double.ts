@@ -18,8 +18,11 @@ export const packsModule = { UI_PACK_LOADERS: loaders };
 /** Every real pack, by language code. */
 export const SHIPPED: Readonly<Record<string, UiPack>> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<Record<string, UiPack>>(['../../../src/data/ui-packs/*.ts', '!**/zh.ts', '!**/types.ts', '!**/loaders.ts'], {
-      eager: true,
-    }),
+    import.meta.glob<Record<string, UiPack>>(
+      ['../../../src/data/ui-packs/*.ts', '!**/zh.ts', '!**/types.ts', '!**/loaders.ts'],
+      {
+        eager: true,
+      },
+    ),
   ).map(([path, module]) => [/([a-z]+)\.ts$/.exec(path)?.[1] ?? '', Object.values(module)[0] as UiPack]),
 );

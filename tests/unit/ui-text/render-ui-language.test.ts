@@ -202,9 +202,11 @@ describe('renderUiLanguage', () => {
 
   it('shows machine-translated markup as text', () => {
     update({ uiLanguage: 'fr' });
-    update({ uiTranslations: {
-      fr: { global_button: '<img src=x onerror="alert(1)">Langues', app_name: '<b>Mirelo</b>' },
-    } });
+    update({
+      uiTranslations: {
+        fr: { global_button: '<img src=x onerror="alert(1)">Langues', app_name: '<b>Mirelo</b>' },
+      },
+    });
     renderUiLanguage();
     expect(text('.global-language-label')).toBe('<img src=x onerror="alert(1)">Langues');
     expect(document.querySelector('.global-language-label img, #app-title b')).toBeNull();

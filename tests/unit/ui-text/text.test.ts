@@ -8,7 +8,10 @@ import { publishPacks } from './packs-double';
 vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs-double')).packsModule);
 
 async function useLanguage(code: string, stored: Record<string, unknown> = {}): Promise<void> {
-  update({ uiLanguage: code as typeof state.uiLanguage, uiTranslations: stored as typeof state.uiTranslations });
+  update({
+    uiLanguage: code as typeof state.uiLanguage,
+    uiTranslations: stored as typeof state.uiTranslations,
+  });
   await loadBuiltinPack(code);
   await loadBuiltinPack('en');
 }
@@ -22,45 +25,57 @@ beforeEach(() => {
 });
 
 describe('t over the sources', () => {
-  it.each<{ name: string; language: string; stored?: Record<string, unknown>; key: UiKey; expected: string }>([
-    {
-      name: 'Chinese ignores stored texts, even those stored under zh',
-      language: 'zh',
-      stored: { zh: { status_swap_done: 'x' } },
-      key: 'status_swap_done',
-      expected: '翻译方向已切换。',
-    },
-    { name: 'an empty interface language counts as Chinese', language: '', key: 'copy_button', expected: '复制译文' },
-    { name: 'a shipped pack gives its text', language: 'es', key: 'copy_button', expected: 'Copiar' },
-    {
-      name: 'a stored copy of a shipped pack never outranks the pack',
-      language: 'es',
-      stored: { es: { copy_button: 'Copia vieja' } },
-      key: 'copy_button',
-      expected: 'Copiar',
-    },
-    {
-      name: 'a language without a pack reads its stored (machine-translated) texts',
-      language: 'pt',
-      stored: { pt: { copy_button: 'Copiar tradução' } },
-      key: 'copy_button',
-      expected: 'Copiar tradução',
-    },
-    {
-      name: 'a language without a pack falls to English, then Chinese',
-      language: 'pt',
-      key: 'speak_button',
-      expected: 'Read aloud',
-    },
-    { name: 'Chinese is the last resort', language: 'pt', key: 'status_input_first', expected: '先输入需要翻译的内容。' },
-    {
-      name: 'stored texts of another language do not leak',
-      language: 'pt',
-      stored: { es: { status_input_first: 'Escribe primero' } },
-      key: 'status_input_first',
-      expected: '先输入需要翻译的内容。',
-    },
-  ])('$name', async ({ language, stored, key, expected }) => {
+  it.each<{ name: string; language: string; stored?: Record<string, unknown>; key: UiKey; expected: string }>(
+    [
+      {
+        name: 'Chinese ignores stored texts, even those stored under zh',
+        language: 'zh',
+        stored: { zh: { status_swap_done: 'x' } },
+        key: 'status_swap_done',
+        expected: '翻译方向已切换。',
+      },
+      {
+        name: 'an empty interface language counts as Chinese',
+        language: '',
+        key: 'copy_button',
+        expected: '复制译文',
+      },
+      { name: 'a shipped pack gives its text', language: 'es', key: 'copy_button', expected: 'Copiar' },
+      {
+        name: 'a stored copy of a shipped pack never outranks the pack',
+        language: 'es',
+        stored: { es: { copy_button: 'Copia vieja' } },
+        key: 'copy_button',
+        expected: 'Copiar',
+      },
+      {
+        name: 'a language without a pack reads its stored (machine-translated) texts',
+        language: 'pt',
+        stored: { pt: { copy_button: 'Copiar tradução' } },
+        key: 'copy_button',
+        expected: 'Copiar tradução',
+      },
+      {
+        name: 'a language without a pack falls to English, then Chinese',
+        language: 'pt',
+        key: 'speak_button',
+        expected: 'Read aloud',
+      },
+      {
+        name: 'Chinese is the last resort',
+        language: 'pt',
+        key: 'status_input_first',
+        expected: '先输入需要翻译的内容。',
+      },
+      {
+        name: 'stored texts of another language do not leak',
+        language: 'pt',
+        stored: { es: { status_input_first: 'Escribe primero' } },
+        key: 'status_input_first',
+        expected: '先输入需要翻译的内容。',
+      },
+    ],
+  )('$name', async ({ language, stored, key, expected }) => {
     await useLanguage(language, stored);
     expect(t(key)).toBe(expected);
   });
@@ -69,7 +84,10 @@ describe('t over the sources', () => {
     ['a text instead of a map', 'Copiar'],
     ['a list', ['Copiar']],
     ['null', null],
-    ['a map whose texts are numbers, lists or maps', { copy_button: 3, speak_button: ['x'], swap_button: {} }],
+    [
+      'a map whose texts are numbers, lists or maps',
+      { copy_button: 3, speak_button: ['x'], swap_button: {} },
+    ],
   ])('a stored member that is %s is ignored', async (_name, stored) => {
     await useLanguage('pt', { pt: stored });
     expect(t('copy_button')).toBe('Copy');

@@ -256,7 +256,9 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
   });
 
   it('ends a ready priority pass with nothing to translate without writing', async () => {
-    update({ uiTranslations: { fr: Object.fromEntries(priorityTranslatable.map((key) => [key, `fr:${key}`])) } });
+    update({
+      uiTranslations: { fr: Object.fromEntries(priorityTranslatable.map((key) => [key, `fr:${key}`])) },
+    });
     const writes = store.writes();
     await ensureUiLanguageLoaded('fr');
     expect(translateText).not.toHaveBeenCalled();
@@ -269,5 +271,4 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     await ensureUiLanguageLoaded('fr');
     expect(storedTexts('fr')?.['global_button']).toBe(`fr:${zh('global_button')}`);
   });
-
 });

@@ -4,7 +4,8 @@ import { STORAGE_KEY } from '../../../src/app/core/state';
 import { APP_VERSION } from '../../../src/app/updates';
 import * as outside from '../../fakes/app-record.mjs';
 
-const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8')) as unknown;
+const readJson = (path: string) =>
+  JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8')) as unknown;
 
 const PACKAGE = readJson('../../../package.json') as { version: string };
 const SHIPPED_LOG = readJson('../../../public/update-log.json') as {

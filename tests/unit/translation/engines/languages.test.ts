@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { toGoogleLanguageCode, toPublicLanguageCode } from '../../../../src/app/translation/engines/languages';
+import {
+  toGoogleLanguageCode,
+  toPublicLanguageCode,
+} from '../../../../src/app/translation/engines/languages';
 
 describe('service language codes', () => {
   it.each<[string, string, string]>([
