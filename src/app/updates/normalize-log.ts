@@ -13,13 +13,14 @@ export const CHANGE_LIST_HEADING = '本次更新：';
 
 /**
  * The notice is kept in the stored record until it is read, so a log of any size must not
- * crowd the history out of the store: the message (with its change list) is cut after a
- * few thousand characters, a title or label after a line's worth. A version or address
+ * crowd the history out of the store: the message is cut after a few thousand characters,
+ * the change list after twenty lines, a title, label or change after a line's worth. A version or address
  * past its bound is no version or address at all: cut short it would name another.
  */
 export const NOTICE_MESSAGE_LIMIT = 4000;
 export const NOTICE_LINE_LIMIT = 200;
 export const NOTICE_ADDRESS_LIMIT = 2048;
+export const NOTICE_FEATURE_LIMIT = 20;
 
 function shortened(value: string, limit: number): string {
   return value.length <= limit ? value : `${clipText(value, limit - 1).trimEnd()}…`;
@@ -52,7 +53,12 @@ function firstText(...candidates: unknown[]): string {
 
 function readFeatures(entry: LogObject): string[] {
   const features = entry['features'];
-  return Array.isArray(features) ? features.map(text).filter(Boolean) : [];
+  if (!Array.isArray(features)) return [];
+  return features
+    .map(text)
+    .filter(Boolean)
+    .slice(0, NOTICE_FEATURE_LIMIT)
+    .map((feature) => shortened(feature, NOTICE_LINE_LIMIT));
 }
 
 function withChangeList(message: string, features: readonly string[]): string {
@@ -71,7 +77,8 @@ export function normalizeUpdateLog(log: unknown, platform: Platform = clientPlat
   return {
     version: bounded(firstText(top['version'], own['version'], latest['version']), NOTICE_LINE_LIMIT),
     title: shortened(firstText(top['title'], own['title']) || t('default_update_title'), NOTICE_LINE_LIMIT),
-    message: shortened(withChangeList(message, readFeatures(latest)), NOTICE_MESSAGE_LIMIT),
+    // The message is cut before the change list is added, so a long letter keeps its list.
+    message: withChangeList(shortened(message, NOTICE_MESSAGE_LIMIT), readFeatures(latest)),
     androidUrl: bounded(
       firstText(asObject(platforms['android'])['url'], top['androidUrl']),
       NOTICE_ADDRESS_LIMIT,

@@ -4,6 +4,8 @@ import { normalizeUpdateLog } from '../../../src/app/updates';
 import {
   NOTICE_ADDRESS_LIMIT,
   NOTICE_LINE_LIMIT,
+  NOTICE_FEATURE_LIMIT,
+  CHANGE_LIST_HEADING,
   NOTICE_MESSAGE_LIMIT,
 } from '../../../src/app/updates/normalize-log';
 
@@ -174,8 +176,11 @@ describe('normalizeUpdateLog', () => {
       },
       'android',
     );
-    expect(notice.message).toHaveLength(NOTICE_MESSAGE_LIMIT);
-    expect(notice.message).toMatch(/^说明说明.*…$/s);
+    const [letter = '', list = ''] = notice.message.split(`\n${CHANGE_LIST_HEADING}\n`);
+    expect(letter).toHaveLength(NOTICE_MESSAGE_LIMIT);
+    expect(letter).toMatch(/^说明说明.*…$/s);
+    // The change list survives a long letter, cut to its own bound.
+    expect(list.split('\n')).toHaveLength(NOTICE_FEATURE_LIMIT);
     expect(notice.title).toBe(`${'标'.repeat(NOTICE_LINE_LIMIT - 1)}…`);
     expect(notice.buttonLabel).toHaveLength(NOTICE_LINE_LIMIT);
     // Cut short, a version or an address would name another one.
