@@ -135,7 +135,10 @@ function checkUpdateNotice(value: unknown): UpdateNotice | undefined {
 }
 
 function isLanguageTag(value: unknown): value is AppState['uiLanguage'] {
-  return isSupportedLanguage(value) || (typeof value === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(value));
+  return (
+    isSupportedLanguage(value) ||
+    (typeof value === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(value))
+  );
 }
 
 /** The stored record laid over `defaults`, each known member checked. */
