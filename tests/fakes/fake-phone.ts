@@ -25,6 +25,8 @@ export interface FakePhoneOptions {
   browser?: boolean;
   /** Register the secure-storage plugin. */
   secureStorage?: boolean;
+  /** Register the file-sharing plugin; its `shareFile` answers from `answers` like any operation. */
+  share?: boolean;
 }
 
 export interface FakePhoneCall {
@@ -83,6 +85,7 @@ export function installFakePhone(options: FakePhoneOptions = {}): void {
     plugins[overlayName] = overlay;
   }
   if (options.browser) plugins['Browser'] = { open: makeOperation('Browser', 'open') };
+  if (options.share) plugins['Share'] = { shareFile: makeOperation('Share', 'shareFile') };
   if (options.secureStorage) {
     const vault: Record<string, string> = {};
     plugins['SecureStorage'] = {

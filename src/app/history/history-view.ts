@@ -4,6 +4,7 @@ import { autoResizeTextareas, escapeHtml, setStatus } from '../core/helpers';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
 import { getLanguageLabel, t } from '../ui-text';
+import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
 import { playSpeechText, updateSpeakButton } from '../speech';
 import { copyTextToClipboard } from './copy-text';
@@ -22,8 +23,7 @@ function cardMarkup(entry: HistoryEntry, starred: boolean): string {
   const direction = `${getLanguageLabel(entry.sourceLanguage)} → ${getLanguageLabel(entry.targetLanguage)}`;
   const text = (labelKey: 'history_source_label' | 'history_translated_label', value: string): string =>
     `<p class="history-text"><strong>${escapeHtml(t(labelKey))}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
-  type ButtonKey = 'history_copy_button' | 'history_speak_button' | 'history_reuse_button' | 'history_star_button' | 'history_unstar_button';
-  const button = (action: string, labelKey: ButtonKey): string =>
+  const button = (action: string, labelKey: UiKey): string =>
     `<button type="button" data-action="${action}">${escapeHtml(t(labelKey))}</button>`;
   const star = button('star', starred ? 'history_unstar_button' : 'history_star_button');
   return [
@@ -49,6 +49,11 @@ function reuseHistoryEntry(entry: HistoryEntry, position: number): void {
 /** Which entries the sheet lists; the search field holds the other half of the choice. */
 let filter: HistoryFilter = 'all';
 
+const FILTER_BUTTONS: readonly (readonly [string, HistoryFilter])[] = [
+  ['history-filter-all', 'all'],
+  ['history-filter-starred', 'starred'],
+];
+
 function control<T extends HTMLElement>(id: string, kind: new () => T): T | undefined {
   const found = document.getElementById(id);
   return found instanceof kind ? found : undefined;
@@ -72,8 +77,11 @@ function handleStar(entry: HistoryEntry, position: number): void {
   renderHistoryList();
   const key = entryKey(entry);
   const cards = [...elements.historyList.querySelectorAll<HTMLElement>('.history-card')];
-  const card = cards.find((item) => item.dataset['key'] === key) ?? cards[Math.min(position - 1, cards.length - 1)];
-  const target = card?.querySelector<HTMLButtonElement>('button[data-action="star"]') ?? control('history-filter-starred', HTMLButtonElement);
+  const card =
+    cards.find((item) => item.dataset['key'] === key) ?? cards[Math.min(position - 1, cards.length - 1)];
+  const target =
+    card?.querySelector<HTMLButtonElement>('button[data-action="star"]') ??
+    control('history-filter-starred', HTMLButtonElement);
   target?.focus();
 }
 
@@ -119,7 +127,7 @@ function renderHistoryList(): void {
 
 /** The sheet's own controls take the interface texts here, as the cards do. */
 function renderHistoryTools(): void {
-  const texts: readonly [string, Parameters<typeof t>[0]][] = [
+  const texts: readonly (readonly [string, UiKey])[] = [
     ['history-search-label', 'history_search_label'],
     ['history-filter-all', 'history_filter_all'],
     ['history-filter-starred', 'history_filter_starred'],
@@ -132,8 +140,9 @@ function renderHistoryTools(): void {
     if (element && element.textContent !== t(key)) element.textContent = t(key);
   }
   control('history-search', HTMLInputElement)?.setAttribute('placeholder', t('history_search_placeholder'));
-  control('history-filter-all', HTMLButtonElement)?.setAttribute('aria-pressed', String(filter === 'all'));
-  control('history-filter-starred', HTMLButtonElement)?.setAttribute('aria-pressed', String(filter === 'starred'));
+  for (const [id, shows] of FILTER_BUTTONS) {
+    control(id, HTMLButtonElement)?.setAttribute('aria-pressed', String(filter === shows));
+  }
 }
 
 export function renderHistory(): void {
@@ -149,13 +158,16 @@ function chooseFilter(next: HistoryFilter): void {
 
 /** Wires the search field, the filter and the file buttons of the sheet; once per page. */
 export function bindHistorySheet(): void {
-  control('history-search', HTMLInputElement)?.addEventListener('input', renderHistoryList);
-  control('history-filter-all', HTMLButtonElement)?.addEventListener('click', () => chooseFilter('all'));
-  control('history-filter-starred', HTMLButtonElement)?.addEventListener('click', () => chooseFilter('starred'));
-  control('history-export-json-btn', HTMLButtonElement)?.addEventListener('click', () => void exportHistoryJson());
-  control('history-export-csv-btn', HTMLButtonElement)?.addEventListener('click', () => void exportHistoryCsv());
   const input = control('history-import-input', HTMLInputElement);
-  control('history-import-btn', HTMLButtonElement)?.addEventListener('click', () => input?.click());
+  const clicks: readonly (readonly [string, () => unknown])[] = [
+    ...FILTER_BUTTONS.map(([id, shows]) => [id, () => chooseFilter(shows)] as const),
+    ['history-export-json-btn', exportHistoryJson],
+    ['history-export-csv-btn', exportHistoryCsv],
+    ['history-import-btn', () => input?.click()],
+  ];
+  for (const [id, handler] of clicks)
+    control(id, HTMLButtonElement)?.addEventListener('click', () => void handler());
+  control('history-search', HTMLInputElement)?.addEventListener('input', renderHistoryList);
   input?.addEventListener('change', () => {
     const file = input.files?.[0];
     // Emptied so that choosing the same file again still counts as a change.

@@ -37,7 +37,10 @@ export function matchesSearch(entry: HistoryEntry, key: string): boolean {
  * The recent entries, newest first, then the starred ones no longer among them (newest star
  * first): every entry the user can still reach, each once.
  */
-export function allEntries(recent: readonly HistoryEntry[], starred: readonly HistoryEntry[]): HistoryEntry[] {
+export function allEntries(
+  recent: readonly HistoryEntry[],
+  starred: readonly HistoryEntry[],
+): HistoryEntry[] {
   const recentKeys = keysOf(recent);
   return [...recent, ...starred.filter((entry) => !recentKeys.has(entryKey(entry)))];
 }

@@ -20,7 +20,10 @@ import {
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
 
 function currentLists(): HistoryLists {
-  return { history: state.history.filter(isHistoryEntry), starredHistory: starredEntries().filter(isHistoryEntry) };
+  return {
+    history: state.history.filter(isHistoryEntry),
+    starredHistory: starredEntries().filter(isHistoryEntry),
+  };
 }
 
 function reportDelivery(delivery: Delivery): void {
@@ -85,9 +88,13 @@ export async function importHistoryFile(file: File, redraw: () => void): Promise
     return;
   }
   redraw();
-  // Making room for the record may have given up some of the recent ones again.
+  // An entry the other list already held is not new, and making room for the record may
+  // have given up some of the recent ones again.
+  const known = new Set([...keysOf(before.history), ...keysOf(before.starredHistory ?? [])]);
   const present = new Set([...keysOf(state.history), ...keysOf(starredEntries())]);
-  const added = new Set([...recent.added, ...starred.added].map(entryKey).filter((key) => present.has(key)));
+  const added = new Set(
+    [...recent.added, ...starred.added].map(entryKey).filter((key) => !known.has(key) && present.has(key)),
+  );
   const messages = [t('status_history_imported', { count: added.size })];
   if (starred.leftOut > 0) messages.push(t('status_star_full', { limit: MAX_STARRED_ITEMS }));
   tellHistoryStatus(messages.join(' '));

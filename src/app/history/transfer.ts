@@ -55,7 +55,9 @@ export function readHistoryFile(text: string): HistoryLists | undefined {
   const file = Array.isArray(parsed) ? { history: parsed } : parsed;
   if (!isPlainRecord(file)) return undefined;
   if ('format' in file && file['format'] !== HISTORY_FILE_FORMAT) return undefined;
-  const lists = [file['history'], file['starredHistory']].map((list) => (Array.isArray(list) ? list : undefined));
+  const lists = [file['history'], file['starredHistory']].map((list) =>
+    Array.isArray(list) ? list : undefined,
+  );
   if (lists.every((list) => list === undefined)) return undefined;
   const [history, starredHistory] = lists.map((list) => checkHistory(list ?? []));
   const elements = lists.reduce((count, list) => count + (list?.length ?? 0), 0);
@@ -159,7 +161,13 @@ export function historyCsv(
   headings: CsvHeadings,
   languageName: (code: string) => string,
 ): string {
-  const head = [headings.time, headings.sourceLanguage, headings.targetLanguage, headings.source, headings.translation];
+  const head = [
+    headings.time,
+    headings.sourceLanguage,
+    headings.targetLanguage,
+    headings.source,
+    headings.translation,
+  ];
   const rows = entries.map((entry) => [
     csvTime(entry),
     languageName(entry.sourceLanguage),
