@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
+import { STORAGE_KEY } from '../../../src/app/core/state';
 import type { KeyValueStore } from '../../../src/app/core/storage';
 
 type StateModule = typeof import('../../../src/app/core/state');
 type Loose = Record<string, unknown>;
 
-const STORAGE_KEY = 'translator-float-app-state';
 const KEY = 'sk-from-the-vault';
 
 /** A record as this build writes it, with a member and a setting of a newer build. */
