@@ -52,9 +52,12 @@ export function handleSwapLanguages(): void {
   sourceLanguage.value = target;
   targetLanguage.value = source === 'auto' ? 'zh' : source;
 
-  const formerSource = sourceText.value;
-  setSourceText(translatedText.value);
-  translatedText.value = formerSource;
+  // Without a translation yet (one may still be running) the text stays the source of the new pair.
+  if (translatedText.value.trim()) {
+    const formerSource = sourceText.value;
+    setSourceText(translatedText.value);
+    translatedText.value = formerSource;
+  }
   autoResizeTextareas();
   updateSpeakButton();
 

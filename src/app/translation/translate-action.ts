@@ -53,6 +53,7 @@ export function followLanguagePair(): void {
     if (changed.has('uiLanguage')) {
       queueMicrotask(() => void retranslateSourceText());
     } else if (changed.has('sourceLanguage') || changed.has('targetLanguage')) {
+      supersedeRunningJob();
       clearLastAutoTranslateKey();
       if (elements.sourceText.value.trim()) scheduleAutoTranslate();
     }
@@ -80,7 +81,20 @@ function showOutcome(text: string, mode: EngineMode): void {
   lastTranslationEngine = mode;
 }
 
+/** A tap does the pending automatic translation's job; left to run, that one would save the text twice. */
+function cancelAutoTranslate(): void {
+  if (autoTranslateTimer !== undefined) clearTimeout(autoTranslateTimer);
+  autoTranslateTimer = undefined;
+}
+
+/** A change of the pair makes the running job's answer stale: it must not land under the new pair. */
+function supersedeRunningJob(): void {
+  translateJobCounter += 1;
+  setTranslateButtonBusy(false);
+}
+
 export async function handleTranslate(): Promise<void> {
+  cancelAutoTranslate();
   const text = elements.sourceText.value.trim();
   const { source, target } = readLanguages();
   const job = ++translateJobCounter;
@@ -131,8 +145,7 @@ export async function handleTranslate(): Promise<void> {
 }
 
 export function scheduleAutoTranslate(): void {
-  if (autoTranslateTimer !== undefined) clearTimeout(autoTranslateTimer);
-  autoTranslateTimer = undefined;
+  cancelAutoTranslate();
   const text = elements.sourceText.value.trim();
   if (text.length < AUTO_TRANSLATE_MIN_CHARS) return;
   const { source, target } = readLanguages();

@@ -139,11 +139,11 @@ describe('handleSwapLanguages', () => {
       swapped: ['嗨', 'Hi'],
     },
     {
-      name: 'moves the source into an empty translation box',
+      name: 'keeps the text as the source while there is no translation yet',
       pair: ['es', 'fr'],
       texts: ['Hola', ''],
       expected: ['fr', 'es'],
-      swapped: ['', 'Hola'],
+      swapped: ['Hola', ''],
     },
   ])('$name', ({ pair, texts, expected, swapped }) => {
     const { sourceLanguage, targetLanguage, sourceText, translatedText } = page.elements;
@@ -157,19 +157,20 @@ describe('handleSwapLanguages', () => {
     expect(state.uiLanguage).toBe('zh');
   });
 
-  it('schedules a translation of the new source text, and none when it is empty', async () => {
+  it('translates the new source text, or the same text in the new direction while there is no translation', async () => {
     vi.useFakeTimers();
     const { sourceLanguage, targetLanguage, sourceText, translatedText } = page.elements;
     [sourceLanguage.value, targetLanguage.value] = ['zh', 'en'];
-    [sourceText.value, translatedText.value] = ['你好', ''];
-    handleSwapLanguages();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(translateText).not.toHaveBeenCalled();
-
     [sourceText.value, translatedText.value] = ['', 'Good night'];
     handleSwapLanguages();
     await vi.advanceTimersByTimeAsync(200);
-    expect(translateText).toHaveBeenCalledWith('Good night', 'zh', 'en', expect.anything());
+    expect(translateText).toHaveBeenLastCalledWith('Good night', 'en', 'zh', expect.anything());
+
+    [sourceText.value, translatedText.value] = ['你好', ''];
+    handleSwapLanguages();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(sourceText.value).toBe('你好');
+    expect(translateText).toHaveBeenLastCalledWith('你好', 'zh', 'en', expect.anything());
   });
 });
 

@@ -8,7 +8,9 @@ vi.mock('../../../src/app/translation/chain', () => chain);
 vi.mock('../../../src/app/speech', () => ({ stopSpeechPlayback: vi.fn(), updateSpeakButton: vi.fn() }));
 
 const { handleSourceInput, handleTranslate } = await import('../../../src/app/translation/translate-action');
-const { state } = await import('../../../src/app/core/state');
+const { state, update } = await import('../../../src/app/core/state');
+const { followLanguagePair } = await import('../../../src/app/translation/translate-action');
+followLanguagePair();
 
 let page: PanelPage;
 
@@ -108,5 +110,41 @@ describe('text arriving from outside the keyboard', () => {
     expect(page.elements.sourceText.value).toBe('Bonjour');
     expect(page.elements.translatedText.value).toBe('');
     expect(page.elements.resultEngineValue.textContent).toBe('等待翻译');
+  });
+});
+
+describe('a tap and a change of pair supersede earlier work', () => {
+  it('a tap within the typing pause translates and saves the text once', async () => {
+    page.elements.sourceLanguage.value = 'zh';
+    page.elements.targetLanguage.value = 'zh';
+    type('同一种语言');
+    await handleTranslate();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.history).toHaveLength(1);
+    expect(chain.translateText).not.toHaveBeenCalled();
+  });
+
+  it('a tap within the pause sends one request for an engine translation too', async () => {
+    chain.translateText.mockImplementation(() => answerAfter(200, 'Thanks'));
+    type('谢谢你');
+    const tapped = handleTranslate();
+    await vi.advanceTimersByTimeAsync(500);
+    await tapped;
+    expect(chain.translateText).toHaveBeenCalledTimes(1);
+    expect(state.history).toHaveLength(1);
+  });
+
+  it('a new pair while a translation runs keeps the late answer off the screen and out of the history', async () => {
+    chain.translateText.mockReturnValueOnce(answerAfter(300, 'late answer')).mockReturnValue(answerAfter(10, 'fresh'));
+    page.elements.sourceText.value = '我的原文';
+    const running = handleTranslate();
+    page.elements.targetLanguage.value = 'zh';
+    page.elements.sourceLanguage.value = 'auto';
+    update({ sourceLanguage: 'auto', targetLanguage: 'zh' });
+    expect(page.elements.translateBtn.disabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(400);
+    await running;
+    expect(page.elements.translatedText.value).not.toBe('late answer');
+    expect(state.history.some((entry) => entry.translatedText === 'late answer')).toBe(false);
   });
 });
