@@ -70,7 +70,8 @@ export function installFakePhone(options: FakePhoneOptions = {}): void {
     return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
   };
   const plugins: Record<string, Record<string, unknown>> = {};
-  const overlayName = options.overlayPluginName === undefined ? 'TranslatorOverlay' : options.overlayPluginName;
+  const overlayName =
+    options.overlayPluginName === undefined ? 'TranslatorOverlay' : options.overlayPluginName;
   if (overlayName) {
     const overlay: Record<string, unknown> = {
       addListener: (eventName: string, listener: (payload: unknown) => void) => {
@@ -80,7 +81,8 @@ export function installFakePhone(options: FakePhoneOptions = {}): void {
       },
     };
     for (const operation of operations) {
-      if (!(options.missing ?? []).includes(operation)) overlay[operation] = makeOperation(overlayName, operation);
+      if (!(options.missing ?? []).includes(operation))
+        overlay[operation] = makeOperation(overlayName, operation);
     }
     plugins[overlayName] = overlay;
   }
