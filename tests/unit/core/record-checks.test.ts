@@ -137,7 +137,7 @@ const cases = (table: typeof MEMBERS) =>
 describe('loading the stored record', () => {
   it('keeps an interface language outside the table, whose texts are machine-translated', async () => {
     const { loaded } = await loadAndSave(JSON.stringify({ ...GOOD_RECORD, uiLanguage: 'pt' }));
-    expect(loaded.uiLanguage).toBe('pt');
+    expect(loaded['uiLanguage']).toBe('pt');
   });
 
   it('writes a good record back byte for byte, with the members it does not know', async () => {
