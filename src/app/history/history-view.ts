@@ -15,22 +15,55 @@ import { entryKey, isStarred, MAX_STARRED_ITEMS, starredEntries, toggleStar } fr
 import { exportHistoryCsv, exportHistoryJson, importHistoryFile } from './transfer-actions';
 import { scrollPageToTop, setSourceText } from '../core/source-field';
 
+/** The texts every card shares, escaped once for a whole list. */
+interface CardTexts {
+  readonly labels: Readonly<Record<UiKey, string>>;
+  readonly languageName: (code: string) => string;
+}
+
+function cardTexts(): CardTexts {
+  const keys: readonly UiKey[] = [
+    'history_source_label',
+    'history_translated_label',
+    'history_copy_button',
+    'history_speak_button',
+    'history_reuse_button',
+    'history_star_button',
+    'history_unstar_button',
+  ];
+  const labels = Object.fromEntries(keys.map((key) => [key, escapeHtml(t(key))])) as Record<UiKey, string>;
+  const names = new Map<string, string>();
+  const languageName = (code: string): string => {
+    let name = names.get(code);
+    if (name === undefined) {
+      name = getLanguageLabel(code);
+      names.set(code, name);
+    }
+    return name;
+  };
+  return { labels, languageName };
+}
+
 /**
  * Every text is escaped here; `escapeHtml` also turns line breaks into breaks. Each stored
  * text takes its own direction (an Urdu text reads right to left under a Chinese label).
+ * A card's buttons find their entry by the card's place in the list.
  */
-function cardMarkup(entry: HistoryEntry, starred: boolean): string {
-  const direction = `${getLanguageLabel(entry.sourceLanguage)} → ${getLanguageLabel(entry.targetLanguage)}`;
-  const text = (labelKey: 'history_source_label' | 'history_translated_label', value: string): string =>
-    `<p class="history-text"><strong>${escapeHtml(t(labelKey))}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
+function cardMarkup(entry: HistoryEntry, index: number, starred: boolean, texts: CardTexts): string {
+  const { labels, languageName } = texts;
+  const direction = `${languageName(entry.sourceLanguage)} → ${languageName(entry.targetLanguage)}`;
+  const text = (labelKey: UiKey, value: string): string =>
+    `<p class="history-text"><strong>${labels[labelKey]}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
   const button = (action: string, labelKey: UiKey): string =>
-    `<button type="button" data-action="${action}">${escapeHtml(t(labelKey))}</button>`;
+    `<button type="button" data-action="${action}">${labels[labelKey]}</button>`;
   const star = button('star', starred ? 'history_unstar_button' : 'history_star_button');
   return [
+    `<article class="history-card${starred ? ' is-starred' : ''}" data-index="${index}">`,
     `<div class="history-meta"><span>${escapeHtml(direction)}</span><span>${escapeHtml(entry.time)}</span></div>`,
     text('history_source_label', entry.sourceText),
     text('history_translated_label', entry.translatedText),
     `<div class="history-actions">${button('copy', 'history_copy_button')}${button('speak', 'history_speak_button')}${button('reuse', 'history_reuse_button')}${star}</div>`,
+    '</article>',
   ].join('');
 }
 
@@ -63,6 +96,9 @@ function searchQuery(): string {
   return control('history-search', HTMLInputElement)?.value ?? '';
 }
 
+/** The entries of the cards on screen, in their order. */
+let shownEntries: readonly HistoryEntry[] = [];
+
 /**
  * A star redraws the list, which takes the pressed button away; focus goes to the same card's
  * button, or to the card that took its place once the filter no longer lists it.
@@ -76,33 +112,34 @@ function handleStar(entry: HistoryEntry, position: number): void {
   if (outcome === 'refused') tellHistoryStatus(t('status_history_storage_full'));
   renderHistoryList();
   const key = entryKey(entry);
-  const cards = [...elements.historyList.querySelectorAll<HTMLElement>('.history-card')];
-  const card =
-    cards.find((item) => item.dataset['key'] === key) ?? cards[Math.min(position - 1, cards.length - 1)];
+  const kept = shownEntries.findIndex((item) => entryKey(item) === key);
+  const index = kept >= 0 ? kept : Math.min(position - 1, shownEntries.length - 1);
   const target =
-    card?.querySelector<HTMLButtonElement>('button[data-action="star"]') ??
-    control('history-filter-starred', HTMLButtonElement);
+    elements.historyList.querySelector<HTMLButtonElement>(
+      `[data-index="${index}"] button[data-action="star"]`,
+    ) ?? control('history-filter-starred', HTMLButtonElement);
   target?.focus();
 }
 
-function buildCard(entry: HistoryEntry, position: number): HTMLElement {
-  const card = document.createElement('article');
-  const starred = isStarred(entry);
-  card.className = starred ? 'history-card is-starred' : 'history-card';
-  card.dataset['key'] = entryKey(entry);
-  card.innerHTML = cardMarkup(entry, starred);
+/** One listener for every card of the list: a long list is drawn as one piece of markup. */
+function handleCardClick(event: Event): void {
+  const button = event.target instanceof Element ? event.target.closest('button[data-action]') : null;
+  const card = button?.closest<HTMLElement>('.history-card');
+  const index = Number(card?.dataset['index']);
+  const entry = shownEntries[index];
+  if (!button || !entry) return;
+  const position = index + 1;
   const actions: Record<string, () => unknown> = {
     copy: () => copyTextToClipboard(entry.translatedText),
     speak: () => playSpeechText(entry.translatedText, entry.targetLanguage),
     reuse: () => reuseHistoryEntry(entry, position),
     star: () => handleStar(entry, position),
   };
-  for (const button of card.querySelectorAll<HTMLButtonElement>('button[data-action]')) {
-    const action = actions[button.dataset['action'] ?? ''];
-    if (action) button.addEventListener('click', () => void action());
-  }
-  return card;
+  void actions[button.getAttribute('data-action') ?? '']?.();
 }
+
+/** The lists the click listener is on: a page drawn anew brings a new list element. */
+const listening = new WeakSet<HTMLElement>();
 
 function emptyNote(text: string): HTMLElement {
   const note = document.createElement('p');
@@ -116,12 +153,19 @@ function renderHistoryList(): void {
   const recent = state.history.filter(isHistoryEntry);
   const starred = starredEntries().filter(isHistoryEntry);
   const listed = listedEntries(recent, starred, filter, searchQuery());
+  const list = elements.historyList;
+  if (!listening.has(list)) {
+    listening.add(list);
+    list.addEventListener('click', handleCardClick);
+  }
+  shownEntries = listed;
   if (listed.length > 0) {
-    elements.historyList.replaceChildren(...listed.map((entry, index) => buildCard(entry, index + 1)));
+    const texts = cardTexts();
+    list.innerHTML = listed.map((entry, index) => cardMarkup(entry, index, isStarred(entry), texts)).join('');
   } else if (recent.length === 0 && starred.length === 0) {
-    elements.historyList.replaceChildren(emptyNote(t('history_empty')));
+    list.replaceChildren(emptyNote(t('history_empty')));
   } else {
-    elements.historyList.replaceChildren(emptyNote(t('history_search_empty')));
+    list.replaceChildren(emptyNote(t('history_search_empty')));
   }
 }
 
@@ -145,10 +189,14 @@ function renderHistoryTools(): void {
   }
 }
 
+/**
+ * The counter, and the sheet while it is open; opening draws it. A list of hundreds of stars
+ * is not drawn again behind a closed sheet for every translation and every pass of the texts.
+ */
 export function renderHistory(): void {
   elements.historyCount.textContent = String(state.history.length);
   renderHistoryTools();
-  renderHistoryList();
+  if (!elements.historySheet.hidden) renderHistoryList();
 }
 
 function chooseFilter(next: HistoryFilter): void {
@@ -179,6 +227,7 @@ export function bindHistorySheet(): void {
 export function openHistory(): void {
   clearHistoryStatus();
   renderHistory();
+  renderHistoryList();
   openBackdropSurface(elements.historySheet);
 }
 

@@ -23,6 +23,7 @@ function button(card: HTMLElement | undefined, label: string): HTMLButtonElement
 beforeEach(async () => {
   vi.clearAllMocks();
   page = await openIntakePage();
+  openHistory();
 });
 
 describe('renderHistory', () => {

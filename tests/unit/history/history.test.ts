@@ -13,6 +13,7 @@ import {
   handleClearHistory,
   saveTranslationToHistory,
 } from '../../../src/app/history/history';
+import { openHistory } from '../../../src/app/history/history-view';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 
@@ -132,6 +133,7 @@ describe('saving and clearing', () => {
 
   it('clears every stored entry, not only the ten shown', () => {
     update({ history: Array.from({ length: 30 }, () => entry()) });
+    openHistory();
     handleClearHistory();
     expect(page.storedRecord().history).toEqual([]);
     expect(page.elements.historyCount.textContent).toBe('0');

@@ -107,6 +107,16 @@ describe('starring', () => {
     expect(filterButton('全部').getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('draws the list behind a closed sheet only when it opens again', () => {
+    page.elements.historySheet.hidden = true;
+    update({ history: numbered(1, 50) });
+    renderHistory();
+    expect(page.elements.historyCount.textContent).toBe('1');
+    expect(cardTexts()).toEqual(['第1条', '第2条', '第3条']);
+    openHistory();
+    expect(cardTexts()).toEqual(['第50条']);
+  });
+
   it('keeps the stars when the recent entries are cleared', () => {
     starButton(cards()[2])?.click();
     handleClearHistory();
