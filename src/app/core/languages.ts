@@ -1,5 +1,5 @@
 /** The language table as the app reads it: the rows of the data table plus automatic detection. */
-import { LANGUAGES } from '../../data/languages.js';
+import { LANGUAGES, SCRIPT_PATTERNS } from '../../data/languages.js';
 import type { LanguageCode, SourceLanguageCode } from './types';
 
 export type LanguageInfo = (typeof LANGUAGES)[number];
@@ -34,6 +34,18 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 export function isSourceLanguage(code: unknown): code is SourceLanguageCode {
   return code === 'auto' || isSupportedLanguage(code);
 }
+
+/** Languages told by their script alone, in the order a mixed text is decided: the rarer scripts first. */
+export const SCRIPT_LANGUAGES: ReadonlyArray<readonly [RegExp, LanguageCode]> = (
+  ['thai', 'arabic', 'han'] as const
+).flatMap((script) =>
+  LANGUAGES.filter((row) => row.script === script).map((row) => [SCRIPT_PATTERNS[script], row.code] as const),
+);
+
+/** Code prefixes that services report, each with the language it names, in table order. */
+export const REPORTED_CODE_PREFIXES: ReadonlyArray<readonly [string, LanguageCode]> = LANGUAGES.flatMap(
+  (row) => [row.code, ...row.reportedCodes].map((prefix) => [prefix, row.code] as const),
+);
 
 /** Locale code for MyMemory (also the page and speech locale); empty when unsupported. */
 export function toPublicLanguageCode(code: string): string {

@@ -1,6 +1,7 @@
 /** Which locale, voice and rate a reading uses. Pure functions of the voice list. */
 
 import type { Platform } from '../core/types';
+import { languageInfo } from '../core/languages';
 
 /** What the choice needs to know of a synthesiser voice. */
 export interface SpeechVoice {
@@ -21,24 +22,9 @@ export interface SpeechVoicePlan {
   voice: SpeechVoice | undefined;
 }
 
-const LOCALE_CANDIDATES: Readonly<Record<string, readonly string[]>> = {
-  zh: ['zh-CN', 'zh-Hans-CN', 'zh-TW'],
-  en: ['en-US', 'en-GB'],
-  es: ['es-ES', 'es-MX'],
-  fr: ['fr-FR', 'fr-CA'],
-  de: ['de-DE'],
-  it: ['it-IT'],
-  id: ['id-ID'],
-  vi: ['vi-VN'],
-  th: ['th-TH'],
-  ms: ['ms-MY'],
-  fil: ['fil-PH', 'tl-PH'],
-  ur: ['ur-PK'],
-};
-
 /**
- * The public language tags cover the same twelve codes as the table above, so
- * any other code has no tag of its own and is read as American English.
+ * A code outside the language table has no voice tags of its own and is read as
+ * American English.
  */
 const DEFAULT_LOCALE = 'en-US';
 
@@ -47,19 +33,12 @@ const QUALITY_NAME_PATTERN = /natural|premium|enhanced/i;
 const BASE_RATE_IOS = 0.9;
 const BASE_RATE_OTHER = 0.96;
 
-/** Languages spoken a little slower than the base rate, and their floor. */
-const SLOWER_RATES: Readonly<Record<string, { readonly step: number; readonly floor: number }>> = {
-  zh: { step: 0.06, floor: 0.82 },
-  th: { step: 0.04, floor: 0.86 },
-  ur: { step: 0.04, floor: 0.86 },
-};
-
 const isQualityNamed = (voice: SpeechVoice): boolean => QUALITY_NAME_PATTERN.test(voice.name);
 const isOnDevice = (voice: SpeechVoice): boolean => voice.localService;
 const tagOf = (voice: SpeechVoice): string => (voice.lang || '').toLowerCase();
 
 export function resolveSpeechLocaleCandidates(code: string): readonly string[] {
-  return LOCALE_CANDIDATES[code] ?? [DEFAULT_LOCALE];
+  return languageInfo(code)?.speechLocales ?? [DEFAULT_LOCALE];
 }
 
 /** Among voices of exactly this tag: a quality-named one, else on-device, else the first. */
@@ -115,7 +94,8 @@ export function chooseSpeechVoicePlan(code: string, voices: readonly SpeechVoice
 
 export function resolveSpeechRate(code: string, platform: Platform): number {
   const base = platform === 'ios' ? BASE_RATE_IOS : BASE_RATE_OTHER;
-  const slower = SLOWER_RATES[code];
+  // Some languages are spoken a little slower than the base rate, down to a floor.
+  const slower = languageInfo(code)?.speechRate;
   const rate = slower ? Math.max(slower.floor, base - slower.step) : base;
   // Two decimals, so that 0.96 - 0.06 is 0.9 and not 0.8999999999999999.
   return Math.round(rate * 100) / 100;

@@ -5,16 +5,12 @@
  * browser has a language detector of its own, its confident answer comes first.
  */
 import { settleWithin } from '../core/helpers';
-import { isSupportedLanguage, languageInfo } from '../core/languages';
+import { isSupportedLanguage, languageInfo, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
 import { WORD_PREFIX, textWords, wordGrams } from '../../data/language-features.js';
 
 /** Checked in order: the first script found anywhere in the text decides. */
-const SCRIPT_RULES: ReadonlyArray<readonly [RegExp, LanguageCode]> = [
-  [/[\u0E00-\u0E7F]/, 'th'],
-  [/[\u0600-\u06FF]/, 'ur'],
-  [/[\u4E00-\u9FFF]/, 'zh'],
-];
+const SCRIPT_RULES = SCRIPT_LANGUAGES;
 
 /** Letters that only Vietnamese writes among the nine; â ê ô and the grave and acute vowels are French too. */
 const VIETNAMESE_LETTER = /[ăđơưĩũ\u1EA0-\u1EF9]/i;

@@ -1,4 +1,5 @@
 /** Plausibility checks on engine answers: echoes of the source and answers in the wrong script. */
+import { REPORTED_CODE_PREFIXES, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
 import { detectSourceLanguage } from './engines/languages';
 
@@ -7,11 +8,9 @@ const UNTRANSLATED_ANSWER_MESSAGE = '这一条结果看起来没有真正翻译�
 const WRONG_SCRIPT_MESSAGE = '这一条结果不像目标国家语言，已自动切换下一条通道。';
 
 /** Languages recognisable by their script; every other language has none. */
-const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map([
-  ['zh', /[\u4E00-\u9FFF]/],
-  ['ur', /[\u0600-\u06FF]/],
-  ['th', /[\u0E00-\u0E7F]/],
-]);
+const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map(
+  SCRIPT_LANGUAGES.map(([pattern, code]) => [code, pattern]),
+);
 
 /**
  * White space (an explicit list, not `\s`, which differs at the edges), punctuation
@@ -24,21 +23,7 @@ const MEANINGFUL_CHARACTER = /[\p{L}\p{N}\u4E00-\u9FFF]/u;
 const NON_ASCII_CHARACTER = /[^\u0000-\u007F]/;
 
 /** Reported code prefixes, tried in order; the first one the code begins with decides. */
-const DETECTED_CODE_PREFIXES: ReadonlyArray<readonly [string, LanguageCode]> = [
-  ['zh', 'zh'],
-  ['en', 'en'],
-  ['es', 'es'],
-  ['fr', 'fr'],
-  ['de', 'de'],
-  ['it', 'it'],
-  ['id', 'id'],
-  ['vi', 'vi'],
-  ['th', 'th'],
-  ['ms', 'ms'],
-  ['fil', 'fil'],
-  ['tl', 'fil'],
-  ['ur', 'ur'],
-];
+const DETECTED_CODE_PREFIXES = REPORTED_CODE_PREFIXES;
 
 export function getTargetScriptPattern(code: string): RegExp | undefined {
   return TARGET_SCRIPT_PATTERNS.get(code);
