@@ -162,7 +162,7 @@ export const UI_PACK_DE: UiPack = {
   history_export_json: 'Als JSON exportieren',
   history_export_csv: 'Als CSV exportieren',
   history_import_button: 'JSON importieren',
-  history_csv_time: 'Zeit',
+  history_csv_time: 'Datum und Uhrzeit',
   // Language sheet and language names
   language_kicker: 'Sprachen der Welt',
   language_title: 'Land wählen und die ganze Oberfläche umstellen',

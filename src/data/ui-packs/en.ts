@@ -162,7 +162,7 @@ export const UI_PACK_EN: UiPack = {
   history_export_json: 'Export JSON',
   history_export_csv: 'Export CSV',
   history_import_button: 'Import JSON',
-  history_csv_time: 'Time',
+  history_csv_time: 'Date and time',
   // Language sheet and language names
   language_kicker: 'Global languages',
   language_title: 'Choose a country to switch the whole interface',

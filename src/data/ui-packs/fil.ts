@@ -162,7 +162,7 @@ export const UI_PACK_FIL: UiPack = {
   history_export_json: 'I-export bilang JSON',
   history_export_csv: 'I-export bilang CSV',
   history_import_button: 'I-import ang JSON',
-  history_csv_time: 'Oras',
+  history_csv_time: 'Petsa at oras',
   // Language sheet and language names
   language_kicker: 'Mga wika ng mundo',
   language_title: 'Pumili ng bansa at palitan ang wika ng buong interface',

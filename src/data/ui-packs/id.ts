@@ -163,7 +163,7 @@ export const UI_PACK_ID: UiPack = {
   history_export_json: 'Ekspor JSON',
   history_export_csv: 'Ekspor CSV',
   history_import_button: 'Impor JSON',
-  history_csv_time: 'Waktu',
+  history_csv_time: 'Tanggal dan waktu',
   // Language sheet and language names
   language_kicker: 'Bahasa dunia',
   language_title: 'Pilih negara dan ganti bahasa seluruh antarmuka',

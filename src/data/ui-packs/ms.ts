@@ -163,7 +163,7 @@ export const UI_PACK_MS: UiPack = {
   history_export_json: 'Eksport sebagai JSON',
   history_export_csv: 'Eksport sebagai CSV',
   history_import_button: 'Import fail JSON',
-  history_csv_time: 'Masa',
+  history_csv_time: 'Tarikh dan masa',
   // Language sheet and language names
   language_kicker: 'Bahasa dunia',
   language_title: 'Pilih negara dan tukar bahasa seluruh antara muka',

@@ -155,7 +155,7 @@ export const UI_PACK_TH: UiPack = {
   history_export_json: 'ส่งออก JSON',
   history_export_csv: 'ส่งออก CSV',
   history_import_button: 'นำเข้า JSON',
-  history_csv_time: 'เวลา',
+  history_csv_time: 'วันและเวลา',
   // Language sheet and language names
   language_kicker: 'ภาษาทั่วโลก',
   language_title: 'เลือกประเทศเพื่อเปลี่ยนภาษาของทั้งแอป',

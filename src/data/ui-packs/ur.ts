@@ -162,7 +162,7 @@ export const UI_PACK_UR: UiPack = {
   history_export_json: 'JSON برآمد کریں',
   history_export_csv: 'CSV برآمد کریں',
   history_import_button: 'JSON درآمد کریں',
-  history_csv_time: 'وقت',
+  history_csv_time: 'تاریخ و وقت',
   // Language sheet and language names
   language_kicker: 'عالمی زبانیں',
   language_title: 'ملک منتخب کریں اور پورے انٹرفیس کی زبان بدلیں',

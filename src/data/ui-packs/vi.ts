@@ -162,7 +162,7 @@ export const UI_PACK_VI: UiPack = {
   history_export_json: 'Xuất JSON',
   history_export_csv: 'Xuất CSV',
   history_import_button: 'Nhập JSON',
-  history_csv_time: 'Thời gian',
+  history_csv_time: 'Ngày giờ',
   // Language sheet and language names
   language_kicker: 'Ngôn ngữ toàn cầu',
   language_title: 'Chọn quốc gia để đổi ngôn ngữ cho toàn bộ giao diện',
