@@ -75,14 +75,17 @@ test.describe('every interface reads in its own language, offline', () => {
       await expect(page.locator('#translated-text')).not.toHaveValue('');
       await expectNoChinese(page, 'the soft fallback');
 
+      // Swapped while the pair differs, so the status line says so and nothing overwrites it as the same text.
+      await page.locator('#swap-language-btn').click();
+      await expect(page.locator('#status-text')).not.toHaveText('');
+      await expectNoChinese(page, 'swap');
+
+      await page.locator('#source-language').selectOption('en');
       await page.locator('#target-language').selectOption('en');
       await source.fill('See you tomorrow');
       await page.locator('#translate-btn').click();
       await expect(page.locator('#translated-text')).toHaveValue('See you tomorrow');
       await expectNoChinese(page, 'the same language');
-
-      await statusAfter(page, () => page.locator('#swap-language-btn').click());
-      await expectNoChinese(page, 'swap');
 
       await page.locator('#history-entry-btn').click();
       await expect(page.locator('#history-sheet')).toBeVisible();
