@@ -47,8 +47,24 @@ export function updateConfigVisibility(): void {
   elements.baseUrlField.hidden = !isDirect;
 }
 
+/** The page's content policy lets plain http reach this device only; anything else needs https. */
+function isAllowedAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  } catch {
+    return true;
+  }
+}
+
 export function renderConfigStatus(): void {
   const config = state.translationConfig;
+  const address = config.connectionMode === 'proxy' ? config.proxyUrl.trim() : config.baseUrl.trim();
+  if (address !== '' && !isAllowedAddress(address)) {
+    setStatus(t('status_address_needs_https', { url: address }));
+    return;
+  }
   if (config.connectionMode === 'proxy') {
     if (config.proxyUrl.trim() === '') setStatus(t('status_ready_overlay'));
     else if (shouldUseProxyUrl()) setStatus(t('status_proxy_active', { url: config.proxyUrl }));

@@ -213,6 +213,8 @@ export const UI_PACK_DE: UiPack = {
   status_ready_overlay:
     'Die schwebende Übersetzung ist bereit. Mit der Overlay-Berechtigung bleibt der Schwebe-Button unter Android auch nach dem Verlassen der App erhalten.',
   status_proxy_active: 'Proxy-Modus aktiv. Aktuelle Proxy-URL: {url}',
+  status_address_needs_https:
+    'Diese Adresse muss mit https beginnen (außer auf diesem Gerät), sonst blockiert der Browser sie: {url}',
   status_ready_fast: 'Die Schnellübersetzung ist bereit – gängige Phrasen werden sofort übersetzt.',
   status_direct_active: 'Direktmodus eingerichtet. Aktuelles Modell: {model}.',
   status_proxy_test_success: 'Test des Proxy-Modus erfolgreich. Modell des Dienstes: {model}.',

@@ -212,6 +212,8 @@ export const UI_PACK_EN: UiPack = {
   status_ready_overlay:
     'Floating translation is ready. On Android, once the overlay permission is granted, the floating ball stays even after you leave the app.',
   status_proxy_active: 'Switched to proxy mode. Current proxy URL: {url}',
+  status_address_needs_https:
+    'This address must start with https (except on this device), or the browser blocks it: {url}',
   status_ready_fast: 'Fast translation is ready; common phrases come back instantly.',
   status_direct_active: 'Direct mode is set up; the current model is {model}.',
   status_proxy_test_success: 'Proxy mode test succeeded. Service model: {model}.',

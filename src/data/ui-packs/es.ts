@@ -212,6 +212,8 @@ export const UI_PACK_ES: UiPack = {
   status_ready_overlay:
     'La traducción flotante está lista. En Android, con el permiso de superposición, la burbuja sigue visible aunque salgas de la app.',
   status_proxy_active: 'Modo proxy activado. URL del proxy: {url}',
+  status_address_needs_https:
+    'Esta dirección debe empezar por https (salvo en este dispositivo); si no, el navegador la bloquea: {url}',
   status_ready_fast: 'La traducción exprés está lista: las frases habituales se traducen al instante.',
   status_direct_active: 'Modo directo configurado. Modelo actual: {model}.',
   status_proxy_test_success: 'Prueba del modo proxy superada. Modelo del servicio: {model}.',

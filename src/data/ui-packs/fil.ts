@@ -213,6 +213,8 @@ export const UI_PACK_FIL: UiPack = {
   status_ready_overlay:
     'Handa na ang lumulutang na pagsasalin. Sa Android, kapag pinayagan mo ang floating window, mananatili ang bubble kahit lumabas ka sa app.',
   status_proxy_active: 'Lumipat na sa proxy mode, kasalukuyang address ng proxy: {url}',
+  status_address_needs_https:
+    'Dapat magsimula sa https ang address na ito (maliban kung nasa device na ito); kung hindi, haharangin ito ng browser: {url}',
   status_ready_fast:
     'Handa na ang mabilis na pagsasalin; halos agad lalabas ang salin ng mga karaniwang parirala.',
   status_direct_active: 'Naka-set na ang direktang koneksyon, kasalukuyang modelo: {model}.',

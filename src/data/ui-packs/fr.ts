@@ -213,6 +213,8 @@ export const UI_PACK_FR: UiPack = {
   status_ready_overlay:
     'La traduction flottante est prête. Sur Android, une fois la superposition autorisée, la bulle reste affichée même quand vous quittez l’appli.',
   status_proxy_active: 'Mode proxy activé. URL du proxy : {url}',
+  status_address_needs_https:
+    'Cette adresse doit commencer par https (sauf sur cet appareil), sinon le navigateur la bloque : {url}',
   status_ready_fast: 'La traduction express est prête : les phrases courantes sont traduites instantanément.',
   status_direct_active: 'Mode direct configuré. Modèle actuel : {model}.',
   status_proxy_test_success: 'Test du mode proxy réussi. Modèle du service : {model}.',

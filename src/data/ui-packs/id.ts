@@ -213,6 +213,8 @@ export const UI_PACK_ID: UiPack = {
   status_ready_overlay:
     'Terjemahan mengambang sudah siap. Di Android, setelah izin jendela mengambang diaktifkan, gelembung tetap ada meski Anda keluar dari aplikasi.',
   status_proxy_active: 'Beralih ke mode proksi, alamat proksi saat ini: {url}',
+  status_address_needs_https:
+    'Alamat ini harus diawali https (kecuali di perangkat ini); jika tidak, browser akan memblokirnya: {url}',
   status_ready_fast: 'Terjemahan kilat sudah siap, frasa umum akan diterjemahkan dalam hitungan detik.',
   status_direct_active: 'Mode langsung sudah dikonfigurasi, model saat ini: {model}.',
   status_proxy_test_success: 'Uji mode proksi berhasil, model layanan: {model}.',

@@ -213,6 +213,8 @@ export const UI_PACK_IT: UiPack = {
   status_ready_overlay:
     'La traduzione fluttuante è pronta. Su Android, una volta concesso il permesso per la finestra fluttuante, la bolla resta anche quando esci dall’app.',
   status_proxy_active: 'Modalità proxy attiva, indirizzo del proxy: {url}',
+  status_address_needs_https:
+    'Questo indirizzo deve iniziare con https (tranne su questo dispositivo), altrimenti il browser lo blocca: {url}',
   status_ready_fast: 'La traduzione rapida è pronta: le frasi comuni arrivano in un istante.',
   status_direct_active: 'Connessione diretta configurata, modello attuale: {model}.',
   status_proxy_test_success: 'Test della modalità proxy riuscito, modello del servizio: {model}.',

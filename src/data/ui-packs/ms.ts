@@ -213,6 +213,8 @@ export const UI_PACK_MS: UiPack = {
   status_ready_overlay:
     'Terjemahan terapung sudah sedia. Di Android, selepas kebenaran tetingkap terapung dihidupkan, gelembung kekal walaupun anda keluar dari aplikasi.',
   status_proxy_active: 'Bertukar kepada mod proksi, alamat proksi semasa: {url}',
+  status_address_needs_https:
+    'Alamat ini mesti bermula dengan https (kecuali pada peranti ini); jika tidak, pelayar akan menyekatnya: {url}',
   status_ready_fast: 'Terjemahan pantas sudah sedia, frasa lazim akan diterjemah serta-merta.',
   status_direct_active: 'Mod terus telah dikonfigurasi, model semasa: {model}.',
   status_proxy_test_success: 'Ujian mod proksi berjaya, model perkhidmatan: {model}.',

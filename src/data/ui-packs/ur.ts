@@ -212,6 +212,8 @@ export const UI_PACK_UR: UiPack = {
   status_ready_overlay:
     'تیرتا ترجمہ تیار ہے۔ Android پر تیرتی ونڈو کی اجازت دینے کے بعد ایپ سے باہر نکلنے پر بھی تیرتا بٹن موجود رہے گا۔',
   status_proxy_active: 'پراکسی موڈ آن ہو گیا، موجودہ پراکسی پتا: {url}',
+  status_address_needs_https:
+    'یہ پتہ https سے شروع ہونا چاہیے (اس آلے کے پتے کے سوا)، ورنہ براؤزر اسے روک دے گا: {url}',
   status_ready_fast: 'تیز رفتار ترجمہ تیار ہے، عام جملوں کا ترجمہ فوراً مل جائے گا۔',
   status_direct_active: 'براہ راست موڈ ترتیب دے دیا گیا ہے، موجودہ ماڈل {model} ہے۔',
   status_proxy_test_success: 'پراکسی موڈ کی جانچ کامیاب رہی، سروس کا ماڈل: {model}۔',

@@ -212,6 +212,8 @@ export const UI_PACK_VI: UiPack = {
   status_ready_overlay:
     'Dịch nổi đã sẵn sàng. Trên Android, sau khi cấp quyền cửa sổ nổi, bong bóng nổi vẫn được giữ lại kể cả khi thoát ứng dụng.',
   status_proxy_active: 'Đã chuyển sang chế độ proxy, địa chỉ proxy hiện tại: {url}',
+  status_address_needs_https:
+    'Địa chỉ này phải bắt đầu bằng https (trừ địa chỉ trên chính thiết bị này), nếu không trình duyệt sẽ chặn: {url}',
   status_ready_fast: 'Dịch siêu tốc đã sẵn sàng, các cụm từ thông dụng sẽ có kết quả gần như ngay lập tức.',
   status_direct_active: 'Đã cấu hình chế độ kết nối trực tiếp, mô hình hiện tại là {model}.',
   status_proxy_test_success: 'Kiểm tra chế độ proxy thành công, mô hình của dịch vụ: {model}.',

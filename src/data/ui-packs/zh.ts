@@ -204,6 +204,7 @@ export const UI_PACK_ZH = {
   status_direct_translated: '已通过 OpenAI 直连模式完成翻译，模型：{model}。',
   status_ready_overlay: '悬浮翻译已准备好。安卓开启悬浮窗权限后，退出 App 也能保留悬浮球。',
   status_proxy_active: '已切换到代理模式，当前代理地址：{url}',
+  status_address_needs_https: '这个地址要用 https 开头（本机地址除外），否则浏览器会拦下请求：{url}',
   status_ready_fast: '极速翻译已准备好，短语内容会优先秒级返回。',
   status_direct_active: '已配置直连模式，当前模型为 {model}。',
   status_proxy_test_success: '代理模式测试成功，服务模型：{model}。',

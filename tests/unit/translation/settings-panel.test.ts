@@ -112,6 +112,28 @@ describe('hydrateSettings and updateConfigVisibility', () => {
 });
 
 describe('handleSaveConfig', () => {
+  it.each([
+    [
+      'a proxy elsewhere on the network over plain http',
+      'proxy',
+      'http://192.168.1.20:3031/api/translate',
+      true,
+    ],
+    ['a proxy on this device over plain http', 'proxy', 'http://127.0.0.1:3031/api/translate', false],
+    ['a proxy over https', 'proxy', 'https://proxy.example.org/t', false],
+    ['an OpenAI gateway over plain http', 'direct', 'http://gateway.example.org/v1', true],
+  ] as const)('says when %s cannot be reached from the page', (_name, mode, address, refused) => {
+    const e = page.elements;
+    e.connectionModeSelect.value = mode;
+    if (mode === 'proxy') e.proxyUrlInput.value = address;
+    else {
+      e.baseUrlInput.value = address;
+      e.apiKeyInput.value = 'sk-test';
+    }
+    handleSaveConfig();
+    expect(statusLine().startsWith('这个地址要用 https 开头')).toBe(refused);
+  });
+
   it('stores empty fields as the defaults and keeps an empty key empty', () => {
     hydrateSettings();
     const e = page.elements;
