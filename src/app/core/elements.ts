@@ -134,18 +134,13 @@ function lookUp(
   return found;
 }
 
-let found: PageElements | undefined;
-
 /** The element map; only valid after `findElements` ran at start-up. */
 export let elements: PageElements = undefined as unknown as PageElements;
 
 export function findElements(doc: Document = document): PageElements {
-  found = { ...lookUp(doc, required(), true), ...lookUp(doc, optional(), false) } as unknown as PageElements;
-  elements = found;
-  return found;
-}
-
-/** For code that may run before the page is wired (the state record's save). */
-export function getElementsIfFound(): PageElements | undefined {
-  return found;
+  elements = {
+    ...lookUp(doc, required(), true),
+    ...lookUp(doc, optional(), false),
+  } as unknown as PageElements;
+  return elements;
 }
