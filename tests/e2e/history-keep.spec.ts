@@ -2,39 +2,24 @@ import { readFile } from 'node:fs/promises';
 import { openApp } from '../fakes/app';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, STORAGE_KEY, readStoredState, seedStoredState } from '../fakes/stored-state';
+import {
+  SEEN_CURRENT_VERSION,
+  STORAGE_KEY,
+  readStoredState,
+  seedEntry,
+  seedStoredState,
+  type SeedEntry as Entry,
+} from '../fakes/stored-state';
 import { parseCsv } from '../unit/history/csv-reader';
 import { expect, test, type Download, type Page } from './fixtures';
 
 const MEETING = '今天的会议改到下午三点';
 const MEETING_EN = 'The meeting today moved to 3 pm';
 
-interface Entry {
-  sourceLanguage: string;
-  targetLanguage: string;
-  sourceLabel: string;
-  targetLabel: string;
-  sourceText: string;
-  translatedText: string;
-  time: string;
-  savedAt?: number;
-}
-
 /** Saving times one minute apart going back from a fixed morning, newest first. */
 const MORNING = Date.UTC(2026, 5, 11, 1, 0);
 
-function entry(overrides: Partial<Entry> = {}): Entry {
-  return {
-    sourceLanguage: 'zh',
-    targetLanguage: 'en',
-    sourceLabel: '中文',
-    targetLabel: '英语',
-    sourceText: '旧记录',
-    translatedText: 'An old entry',
-    time: '09:00',
-    ...overrides,
-  };
-}
+const entry = (overrides: Partial<Entry> = {}): Entry => seedEntry({ time: '09:00', ...overrides });
 
 const numbered = (count: number, prefix = '第') =>
   Array.from({ length: count }, (_, index) =>

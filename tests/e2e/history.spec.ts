@@ -2,33 +2,16 @@ import { openApp } from '../fakes/app';
 import { expect, test, type Page } from './fixtures';
 import { installFakeSpeech } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';
+import {
+  SEEN_CURRENT_VERSION,
+  readStoredState,
+  seedEntry,
+  seedStoredState,
+  type SeedEntry,
+} from '../fakes/stored-state';
 
 const MEETING = '今天的会议改到下午三点';
 const MEETING_EN = 'The meeting today moved to 3 pm';
-
-interface SeedEntry {
-  sourceLanguage: string;
-  targetLanguage: string;
-  sourceLabel: string;
-  targetLabel: string;
-  sourceText: string;
-  translatedText: string;
-  time: string;
-}
-
-function seedEntry(overrides: Partial<SeedEntry> = {}): SeedEntry {
-  return {
-    sourceLanguage: 'zh',
-    targetLanguage: 'en',
-    sourceLabel: '中文',
-    targetLabel: '英语',
-    sourceText: '旧记录',
-    translatedText: 'An old entry',
-    time: '08:30',
-    ...overrides,
-  };
-}
 
 /** The history an earlier visit left, with that visit's update notice already closed. */
 function seedHistory(page: Page, history: unknown): Promise<void> {

@@ -7,7 +7,24 @@
  * events are fired with `window.__fakeBridge.emit(eventName, payload)`.
  */
 
+/** Every operation of the overlay plugin the fake offers. */
+export const FAKE_PHONE_OPERATIONS = [
+    'checkOverlayPermission',
+    'openOverlaySettings',
+    'startOverlayService',
+    'stopOverlayService',
+    'checkAccessibilityPermission',
+    'openAccessibilitySettings',
+    'checkScreenCapturePermission',
+    'requestScreenCapturePermission',
+    'showOverlayDemo',
+    'syncOverlaySettings',
+    'getClipboardText',
+] as const;
+
 export interface FakePhoneOptions {
+  /** The overlay plugin's operations; the installers pass `FAKE_PHONE_OPERATIONS`. */
+  operations?: readonly string[];
   platform?: 'android' | 'ios' | 'web';
   /** Name the overlay plugin is registered under; null registers none. */
   overlayPluginName?: 'TranslatorOverlay' | 'FloatingTranslator' | null;
@@ -42,19 +59,7 @@ export interface FakePhoneRecord {
 }
 
 export function installFakePhone(options: FakePhoneOptions = {}): void {
-  const operations = [
-    'checkOverlayPermission',
-    'openOverlaySettings',
-    'startOverlayService',
-    'stopOverlayService',
-    'checkAccessibilityPermission',
-    'openAccessibilitySettings',
-    'checkScreenCapturePermission',
-    'requestScreenCapturePermission',
-    'showOverlayDemo',
-    'syncOverlaySettings',
-    'getClipboardText',
-  ];
+  const operations = options.operations ?? [];
   const calls: FakePhoneCall[] = [];
   const listeners: Record<string, ((payload: unknown) => void)[]> = {};
   const state = { answers: { ...(options.answers ?? {}) }, failing: [...(options.failing ?? [])] };

@@ -5,13 +5,13 @@
  * with `window.__fakeBridge.emit(eventName, payload)`.
  */
 import type { Page } from '@playwright/test';
-import { installFakePhone, type FakePhoneCall, type FakePhoneOptions } from './fake-phone';
+import { FAKE_PHONE_OPERATIONS, installFakePhone, type FakePhoneCall, type FakePhoneOptions } from './fake-phone';
 
 export type FakeBridgeOptions = FakePhoneOptions;
 export type FakeBridgeCall = FakePhoneCall;
 
 export async function installFakeBridge(page: Page, options: FakeBridgeOptions = {}): Promise<void> {
-  await page.addInitScript(installFakePhone, options);
+  await page.addInitScript(installFakePhone, { operations: FAKE_PHONE_OPERATIONS, ...options });
 }
 
 export function bridgeCalls(page: Page): Promise<FakeBridgeCall[]> {

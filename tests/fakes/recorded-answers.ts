@@ -75,7 +75,8 @@ function response(status: string, output: unknown[], incompleteReason?: string) 
   };
 }
 
-function myMemory(translatedText: string, overrides: Record<string, unknown> = {}) {
+/** A MyMemory answer as the service writes it, with `overrides` laid over it. */
+export function myMemory(translatedText: string, overrides: Record<string, unknown> = {}) {
   return {
     responseData: { translatedText, match: 0.85 },
     quotaFinished: false,

@@ -25,3 +25,29 @@ export function readStoredState(page: Page): Promise<Record<string, unknown> | n
     STORAGE_KEY,
   );
 }
+
+/** A history entry as the app stores it. */
+export interface SeedEntry {
+  sourceLanguage: string;
+  targetLanguage: string;
+  sourceLabel: string;
+  targetLabel: string;
+  sourceText: string;
+  translatedText: string;
+  time: string;
+  savedAt?: number;
+}
+
+/** A stored history entry, Chinese to English, with `overrides` laid over it. */
+export function seedEntry(overrides: Partial<SeedEntry> = {}): SeedEntry {
+  return {
+    sourceLanguage: 'zh',
+    targetLanguage: 'en',
+    sourceLabel: '中文',
+    targetLabel: '英语',
+    sourceText: '旧记录',
+    translatedText: 'An old entry',
+    time: '08:30',
+    ...overrides,
+  };
+}

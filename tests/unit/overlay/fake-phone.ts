@@ -1,19 +1,8 @@
 /** The shared fake phone, seen the way the overlay's unit tests read it. */
 import { initPlatform } from '../../../src/app/core/platform';
-import { fakePhoneRecord, installFakePhone } from '../../fakes/fake-phone';
+import { FAKE_PHONE_OPERATIONS, fakePhoneRecord, installFakePhone } from '../../fakes/fake-phone';
 
-export const OVERLAY_OPERATIONS = [
-  'checkOverlayPermission',
-  'openOverlaySettings',
-  'startOverlayService',
-  'stopOverlayService',
-  'checkAccessibilityPermission',
-  'openAccessibilitySettings',
-  'checkScreenCapturePermission',
-  'requestScreenCapturePermission',
-  'showOverlayDemo',
-  'syncOverlaySettings',
-] as const;
+export const OVERLAY_OPERATIONS = FAKE_PHONE_OPERATIONS;
 
 export type OverlayOperation = (typeof OVERLAY_OPERATIONS)[number];
 
@@ -62,6 +51,7 @@ export const NOTHING_GRANTED: Partial<Record<OverlayOperation, unknown>> = {
 
 export function installPhone(options: PhoneOptions = {}): FakePhone {
   installFakePhone({
+    operations: FAKE_PHONE_OPERATIONS,
     platform: options.platform,
     overlayPluginName: options.withoutPlugin ? null : 'TranslatorOverlay',
     answers: options.answers,

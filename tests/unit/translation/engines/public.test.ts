@@ -1,35 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../../../src/app/core/types';
 import { runPublicTranslate } from '../../../../src/app/translation/engines/public';
+import { myMemory as myMemoryAnswer } from '../../../fakes/recorded-answers';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
 vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-
-/** A MyMemory answer as the service writes it. */
-function myMemoryAnswer(translatedText: string, overrides: Record<string, unknown> = {}) {
-  return {
-    responseData: { translatedText, match: 1 },
-    quotaFinished: false,
-    mtLangSupported: null,
-    responseDetails: '',
-    responseStatus: 200,
-    responderId: null,
-    exception_code: null,
-    matches: [
-      {
-        id: '712345678',
-        segment: 'Hello',
-        translation: translatedText,
-        source: 'en-GB',
-        target: 'vi-VN',
-        quality: '74',
-        'usage-count': 2,
-        match: 1,
-      },
-    ],
-    ...overrides,
-  };
-}
 
 const QUOTA_DETAILS =
   'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
