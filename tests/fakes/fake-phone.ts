@@ -9,17 +9,17 @@
 
 /** Every operation of the overlay plugin the fake offers. */
 export const FAKE_PHONE_OPERATIONS = [
-    'checkOverlayPermission',
-    'openOverlaySettings',
-    'startOverlayService',
-    'stopOverlayService',
-    'checkAccessibilityPermission',
-    'openAccessibilitySettings',
-    'checkScreenCapturePermission',
-    'requestScreenCapturePermission',
-    'showOverlayDemo',
-    'syncOverlaySettings',
-    'getClipboardText',
+  'checkOverlayPermission',
+  'openOverlaySettings',
+  'startOverlayService',
+  'stopOverlayService',
+  'checkAccessibilityPermission',
+  'openAccessibilitySettings',
+  'checkScreenCapturePermission',
+  'requestScreenCapturePermission',
+  'showOverlayDemo',
+  'syncOverlaySettings',
+  'getClipboardText',
 ] as const;
 
 export interface FakePhoneOptions {

@@ -5,7 +5,12 @@
  * with `window.__fakeBridge.emit(eventName, payload)`.
  */
 import type { Page } from '@playwright/test';
-import { FAKE_PHONE_OPERATIONS, installFakePhone, type FakePhoneCall, type FakePhoneOptions } from './fake-phone';
+import {
+  FAKE_PHONE_OPERATIONS,
+  installFakePhone,
+  type FakePhoneCall,
+  type FakePhoneOptions,
+} from './fake-phone';
 
 export type FakeBridgeOptions = FakePhoneOptions;
 export type FakeBridgeCall = FakePhoneCall;

@@ -135,7 +135,9 @@ describe('a tap and a change of pair supersede earlier work', () => {
   });
 
   it('a new pair while a translation runs keeps the late answer off the screen and out of the history', async () => {
-    chain.translateText.mockReturnValueOnce(answerAfter(300, 'late answer')).mockReturnValue(answerAfter(10, 'fresh'));
+    chain.translateText
+      .mockReturnValueOnce(answerAfter(300, 'late answer'))
+      .mockReturnValue(answerAfter(10, 'fresh'));
     page.elements.sourceText.value = '我的原文';
     const running = handleTranslate();
     page.elements.targetLanguage.value = 'zh';
