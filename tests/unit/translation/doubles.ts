@@ -1,8 +1,6 @@
-/** Stand-ins shared by the translation tests: the state record, interface texts and fetch. */
+/** Stand-ins shared by the translation tests: engine settings and fetch. */
 import { vi } from 'vitest';
-import { languages } from '../../../src/app/core/languages';
-import type { AppState, TranslationConfig } from '../../../src/app/core/records';
-import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
+import type { TranslationConfig } from '../../../src/app/core/records';
 
 export function defaultConfig(overrides: Partial<TranslationConfig> = {}): TranslationConfig {
   return {
@@ -15,30 +13,6 @@ export function defaultConfig(overrides: Partial<TranslationConfig> = {}): Trans
     ...overrides,
   };
 }
-
-/** Only the members the translation modules touch. */
-export const stateDouble = {
-  state: { translationConfig: defaultConfig(), translationCache: {} } as Pick<
-    AppState,
-    'translationConfig' | 'translationCache'
-  >,
-  persist: vi.fn(),
-};
-
-/** Chinese texts with their placeholders filled, as the real lookup gives in the default language. */
-function t(key: UiKey, replacements: Record<string, string | number> = {}): string {
-  return Object.entries(replacements).reduce(
-    (text, [name, value]) => text.split(`{${name}}`).join(String(value)),
-    UI_PACK_ZH[key] as string,
-  );
-}
-
-function getLanguageLabel(code: string): string {
-  return languages.find((row) => row.code === code)?.label ?? code;
-}
-
-export const textDouble = { t };
-export const languageNamesDouble = { getLanguageLabel };
 
 export function jsonResponse(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });

@@ -1,17 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { update } from '../../../../src/app/core/state';
 import {
   hasDirectConfig,
   hasProxyConfig,
   shouldUseProxyUrl,
 } from '../../../../src/app/translation/engines/config';
-import { defaultConfig, stateDouble } from '../doubles';
-
-vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
-
-const { state } = stateDouble;
+import { defaultConfig } from '../doubles';
 
 beforeEach(() => {
-  state.translationConfig = defaultConfig();
+  update({ translationConfig: defaultConfig() });
 });
 
 describe('shouldUseProxyUrl', () => {
@@ -29,7 +26,7 @@ describe('shouldUseProxyUrl', () => {
     ['a LAN address', 'http://192.168.1.20:3031/api/translate', true],
     ['a name that only starts like localhost', 'http://localhost.example.org/api', true],
   ])('%s → %s', (_, proxyUrl, expected) => {
-    state.translationConfig = defaultConfig({ proxyUrl });
+    update({ translationConfig: defaultConfig({ proxyUrl }) });
     expect(shouldUseProxyUrl()).toBe(expected);
   });
 });
@@ -39,7 +36,7 @@ describe('configured engines', () => {
     ['a URL', 'https://translate.example.org/api', true],
     ['blank text', '  \t', false],
   ])('hasProxyConfig with %s → %s', (_, proxyUrl, expected) => {
-    state.translationConfig = defaultConfig({ proxyUrl });
+    update({ translationConfig: defaultConfig({ proxyUrl }) });
     expect(hasProxyConfig()).toBe(expected);
   });
 
@@ -48,7 +45,7 @@ describe('configured engines', () => {
     ['blank text', '   ', false],
     ['no key', '', false],
   ])('hasDirectConfig with %s → %s', (_, apiKey, expected) => {
-    state.translationConfig = defaultConfig({ apiKey });
+    update({ translationConfig: defaultConfig({ apiKey }) });
     expect(hasDirectConfig()).toBe(expected);
   });
 });

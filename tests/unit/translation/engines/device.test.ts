@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-
 type Pair = { sourceLanguage: string; targetLanguage: string };
 type Monitor = { addEventListener: (type: string, listener: (event: { loaded: unknown }) => void) => void };
 

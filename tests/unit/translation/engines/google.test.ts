@@ -8,8 +8,6 @@ import {
 } from '../../../../src/app/translation/engines/google';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-
 /** A translate_a/single answer: segments, then the detected language at index 2. */
 function googleAnswer(segments: string[], detected = 'en') {
   return [

@@ -1,25 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { update } from '../../../../src/app/core/state';
 import {
   buildOpenAiResponsesUrl,
   extractResponseText,
   runOpenAiTranslate,
 } from '../../../../src/app/translation/engines/openai';
-import {
-  defaultConfig,
-  htmlResponse,
-  jsonResponse,
-  sentBody,
-  stateDouble,
-  stubFetch,
-  stubSilentFetch,
-} from '../doubles';
-
-vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-vi.mock(
-  '../../../../src/app/ui-text/language-names',
-  async () => (await import('../doubles')).languageNamesDouble,
-);
+import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
 
 const API_KEY = 'sk-proj-test-1234';
 
@@ -45,7 +31,7 @@ function responsesBody(...texts: string[]) {
 }
 
 beforeEach(() => {
-  stateDouble.state.translationConfig = defaultConfig({ connectionMode: 'direct', apiKey: API_KEY });
+  update({ translationConfig: defaultConfig({ connectionMode: 'direct', apiKey: API_KEY }) });
 });
 
 afterEach(() => {
@@ -65,7 +51,7 @@ describe('runOpenAiTranslate', () => {
       'Content-Type': 'application/json',
     });
     const instructions =
-      'You are a translation engine. Translate the user text from 中文 to Filipino. ' +
+      'You are a translation engine. Translate the user text from 简体中文 to 菲律宾语. ' +
       'Return only the translated text with no explanations, no quotes, and no extra labels. ' +
       'Preserve the original meaning, tone, names, links, and formatting where possible.';
     expect(request?.init.body).toBe(
@@ -85,7 +71,7 @@ describe('runOpenAiTranslate', () => {
   it('names an auto source with the fixed detection label', async () => {
     const sent = stubFetch(() => jsonResponse(responsesBody('Hola')));
     await runOpenAiTranslate('Hello', 'auto', 'es');
-    expect(sentBody(sent[0])).toContain('Translate the user text from 自动检测 to Español.');
+    expect(sentBody(sent[0])).toContain('Translate the user text from 自动检测 to 欧洲西班牙语.');
   });
 
   it('gives the text after a reasoning item, naming the configured model', async () => {

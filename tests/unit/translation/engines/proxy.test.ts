@@ -1,29 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { update } from '../../../../src/app/core/state';
 import { runProxyTranslate } from '../../../../src/app/translation/engines/proxy';
-import {
-  defaultConfig,
-  htmlResponse,
-  jsonResponse,
-  sentBody,
-  stateDouble,
-  stubFetch,
-  stubSilentFetch,
-} from '../doubles';
-
-vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-vi.mock(
-  '../../../../src/app/ui-text/language-names',
-  async () => (await import('../doubles')).languageNamesDouble,
-);
+import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
 
 const PROXY_URL = 'https://translate.example.org/api/translate';
 
 beforeEach(() => {
-  stateDouble.state.translationConfig = defaultConfig({
-    proxyUrl: PROXY_URL,
-    provider: 'openai',
-    model: 'gpt-x',
+  update({
+    translationConfig: defaultConfig({
+      proxyUrl: PROXY_URL,
+      provider: 'openai',
+      model: 'gpt-x',
+    }),
   });
 });
 
@@ -40,7 +28,7 @@ describe('runProxyTranslate', () => {
     expect(sent[0]?.init.method).toBe('POST');
     expect(sent[0]?.init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(sent[0]?.init.body).toBe(
-      '{"text":"你好","provider":"openai","sourceLanguage":"zh","targetLanguage":"en","sourceLabel":"中文","targetLabel":"English","model":"gpt-x"}',
+      '{"text":"你好","provider":"openai","sourceLanguage":"zh","targetLanguage":"en","sourceLabel":"简体中文","targetLabel":"英语","model":"gpt-x"}',
     );
   });
 
@@ -50,7 +38,7 @@ describe('runProxyTranslate', () => {
     expect(JSON.parse(sentBody(sent[0]))).toMatchObject({
       sourceLanguage: 'auto',
       sourceLabel: '自动检测',
-      targetLabel: 'Español',
+      targetLabel: '欧洲西班牙语',
     });
   });
 

@@ -4,8 +4,6 @@ import { runPublicTranslate } from '../../../../src/app/translation/engines/publ
 import { myMemory as myMemoryAnswer } from '../../../fakes/recorded-answers';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-
 const QUOTA_DETAILS =
   'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
 const QUOTA_MESSAGE = '公共翻译今天的免费额度已用完，约 10 小时 20 分钟后恢复，已自动切换下一条通道。';

@@ -1,5 +1,6 @@
 /** Every engine of the app over every recorded answer of its service. */
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { update } from '../../../../src/app/core/state';
 import type { LanguageCode, TranslationResult } from '../../../../src/app/core/types';
 import { runGoogleAutoTranslate, runGoogleTranslate } from '../../../../src/app/translation/engines/google';
 import { runOpenAiTranslate } from '../../../../src/app/translation/engines/openai';
@@ -10,14 +11,7 @@ import {
   type RecordedAnswer,
   type RecordedService,
 } from '../../../fakes/recorded-answers';
-import { defaultConfig, stateDouble, stubFetch } from '../doubles';
-
-vi.mock('../../../../src/app/core/state', async () => (await import('../doubles')).stateDouble);
-vi.mock('../../../../src/app/ui-text/text', async () => (await import('../doubles')).textDouble);
-vi.mock(
-  '../../../../src/app/ui-text/language-names',
-  async () => (await import('../doubles')).languageNamesDouble,
-);
+import { defaultConfig, stubFetch } from '../doubles';
 
 type Run = (text: string, source: LanguageCode, target: LanguageCode) => Promise<TranslationResult>;
 
@@ -61,9 +55,11 @@ function expectedFailure(adapter: string, answer: RecordedAnswer): string | RegE
 }
 
 beforeEach(() => {
-  stateDouble.state.translationConfig = defaultConfig({
-    connectionMode: 'direct',
-    apiKey: 'sk-proj-test-1234',
+  update({
+    translationConfig: defaultConfig({
+      connectionMode: 'direct',
+      apiKey: 'sk-proj-test-1234',
+    }),
   });
 });
 
