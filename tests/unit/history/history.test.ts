@@ -17,8 +17,6 @@ import { openHistory } from '../../../src/app/history/history-view';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 
-vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-
 describe('formatTime', () => {
   it.each([
     ['pads hours and minutes', new Date(2026, 0, 1, 9, 5, 59), '09:05'],

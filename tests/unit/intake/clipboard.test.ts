@@ -6,7 +6,6 @@ import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
-vi.mock('../../../src/app/speech', async () => (await import('../history/doubles')).speechDouble);
 
 let page: IntakePage;
 

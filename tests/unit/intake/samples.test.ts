@@ -11,7 +11,6 @@ import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
-vi.mock('../../../src/app/speech', async () => (await import('../history/doubles')).speechDouble);
 
 const SCENE_MARKUP =
   '<div id="scene-category-list"></div><div id="scene-phrase-list"></div><button id="sample-btn"></button>';

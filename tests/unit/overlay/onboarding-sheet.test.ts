@@ -25,7 +25,6 @@ import {
 import { openOverlayPage, settle, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
-vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
 vi.mock('../../../src/app/core/toast', async (original) =>
   (await import('./doubles')).recordingToasts(await original()),
 );

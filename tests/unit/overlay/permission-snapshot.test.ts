@@ -4,9 +4,6 @@ import { readAndroidPermissionState } from '../../../src/app/overlay';
 import { granted, installPhone, refused, removePhone, type PhoneOptions } from './fake-phone';
 import { settle } from './page';
 
-vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
-vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
-
 afterEach(removePhone);
 
 const none = { overlay: false, accessibility: false, capture: false };
