@@ -1,5 +1,5 @@
 /** Stand-ins for the overlay's neighbours, and recorders of what the user was told. */
-export { translationDouble } from '../../fakes/neighbour-doubles';
+export { speechDouble, translationDouble } from '../../fakes/neighbour-doubles';
 
 /** Every toast and status line in order; the page itself only shows the last one. */
 export const told = { toasts: [] as string[], statuses: [] as string[] };

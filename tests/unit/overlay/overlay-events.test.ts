@@ -10,6 +10,7 @@ import { forgetWhatWasTold, speechDouble, told, translationDouble } from './doub
 import { openOverlayPage, type OverlayPage } from './page';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
+vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
 vi.mock('../../../src/app/core/helpers', async (original) =>
   (await import('./doubles')).recordingStatuses(await original()),
 );

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { readAndroidPermissionState } from '../../../src/app/overlay';
 import { granted, installPhone, refused, removePhone, type PhoneOptions } from './fake-phone';
 import { settle } from './page';
