@@ -95,20 +95,36 @@ async function openPage(browser, throttle, ...initScripts) {
 }
 
 /** Resolves once the page holds a performance entry of that name (a paint or a mark). */
-function entryOnPage(page, type, name) {
+function entryOnPage(page, type, name, timeoutMs = 30_000) {
   return page.evaluate(
-    ([type, name]) =>
-      new Promise((resolve) => {
+    ([type, name, timeoutMs]) =>
+      new Promise((resolve, reject) => {
         const seen = (entries) => entries.some((entry) => entry.name === name);
+        const timer = setTimeout(
+          () => reject(new Error(`no ${type} entry "${name}" on the page`)),
+          timeoutMs,
+        );
         new PerformanceObserver((list, observer) => {
           if (seen(list.getEntries())) {
             observer.disconnect();
+            clearTimeout(timer);
             resolve();
           }
         }).observe({ type, buffered: true });
       }),
-    [type, name],
+    [type, name, timeoutMs],
   );
+}
+
+/** The page's own running totals of style, layout and script time, in milliseconds. */
+async function renderingTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return {
+    style: seconds('RecalcStyleDuration') * 1000,
+    layout: seconds('LayoutDuration') * 1000,
+    script: seconds('ScriptDuration') * 1000,
+  };
 }
 
 async function jsHeap(cdp) {
@@ -124,7 +140,8 @@ async function jsHeap(cdp) {
 async function loadOnce(browser, origin, variant, throttle) {
   const { context, page, cdp } = await openPage(browser, throttle, SEEN_CURRENT_VERSION, BOOTED_FRAME_PROBE);
   try {
-    await page.goto(origin + VARIANTS[variant], { waitUntil: 'commit' });
+    // Asked once the page has loaded, so nothing of the bench's own runs while the page parses.
+    await page.goto(origin + VARIANTS[variant]);
     await entryOnPage(page, 'paint', 'first-contentful-paint');
     if (variant === 'production') await entryOnPage(page, 'mark', 'booted-frame');
     const marks = await page.evaluate(() => {
@@ -175,13 +192,14 @@ const SPANISH_PACK = walk(join(DIST, 'assets'))
  * Switching the interface to Español from the language sheet: from the tap until the new texts
  * are in and the style recalculation and layout they cause are done. The switch draws once the
  * pack is loaded, so the clock stops in the first observer call after the page's language
- * changes, with a layout forced there; the forced part is reported on its own.
+ * changes, with a layout forced there. The page's own totals tell how much of it was style
+ * and layout.
  */
 async function measureSwitch(browser, origin, throttle) {
-  const layouts = [];
   const totals = [];
+  const rendering = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, throttle, SEEN_CURRENT_VERSION);
+    const { context, page, cdp } = await openPage(browser, throttle, SEEN_CURRENT_VERSION);
     try {
       await page.goto(origin + VARIANTS.production);
       await entryOnPage(page, 'mark', 'boot-done');
@@ -193,34 +211,36 @@ async function measureSwitch(browser, origin, throttle) {
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
       );
-      const { layout, total } = await page.evaluate(
+      const before = await renderingTotals(cdp);
+      const total = await page.evaluate(
         (name) =>
-          new Promise((resolve) => {
+          new Promise((resolve, reject) => {
             const root = document.documentElement;
             const button = [...document.querySelectorAll('.language-option')].find((b) =>
               b.textContent.includes(name),
             );
+            const timer = setTimeout(() => reject(new Error('the interface did not switch')), 10_000);
             let start = 0;
             new MutationObserver((_, observer) => {
               if (!root.lang.startsWith('es')) return;
               observer.disconnect();
-              const drawn = performance.now();
+              clearTimeout(timer);
               document.body.getBoundingClientRect();
-              const end = performance.now();
-              resolve({ layout: end - drawn, total: end - start });
+              resolve(performance.now() - start);
             }).observe(root, { attributes: true, attributeFilter: ['lang'] });
             start = performance.now();
             button.click();
           }),
         SPANISH,
       );
-      layouts.push(layout);
+      const after = await renderingTotals(cdp);
       totals.push(total);
+      rendering.push(after.style - before.style + after.layout - before.layout);
     } finally {
       await context.close();
     }
   }
-  return { layoutMs: median(layouts), totalMs: median(totals) };
+  return { totalMs: median(totals), renderingMs: median(rendering) };
 }
 
 /** The heap once the phrase dictionary is built. */
@@ -294,7 +314,7 @@ try {
     `  with style and layout: ${switchPlain.totalMs.toFixed(1)} ms unthrottled, ${switchThrottled.totalMs.toFixed(1)} ms at 4x`,
   );
   console.log(
-    `  of which the style and layout it leaves: ${switchPlain.layoutMs.toFixed(1)} ms unthrottled, ${switchThrottled.layoutMs.toFixed(1)} ms at 4x`,
+    `  of which style and layout: ${switchPlain.renderingMs.toFixed(1)} ms unthrottled, ${switchThrottled.renderingMs.toFixed(1)} ms at 4x`,
   );
   console.log(`\nJS heap after boot (median, after GC): ${(plain.heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(

@@ -26,7 +26,8 @@ type Step = TextRow | { readonly run: (texts: UiStrings) => void };
 const STEPS: readonly Step[] = [
   {
     run: (texts) => {
-      document.title = templateOf(texts, 'meta_title');
+      const title = templateOf(texts, 'meta_title');
+      if (document.title !== title) document.title = title;
     },
   },
   { element: (_, o) => o.metaDescription, key: 'meta_description', slot: 'content' },
