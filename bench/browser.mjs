@@ -58,9 +58,11 @@ const VARIANTS = { blank: '/blank-page.html', static: '/page-without-scripts.htm
 // ---------- Measurements ----------
 
 /** A record that has seen the shipped version keeps the update notice away; reloads keep what the app saved. */
+/** A returning user: this version's notice seen, and the vault known to hold no key (its flag says so). */
 const SEEN_CURRENT_VERSION = {
   content: `if (!localStorage.getItem(${JSON.stringify(STORAGE_KEY)})) {
     localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify({ lastSeenVersion: APP_VERSION }))});
+    localStorage.setItem('mirelo-credential-stored', '0');
   }`,
 };
 
