@@ -72,7 +72,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Chúc ngủ ngon',
     th: 'ราตรีสวัสดิ์',
     ms: 'Selamat tidur',
-    fil: 'Matulog ka nang mahimbing',
+    fil: 'Matulog po kayo nang mahimbing',
     ur: 'شب بخیر',
   },
   '再见！': {
@@ -275,7 +275,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
   },
   '登机口换了吗？': {
     it: "È cambiato il gate d'imbarco?",
-    id: 'Apakah gerbang keberangkatannya pindah?',
+    id: 'Apakah gerbang keberangkatannya sudah berubah?',
     vi: 'Cửa lên máy bay có thay đổi không?',
     th: 'ประตูขึ้นเครื่องเปลี่ยนหรือเปล่า',
     ms: 'Adakah pintu berlepas sudah bertukar?',
@@ -365,7 +365,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
   },
   '我们两个人。': {
     it: 'Un tavolo per due, per favore.',
-    id: 'Meja untuk dua orang.',
+    id: 'Minta meja untuk dua orang.',
     vi: 'Cho tôi một bàn hai người.',
     th: 'มาสองคน',
     ms: 'Meja untuk dua orang.',
@@ -639,7 +639,7 @@ export const MIRELO_LOCAL_INSTANT_SUPPLEMENTS: Readonly<Record<string, LocalInst
     vi: 'Tôi thấy không khỏe lắm, muốn đến nhà thuốc.',
     th: 'ฉันรู้สึกไม่ค่อยสบาย อยากไปร้านขายยา',
     ms: 'Saya kurang sihat, mahu ke farmasi.',
-    fil: 'Medyo masama po ang pakiramdam ko, gusto kong pumunta sa botika.',
+    fil: 'Medyo masama po ang pakiramdam ko; kailangan kong pumunta sa botika.',
     ur: 'میری طبیعت کچھ ٹھیک نہیں، مجھے میڈیکل اسٹور جانا ہے۔',
   },
   '我迷路了。': {

@@ -272,7 +272,7 @@ export const requestFamilies: readonly PhraseFamily<RequestTag>[] = [
       id: 'Apakah ada {} yang tersedia sekarang?',
       vi: 'Bây giờ còn {} trống không?',
       th: 'ตอนนี้มี{}ว่างไหม',
-      ms: 'Adakah terdapat {} yang kosong sekarang?',
+      ms: 'Adakah terdapat {} yang tersedia sekarang?',
       fil: 'Mayroon po bang bakanteng {} ngayon?',
       ur: 'کیا اس وقت کوئی {} دستیاب ہے؟',
     },

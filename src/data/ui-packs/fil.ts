@@ -81,7 +81,7 @@ export const UI_PACK_FIL: UiPack = {
   settings_note:
     'Inirerekomenda ang proxy mode: ilagay ang susi ng OpenAI sa sarili mong server, para tumawag lang ang app sa lokal o online na address ng proxy. Ang direktang koneksyon ay para lang sa pansamantalang pag-debug, hindi para sa opisyal na paglalabas sa app store.',
   // Shortcut entries
-  shortcut_kicker: 'Sentro ng paggamit',
+  shortcut_kicker: 'Sentro ng tulong',
   shortcut_title: 'Gabay at kasaysayan',
   mode_panel_label: 'Mga mode',
   mode_entry_title: 'Mode ng lumulutang na keyboard',

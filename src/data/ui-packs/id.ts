@@ -170,7 +170,7 @@ export const UI_PACK_ID: UiPack = {
   language_summary:
     'Sudah mendukung bahasa umum dari {count} negara/wilayah. Pilih sebuah negara, maka seluruh antarmuka aplikasi akan beralih ke bahasanya, dan bahasa tujuan terjemahan ikut menyesuaikan.',
   language_done_button: 'Selesai',
-  language_close_label: 'Tutup bahasa',
+  language_close_label: 'Tutup daftar bahasa',
   language_auto: 'Deteksi bahasa',
   // Update sheet
   update_kicker: 'Pembaruan versi',
