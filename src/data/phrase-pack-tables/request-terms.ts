@@ -645,7 +645,7 @@ export const requestTerms: readonly PhraseTerm<RequestTag>[] = [
     tags: ['need', 'call', 'urgent'],
     zh: '救护车',
     en: 'an ambulance',
-    es: { base: 'una ambulancia', call: 'una ambulancia' },
+    es: { base: 'una ambulancia', call: 'a una ambulancia' },
     fr: 'une ambulance',
     de: 'einen Krankenwagen',
     it: "un'ambulanza",

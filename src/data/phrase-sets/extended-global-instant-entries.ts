@@ -68,7 +68,7 @@ export const extendedGlobalInstantEntries: InstantEntry[] = [
     es: 'Necesito una factura.',
     fr: "J'ai besoin d'une facture.",
     de: 'Ich brauche eine Rechnung.',
-    it: 'Ho bisogno della fattura.',
+    it: 'Ho bisogno di una fattura.',
     id: 'Saya perlu faktur.',
     vi: 'Tôi cần hóa đơn.',
     th: 'ฉันต้องการใบกำกับภาษี',

@@ -68,7 +68,7 @@ export const UI_PACK_IT: UiPack = {
   test_config_loading: 'Verifica in corso…',
   connection_mode_label: 'Modalità di connessione',
   proxy_option: 'Modalità proxy (consigliata)',
-  direct_option: 'Connessione diretta dal client',
+  direct_option: 'Connessione diretta dall’app',
   provider_label: 'Fornitore',
   model_label: 'Modello',
   proxy_url_label: 'Indirizzo del proxy',
@@ -122,7 +122,7 @@ export const UI_PACK_IT: UiPack = {
   // Android onboarding
   onboarding_title: 'Traduzione fluttuante in background in 3 passi',
   onboarding_summary:
-    'Completa i 3 passi qui sotto: poi, anche fuori dall’app, la bolla di Mirelo tradurrà subito la pagina aperta e i sottotitoli nelle immagini.',
+    'Completa i 3 passi qui sotto: poi, anche fuori dall’app, la bolla di Mirelo tradurrà subito la pagina aperta, il testo nelle immagini e i sottotitoli.',
   onboarding_overlay_title: 'Permesso per la finestra fluttuante',
   onboarding_overlay_body: 'Consenti a Mirelo di comparire sopra le altre app.',
   onboarding_accessibility_title: 'Accessibilità',
@@ -195,7 +195,7 @@ export const UI_PACK_IT: UiPack = {
   ios_guide_modal_title: 'Trucchi per iPhone',
   ios_guide_modal_heading: 'Copia, apri e traduci: facile come una chat su WhatsApp',
   ios_guide_modal_body:
-    '1. In una chat, un SMS, una pagina web o un’e-mail, tieni premuto sul testo e scegli Copia.\n\n2. Torna alla versione web di Mirelo e tocca «Traduci appunti»: il fumetto della traduzione accoglie subito il testo appena copiato.\n\n3. Ogni traduzione viene salvata in automatico in «Cronologia»: ne vengono conservate fino a 100 e le 10 più recenti compaiono per prime.\n\n4. I riquadri del testo originale e della traduzione si allungano da soli con i testi lunghi, così puoi leggere per intero anche i paragrafi più lunghi.\n\n5. iPhone non permette alle app di restare sopra tutte le altre: per questo qui la traduzione rapida passa dalla versione web, dalla bolla nell’app e dagli appunti.',
+    '1. In una chat, un SMS, una pagina web o un’e-mail, tieni premuto sul testo e scegli «Copia».\n\n2. Torna alla versione web di Mirelo e tocca «Traduci appunti»: la traduzione del testo appena copiato compare subito.\n\n3. Ogni traduzione viene salvata in automatico in «Cronologia»: ne vengono conservate fino a 100 e le 10 più recenti compaiono per prime.\n\n4. I riquadri del testo originale e della traduzione si allungano da soli con i testi lunghi, così puoi leggere per intero anche i paragrafi più lunghi.\n\n5. iPhone non permette alle app di restare sopra tutte le altre: per questo qui la traduzione rapida passa dalla versione web, dalla bolla nell’app e dagli appunti.',
   // Status line
   status_input_first: 'Prima scrivi il testo da tradurre.',
   status_same_language:
