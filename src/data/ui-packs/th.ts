@@ -28,7 +28,7 @@ export const UI_PACK_TH: UiPack = {
   translate_button_progress: 'กำลังแปล {done}/{total}',
   source_counter: '{count}/{limit}',
   quick_target_label: 'ภาษาปลายทางที่ใช้บ่อย',
-  quick_target_hint: 'สลับได้ในแตะเดียว',
+  quick_target_hint: 'แตะครั้งเดียวก็สลับได้',
   copy_button: 'คัดลอกคำแปล',
   speak_button: 'อ่านออกเสียง',
   stop_speak_button: 'หยุดอ่าน',
@@ -54,7 +54,7 @@ export const UI_PACK_TH: UiPack = {
   engine_device: 'แปลบนอุปกรณ์',
   // Scenes
   scene_kicker: 'แปลด่วนตามสถานการณ์',
-  scene_title: 'ประโยคที่ใช้บ่อย แปลได้ในแตะเดียว',
+  scene_title: 'ประโยคที่ใช้บ่อย แตะครั้งเดียวก็แปลได้',
   scene_chat: 'ตอบแชต',
   scene_travel: 'ท่องเที่ยวและเดินทาง',
   scene_work: 'งานและออฟฟิศ',
@@ -88,7 +88,7 @@ export const UI_PACK_TH: UiPack = {
   tutorial_entry_title: 'วิธีใช้งาน',
   tutorial_entry_desc: 'ปุ่มลอยบน Android วิธีใช้บน iPhone และวลีด่วน',
   history_entry_title: 'ประวัติการแปล',
-  history_entry_desc: 'ดูคำแปลล่าสุด คัดลอกหรือนำกลับมาใช้ได้ในแตะเดียว',
+  history_entry_desc: 'ดูคำแปลล่าสุด แตะครั้งเดียวก็คัดลอกหรือนำกลับมาใช้ได้',
   // Roadmap panel
   roadmap_kicker: 'ความคืบหน้าการพัฒนา',
   roadmap_title: 'เวอร์ชันปัจจุบันวางโครงสร้างสำคัญไว้ให้คุณเรียบร้อยแล้ว',
@@ -109,7 +109,7 @@ export const UI_PACK_TH: UiPack = {
     'แตะ “เปิดปุ่มลอย Android” เพียงครั้งเดียว แอปจะพาคุณเปิดสิทธิ์หน้าต่างลอย การช่วยเหลือพิเศษ และการจดจำภาพตามลำดับ เมื่อเสร็จแล้ว ปุ่มลอยจะยังอยู่แม้ออกจากแอป และแปลเนื้อหาบนหน้าจอได้ทันที',
   tutorial_ios_title: 'วิธีใช้บน iPhone',
   tutorial_ios_body:
-    'บน iPhone ให้คัดลอกข้อความก่อน แล้วเปิด Mirelo เวอร์ชันเว็บ จากนั้นแตะ “แปลคลิปบอร์ด” ก็เรียบร้อย นอกจากนี้ยังเพิ่มเวอร์ชันเว็บไว้ที่หน้าจอโฮม เพื่อเปิดได้ทุกเมื่อเหมือนแอปขนาดเล็ก',
+    'บน iPhone ให้คัดลอกข้อความก่อน แล้วเปิด Mirelo เวอร์ชันเว็บ จากนั้นแตะ “แปลคลิปบอร์ด” ก็เรียบร้อย นอกจากนี้ยังเพิ่มเวอร์ชันเว็บไว้ที่หน้าจอโฮมได้ เพื่อเปิดได้ทุกเมื่อเหมือนแอปขนาดเล็ก',
   tutorial_phrase_title: 'วลีด่วน',
   android_overlay_button: 'เปิดปุ่มลอย Android',
   ios_guide_button: 'เคล็ดลับใช้ iPhone',

@@ -155,7 +155,7 @@ export const UI_PACK_VI: UiPack = {
   history_star_button: 'Yêu thích',
   history_unstar_button: 'Bỏ yêu thích',
   history_filter_all: 'Tất cả',
-  history_filter_starred: 'Chỉ mục yêu thích',
+  history_filter_starred: 'Chỉ hiện mục yêu thích',
   history_search_label: 'Tìm trong lịch sử',
   history_search_placeholder: 'Tìm theo bản gốc hoặc bản dịch',
   history_search_empty: 'Không tìm thấy mục nào phù hợp.',
