@@ -102,7 +102,7 @@ export const requestFamilies: readonly PhraseFamily<RequestTag>[] = [
   {
     when: ['hand'],
     frames: {
-      zh: '请给我{}。',
+      zh: '可以给我{}吗？',
       en: 'Could I have {}, please?',
       es: '¿Me da {}, por favor?',
       fr: "Pourrais-je avoir {}, s'il vous plaît ?",

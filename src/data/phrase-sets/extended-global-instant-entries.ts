@@ -120,7 +120,7 @@ export const extendedGlobalInstantEntries: InstantEntry[] = [
   }),
   phrase(['可以发一张实物照片吗', '发实拍图'], ['can you send a real photo', 'send me a real photo'], {
     zh: '可以发一张实物照片吗？',
-    en: 'Can you send me a real photo?',
+    en: 'Can you send me a photo of the actual item?',
     es: '¿Me puede enviar una foto real?',
     fr: "Pouvez-vous m'envoyer une vraie photo ?",
     de: 'Können Sie mir ein echtes Foto schicken?',
