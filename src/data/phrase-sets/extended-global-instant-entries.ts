@@ -187,7 +187,7 @@ export const extendedGlobalInstantEntries: InstantEntry[] = [
     it: 'Mi porti a questo indirizzo, per favore.',
     id: 'Tolong antar saya ke alamat ini.',
     vi: 'Làm ơn đưa tôi đến địa chỉ này.',
-    th: 'ช่วยไปส่งที่อยู่นี้หน่อย',
+    th: 'ช่วยไปส่งตามที่อยู่นี้หน่อย',
     ms: 'Tolong bawa saya ke alamat ini.',
     fil: 'Pakihatid po ako sa address na ito.',
     ur: 'براہ کرم مجھے اس پتے پر لے چلیں۔',

@@ -266,7 +266,7 @@ export const hotLanguageInstantEntries: InstantEntry[] = [
       th: 'ฉันหลงทาง',
       ms: 'Saya sesat.',
       fil: 'Naliligaw po ako.',
-      ur: 'میں راستہ بھول گیا ہوں۔',
+      ur: 'مجھے راستہ نہیں مل رہا۔',
     },
   },
   {
