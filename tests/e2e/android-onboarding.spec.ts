@@ -79,7 +79,7 @@ test('continue walks through the settings pages, resuming at each return', async
   await setBridgeAnswer(page, 'checkOverlayPermission', granted);
   await comeBack(page, 'visibilitychange');
   await expect(page.locator('#status-text')).toHaveText(
-    '已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。',
+    '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
   );
   expect(await operations(page)).toEqual(
     expect.arrayContaining(['startOverlayService', 'openAccessibilitySettings']),
@@ -160,7 +160,7 @@ test('switching the ball off drops the step waiting for the return', async ({ pa
   await expect(page.locator('#status-text')).toHaveText('已打开安卓悬浮窗权限设置页。');
   await page.locator('#tutorial-close-btn').click();
   await page.locator('#floating-toggle').click();
-  await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，并停止安卓系统悬浮球。');
+  await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
 
   await setBridgeAnswer(page, 'checkOverlayPermission', granted);
   await comeBack(page, 'visibilitychange');

@@ -139,7 +139,7 @@ test.describe('the Android overlay', () => {
     await openOnAndroid(page);
     await page.locator('#floating-toggle').click();
     await expect(page.locator('#center-toast')).toHaveText('安卓悬浮球已关闭');
-    await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，并停止安卓系统悬浮球。');
+    await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
     expect(await operations(page)).toContain('stopOverlayService');
   });
 

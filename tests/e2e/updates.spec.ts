@@ -180,7 +180,7 @@ test.describe('without a newer version', () => {
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
     expect(await body(page).innerText()).toBe(
-      `${LOCAL_BODY_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并把备用翻译通道做得更柔和。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
+      `${LOCAL_BODY_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并让备用翻译通道更加顺畅。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
     );
     await expect(downloadButton(page)).toBeHidden();
     await laterButton(page).click();

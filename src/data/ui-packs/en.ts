@@ -238,7 +238,8 @@ export const UI_PACK_EN: UiPack = {
     'Reading aloud didn’t work this time. A backup voice is ready; tap again in a moment to retry.',
   status_overlay_disabled:
     'The in-app floating ball is off and the Android system floating ball has stopped.',
-  status_overlay_failed: 'The floating ball was switched, but the native Android service failed to start.',
+  status_overlay_failed:
+    'The floating ball setting was changed, but the native Android service failed to start.',
   status_overlay_simple_on: 'The floating ball is on.',
   status_overlay_simple_off: 'The floating ball is off.',
   status_android_settings_failed:
@@ -293,7 +294,7 @@ export const UI_PACK_EN: UiPack = {
   status_proxy_need_url: 'Enter a proxy URL before testing proxy mode.',
   status_paste_truncated: 'The text is longer than {limit} characters; only the first {limit} were kept.',
   status_history_not_saved: 'Storage is full, so this translation couldn’t be saved to history.',
-  status_star_full: 'Starred entries are full (up to {limit}). Please unstar some first.',
+  status_star_full: 'You can star up to {limit} entries. Please unstar some first.',
   status_history_exported: 'History exported.',
   status_history_imported: 'New history entries imported: {count}.',
   status_history_import_failed: 'Import failed: this file isn’t a valid history.',
@@ -316,6 +317,6 @@ export const UI_PACK_EN: UiPack = {
   toast_no_download: 'No download link set up yet',
   toast_allow_overlay_back: 'After allowing the overlay permission, please return to Mirelo Translate',
   // Errors
-  error_translate_failed: 'Still retrying for a stable translation of this sentence: {message}',
+  error_translate_failed: 'Still trying to get a reliable translation of this sentence: {message}',
   error_translate_generic: 'The translation didn’t go through this time. Please try again later.',
 };

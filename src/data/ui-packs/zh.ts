@@ -25,7 +25,7 @@ export const UI_PACK_ZH = {
   source_placeholder:
     '输入中文、英文、西班牙语、法语、德语、意大利语、印尼语、越南语、泰语、马来语、菲律宾语或乌尔都语内容',
   translated_label: '译文',
-  translated_placeholder: '点击翻译后，这里会展示译文',
+  translated_placeholder: '点击“开始翻译”后，译文会显示在这里',
   translate_button: '开始翻译',
   translate_button_loading: '翻译中...',
   translate_button_progress: '翻译中 {done}/{total}',
@@ -57,7 +57,7 @@ export const UI_PACK_ZH = {
   engine_device: '本机翻译',
   // Scenes
   scene_kicker: '场景快译',
-  scene_title: '把高频常用句直接做到一键即翻',
+  scene_title: '高频常用句，一键即译',
   scene_chat: '聊天回复',
   scene_travel: '旅行出行',
   scene_work: '工作办公',
@@ -87,7 +87,7 @@ export const UI_PACK_ZH = {
   shortcut_title: '教程和历史入口',
   mode_panel_label: '模式入口',
   mode_entry_title: '切换悬浮键盘模式',
-  mode_entry_desc: '入口已预留，后续内容再继续补上',
+  mode_entry_desc: '将在后续版本中推出',
   tutorial_entry_title: '使用教程',
   tutorial_entry_desc: '安卓悬浮球、iPhone 用法和快捷短语',
   history_entry_title: '历史翻译',
@@ -119,7 +119,7 @@ export const UI_PACK_ZH = {
   ok_button: '知道了',
   // Android onboarding
   onboarding_title: '3 步开好后台悬浮翻译',
-  onboarding_summary: '跟着下面 3 步走完后，退出 App 也能用 Mirelo 悬浮球直接翻当前页面和图片字幕。',
+  onboarding_summary: '完成下面 3 步后，即使退出 App，Mirelo 悬浮球也能直接翻译当前页面、图片文字和字幕。',
   onboarding_overlay_title: '悬浮窗权限',
   onboarding_overlay_body: '允许 Mirelo 显示在其他应用上层。',
   onboarding_accessibility_title: '辅助功能',
@@ -173,7 +173,7 @@ export const UI_PACK_ZH = {
   default_update_title: '发现新版本',
   default_update_message: 'Mirelo翻译有新版可安装。',
   update_local_message:
-    'Mirelo翻译 {version} 正式版现已发布。本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并把备用翻译通道做得更柔和。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。',
+    'Mirelo翻译 {version} 正式版现已发布。本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并让备用翻译通道更加顺畅。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。',
   // Floating ball and platform
   floating_ball_label: '打开翻译悬浮球',
   floating_ball_char: '译',
@@ -190,7 +190,7 @@ export const UI_PACK_ZH = {
   ios_guide_modal_title: 'iPhone 使用妙招',
   ios_guide_modal_heading: '像 WhatsApp 聊天一样复制、弹出、翻译',
   ios_guide_modal_body:
-    '1. 在聊天、短信、网页或邮件里长按文字，选择复制。\n\n2. 回到 Mirelo 网页版，点“翻译剪贴板”，译文气泡会直接接住刚才复制的文字。\n\n3. 每次翻译都会自动保存到“历史翻译”，最多保存 100 条，最新的 10 条优先显示。\n\n4. 原文框和译文框会随长文本自动变高，长段内容也能完整查看。\n\n5. iPhone 不允许 App 悬浮在所有应用上层，所以这里依靠网页版、应用内悬浮球和剪贴板入口完成快速翻译。',
+    '1. 在聊天、短信、网页或邮件里长按文字，选择“复制”。\n\n2. 回到 Mirelo 网页版，点“翻译剪贴板”，译文气泡会直接接住刚才复制的文字。\n\n3. 每次翻译都会自动保存到“历史翻译”，最多保存 100 条，最新的 10 条优先显示。\n\n4. 原文框和译文框会随长文本自动变高，长段内容也能完整查看。\n\n5. iPhone 不允许 App 悬浮在所有应用上层，所以这里依靠网页版、应用内悬浮球和剪贴板入口完成快速翻译。',
   // Status line
   status_input_first: '先输入需要翻译的内容。',
   status_same_language: '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
@@ -213,7 +213,7 @@ export const UI_PACK_ZH = {
   status_local_instant: '已命中本地极速词库，译文已秒级返回。',
   status_interface_changed: '界面语言已切换为 {language}，翻译目标语言也已同步。',
   status_interface_switch_failed: '界面语言切换失败，已恢复原来的语言。',
-  status_target_switched: '已切换到 {language}，下次翻译会直接往这个目标语种走。',
+  status_target_switched: '已切换到 {language}，下次翻译将直接译成该语言。',
   status_swap_done: '翻译方向已切换。',
   status_speak_empty: '还没有可朗读的译文。',
   status_speak_started: '正在朗读译文。',
@@ -221,7 +221,7 @@ export const UI_PACK_ZH = {
   status_speak_unsupported: '当前设备语音通道还在准备中，我先帮你保留译文，稍后再点一次朗读即可。',
   status_speak_voice_missing: '这个语种的专属音色暂时没就位，系统会自动切到可用音色继续朗读。',
   status_speak_failed: '这次朗读没有顺利播出来，我已经准备好备用音色，稍后再点一次会继续尝试。',
-  status_overlay_disabled: '应用内悬浮球已关闭，并停止安卓系统悬浮球。',
+  status_overlay_disabled: '应用内悬浮球已关闭，安卓系统悬浮球也已停止。',
   status_overlay_failed: '悬浮球状态已切换，但安卓原生服务启动失败。',
   status_overlay_simple_on: '悬浮球已开启。',
   status_overlay_simple_off: '悬浮球已关闭。',
@@ -233,8 +233,8 @@ export const UI_PACK_ZH = {
   status_android_overlay_received: '已收到安卓悬浮球剪贴板内容。',
   status_overlay_boot: '安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。',
   status_android_settings_opened: '已打开安卓悬浮窗权限设置页。',
-  status_accessibility_ready: '辅助功能权限已开启，现在可以直接读取文字页面。',
-  status_accessibility_opened: '已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。',
+  status_accessibility_ready: '辅助功能权限已开启，现在可以直接读取屏幕上的文字。',
+  status_accessibility_opened: '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
   status_accessibility_needed: '还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。',
   status_permission_flow_done: '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
   status_overlay_demo_shown: '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
@@ -287,7 +287,7 @@ export const UI_PACK_ZH = {
   toast_no_download: '还没有配置下载地址',
   toast_allow_overlay_back: '开启悬浮窗权限后，请返回 Mirelo翻译',
   // Errors
-  error_translate_failed: '这句还在重试稳定译文：{message}',
+  error_translate_failed: '这句话仍在重试，以获得稳定的译文：{message}',
   error_translate_generic: '翻译暂时没有成功，请稍后再试。',
 } as const satisfies Record<string, string>;
 

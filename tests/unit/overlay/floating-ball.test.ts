@@ -111,7 +111,7 @@ describe('the switch on Android', () => {
     handleVisibilityReturn();
     await settle();
     expect(told.toasts.at(-1)).toBe('安卓悬浮球已关闭');
-    expect(told.statuses.at(-1)).toBe('应用内悬浮球已关闭，并停止安卓系统悬浮球。');
+    expect(told.statuses.at(-1)).toBe('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
     expect(phone.calls).toEqual([]);
   });
 

@@ -73,7 +73,7 @@ describe('the guided overlay flow', () => {
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启', '图片识别已开启']);
     expect(told.statuses).toEqual([
       '安卓悬浮球服务已启动。',
-      '辅助功能权限已开启，现在可以直接读取文字页面。',
+      '辅助功能权限已开启，现在可以直接读取屏幕上的文字。',
       '图片文字识别授权已开启，悬浮球现在也能翻截图、海报和视频字幕。',
       '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
       '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
@@ -104,7 +104,7 @@ describe('the guided overlay flow', () => {
       'openAccessibilitySettings',
     ]);
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
-    expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。');
+    expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。');
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
 
@@ -210,7 +210,7 @@ describe('returning to the app', () => {
     expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
     expect(told.statuses).toEqual([
       '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
-      '已打开安卓辅助功能设置页，请开启 Mirelo屏幕翻译 后返回。',
+      '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
     ]);
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });

@@ -118,7 +118,7 @@ describe('the notice at start', () => {
     serveUpdateLogs('unreachable', SHIPPED_LOG);
     await showUpdateNoticeIfNeeded();
     expect(page.elements.updateBody.textContent).toBe(
-      `${LOCAL_MESSAGE_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并把备用翻译通道做得更柔和。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
+      `${LOCAL_MESSAGE_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并让备用翻译通道更加顺畅。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
     );
     expect(page.elements.updateDownloadBtn.hidden).toBe(true);
     expect(page.elements.updateCloseBtn.hidden).toBe(false);
