@@ -263,7 +263,7 @@ test.describe('quick phrases in the tutorial', () => {
     await expect(page.locator('#source-text')).toHaveValue(
       'Bonjour, je voudrais confirmer cette réservation.',
     );
-    await expect(page.locator('#status-text')).toHaveText('已填入快捷短语，点击开始翻译即可。');
+    await expect(page.locator('#status-text')).toHaveText('已填入快捷短语，点击“开始翻译”即可。');
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('#translated-text')).toHaveValue('');

@@ -255,7 +255,7 @@ export const UI_PACK_ZH = {
   status_clipboard_ready: '已读取剪贴板内容，正在准备翻译。',
   status_clipboard_failed: '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。',
   status_ios_shared: '已接收到 iPhone 分享扩展的文本。',
-  status_fill_phrase: '已填入快捷短语，点击开始翻译即可。',
+  status_fill_phrase: '已填入快捷短语，点击“开始翻译”即可。',
   status_scene_ready: '已切到“{scene}”场景，并帮你填好了高频句。',
   status_sample_next: '已填入下一条示例内容。',
   status_download_open: '已打开系统浏览器下载页。',

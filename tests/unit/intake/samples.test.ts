@@ -50,7 +50,7 @@ describe('the quick phrases of the tutorial', () => {
     renderPhrases();
     page.elements.phraseList.querySelectorAll('button')[1]?.click();
     expect(page.elements.sourceText.value).toBe('Can I pay by card?');
-    expect(statusLine(page)).toBe('已填入快捷短语，点击开始翻译即可。');
+    expect(statusLine(page)).toBe('已填入快捷短语，点击“开始翻译”即可。');
     expect(translationDouble.handleTranslate).not.toHaveBeenCalled();
     expect(translationDouble.scheduleAutoTranslate).not.toHaveBeenCalled();
   });
