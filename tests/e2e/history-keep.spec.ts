@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { UI_PACK_VI } from '../../src/data/ui-packs/vi';
 import { openApp } from '../fakes/app';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
@@ -290,10 +291,13 @@ test.describe('keeping the history', () => {
     await seedStoredState(page, { ...SEEN_CURRENT_VERSION, uiLanguage: 'vi', history: numbered(1) });
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
-    await expect(page.locator('#history-search')).toHaveAccessibleName('Tìm trong lịch sử');
-    await expect(page.locator('.history-filter button')).toHaveText(['Tất cả', 'Chỉ mục yêu thích']);
-    await expect(cards(page).first().getByRole('button').last()).toHaveText('Yêu thích');
+    await expect(page.locator('#history-search')).toHaveAccessibleName(UI_PACK_VI.history_search_label);
+    await expect(page.locator('.history-filter button')).toHaveText([
+      UI_PACK_VI.history_filter_all,
+      UI_PACK_VI.history_filter_starred,
+    ]);
+    await expect(cards(page).first().getByRole('button').last()).toHaveText(UI_PACK_VI.history_star_button);
     await cards(page).first().getByRole('button').last().click();
-    await expect(cards(page).first().getByRole('button').last()).toHaveText('Bỏ yêu thích');
+    await expect(cards(page).first().getByRole('button').last()).toHaveText(UI_PACK_VI.history_unstar_button);
   });
 });
