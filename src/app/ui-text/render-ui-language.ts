@@ -3,6 +3,7 @@
  * views that draw their own texts (history cards, the result bar, the ball …) to redraw.
  */
 import { elements, type PageElements } from '../core/elements';
+import { languageInfo } from '../core/languages';
 import { state } from '../core/state';
 import type { UiKey } from '../../data/ui-packs/zh';
 import { getHtmlLang } from './language-names';
@@ -152,6 +153,9 @@ export function renderUiLanguage(): void {
   const lang = getHtmlLang(state.uiLanguage);
   // A new language restyles the whole page; the same one must not.
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+  // An Urdu interface reads, and is laid out, from right to left.
+  const dir = languageInfo(state.uiLanguage)?.dir ?? 'ltr';
+  if (document.documentElement.dir !== dir) document.documentElement.dir = dir;
   for (const step of STEPS) {
     if ('run' in step) step.run(texts);
     else applyRow(step, texts);

@@ -145,6 +145,15 @@ describe('renderUiLanguage', () => {
     expect(document.documentElement.lang).toBe('zh-CN');
   });
 
+  it('lays an Urdu interface out from right to left, and the others from left to right', () => {
+    update({ uiLanguage: 'ur' });
+    renderUiLanguage();
+    expect(document.documentElement.dir).toBe('rtl');
+    update({ uiLanguage: 'en' });
+    renderUiLanguage();
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
   it('leaves the fixed texts alone', () => {
     update({ uiLanguage: 'en' });
     renderUiLanguage();
