@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, onlyHost } from '../tests/fakes/chromium.mjs';
 
 export const HOST = '127.0.0.1';
 
@@ -39,15 +40,5 @@ export function serveDist(dir, pages = {}) {
 
 /** Chromium as the benches run it: outside hosts fail at once, as on a phone without a connection. */
 export function launchOptions() {
-  return {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${HOST}`,
-    ],
-  };
+  return { executablePath: CHROMIUM_PATH, args: [...CHROMIUM_FLAGS, onlyHost(HOST)] };
 }

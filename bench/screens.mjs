@@ -5,7 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
+import { APP_VERSION, SAMPLE_HISTORY, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
 import { launchOptions, serveDist } from './dist-server.mjs';
 
 const VIEWPORTS = [
@@ -14,26 +14,6 @@ const VIEWPORTS = [
 ];
 
 const SEEN = { lastSeenVersion: APP_VERSION };
-const HISTORY = [
-  {
-    sourceLanguage: 'zh',
-    targetLanguage: 'en',
-    sourceLabel: '中文',
-    targetLabel: '英语',
-    sourceText: '今天的会议改到下午三点',
-    translatedText: 'The meeting today moved to 3 pm',
-    time: '09:12',
-  },
-  {
-    sourceLanguage: 'en',
-    targetLanguage: 'th',
-    sourceLabel: '英语',
-    targetLabel: '泰语',
-    sourceText: 'Where is the station?',
-    translatedText: 'สถานีอยู่ที่ไหน',
-    time: '08:30',
-  },
-];
 
 /** An Android phone that has granted nothing yet, so the onboarding comes up on its own. */
 function androidBridge() {
@@ -81,7 +61,7 @@ const SCREENS = [
   },
   {
     name: 'history',
-    stored: { ...SEEN, history: HISTORY },
+    stored: { ...SEEN, history: SAMPLE_HISTORY },
     open: click('#history-entry-btn'),
     shown: '#history-sheet',
   },

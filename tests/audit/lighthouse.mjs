@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { preview } from 'vite';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, onlyHost } from '../fakes/chromium.mjs';
 
 const FLOOR = 95;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -28,17 +29,8 @@ function consoleErrors(lhr) {
 
 async function audit(url) {
   const chrome = await chromeLauncher.launch({
-    chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${HOST}`,
-    ],
+    chromePath: CHROMIUM_PATH,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS, onlyHost(HOST)],
   });
   try {
     const result = await lighthouse(

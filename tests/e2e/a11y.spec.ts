@@ -4,6 +4,7 @@ import { installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { axeFaults, fromFirstOf, tabRound, visibleControls } from './a11y-probes';
+import { SAMPLE_HISTORY } from '../fakes/app-record.mjs';
 
 const ANDROID_NOTHING_GRANTED = {
   checkOverlayPermission: { granted: false },
@@ -23,33 +24,12 @@ const NEWER_LOG = {
   entries: [{ version: '1.3.35', date: '2026-06-11', features: ['本地秒翻短语再扩充 300 条'] }],
 };
 
-const HISTORY = [
-  {
-    sourceLanguage: 'zh',
-    targetLanguage: 'en',
-    sourceLabel: '中文',
-    targetLabel: '英语',
-    sourceText: '今天的会议改到下午三点',
-    translatedText: 'The meeting today moved to 3 pm',
-    time: '09:12',
-  },
-  {
-    sourceLanguage: 'en',
-    targetLanguage: 'th',
-    sourceLabel: '英语',
-    targetLabel: '泰语',
-    sourceText: 'Where is the station?',
-    translatedText: 'สถานีอยู่ที่ไหน',
-    time: '08:30',
-  },
-];
-
 type Start = 'web' | 'web-with-history' | 'first-start' | 'newer-version' | 'android';
 
 /** What an earlier visit left; none means the first start of this version, which shows its update notice. */
 const STORED: Record<Start, Record<string, unknown> | undefined> = {
   web: SEEN_CURRENT_VERSION,
-  'web-with-history': { ...SEEN_CURRENT_VERSION, history: HISTORY },
+  'web-with-history': { ...SEEN_CURRENT_VERSION, history: SAMPLE_HISTORY },
   'first-start': undefined,
   'newer-version': undefined,
   android: SEEN_CURRENT_VERSION,

@@ -10,3 +10,25 @@ export const STORAGE_KEY = 'translator-float-app-state';
 export const APP_VERSION = JSON.parse(
   readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
 ).version;
+
+/** Two history entries an earlier visit left: Chinese to English and English to Thai. */
+export const SAMPLE_HISTORY = [
+  {
+    sourceLanguage: 'zh',
+    targetLanguage: 'en',
+    sourceLabel: '中文',
+    targetLabel: '英语',
+    sourceText: '今天的会议改到下午三点',
+    translatedText: 'The meeting today moved to 3 pm',
+    time: '09:12',
+  },
+  {
+    sourceLanguage: 'en',
+    targetLanguage: 'th',
+    sourceLabel: '英语',
+    targetLabel: '泰语',
+    sourceText: 'Where is the station?',
+    translatedText: 'สถานีอยู่ที่ไหน',
+    time: '08:30',
+  },
+];
