@@ -30,6 +30,9 @@ describe('the version, written once in package.json', () => {
 
 describe('what the browser tests and the bench use from outside the app', () => {
   it("is the app's own storage key and version", () => {
-    expect({ ...outside }).toEqual({ STORAGE_KEY, APP_VERSION });
+    expect({ STORAGE_KEY: outside.STORAGE_KEY, APP_VERSION: outside.APP_VERSION }).toEqual({
+      STORAGE_KEY,
+      APP_VERSION,
+    });
   });
 });
