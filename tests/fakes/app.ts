@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedStoredState, SEEN_CURRENT_VERSION } from './stored-state';
 
 export interface OpenOptions {
-  /** A record left by an earlier session; null seeds none (the spec seeded its own). */
+  /** A record left by an earlier session; null seeds none (the test has seeded its own). */
   record?: Record<string, unknown> | null;
   path?: string;
 }
