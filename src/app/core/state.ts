@@ -1,5 +1,6 @@
 /** The one state record, its loading and its whole-record saving. */
 import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from './services';
+import { settleWithin } from './helpers';
 import { pickCredentialStore, type CredentialStore } from './credential-store';
 import { checkStoredRecord, isPlainRecord } from './record-checks';
 import type { AppState, TranslationConfig } from './records';
@@ -75,13 +76,9 @@ function parseStoredRecord(text: string | null): Record<string, unknown> | undef
   }
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  return Promise.race([work, new Promise<undefined>((resolve) => setTimeout(resolve, ms))]);
-}
-
 async function readSecret(store: CredentialStore, timeoutMs: number): Promise<string | undefined> {
   try {
-    return await withTimeout(store.read(), timeoutMs);
+    return await settleWithin(store.read(), timeoutMs, undefined);
   } catch {
     return undefined;
   }
