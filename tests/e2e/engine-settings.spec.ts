@@ -116,6 +116,17 @@ test.describe('engine settings', () => {
     });
   });
 
+  test('saving a plain-http proxy on another machine says it needs https', async ({ page }) => {
+    await installFakeServices(page);
+    await page.goto('/');
+    await revealPanel(page);
+    await page.locator('#proxy-url-input').fill('http://192.168.1.20:3031/api/translate');
+    await page.locator('#save-config-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(
+      '这个地址要用 https 开头（本机地址除外），否则浏览器会拦下请求：http://192.168.1.20:3031/api/translate',
+    );
+  });
+
   test('a proxy on this device never takes part in translations', async ({ page }) => {
     const fakes = await installFakeServices(page, {
       public: () => ({ text: 'The train departs at nine', delayMs: 300 }),

@@ -57,6 +57,7 @@ test.describe('every interface reads in its own language, offline', () => {
       });
       await page.goto('/');
       await expect(page.locator('html')).not.toHaveAttribute('lang', 'zh-CN');
+      await expect(page.locator('html')).toHaveAttribute('dir', code === 'ur' ? 'rtl' : 'ltr');
       await expectNoChinese(page, 'main screen');
 
       const source = page.locator('#source-text');

@@ -28,6 +28,39 @@ test.describe('translating on the main screen', () => {
     await expect(page.locator('#history-count')).toHaveText('2');
   });
 
+  test('a tap on the button within the typing pause saves the text once', async ({ page }) => {
+    await installFakeServices(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('#phrase-list button').first()).toBeAttached();
+    // From here the page's clock stands still between steps, so the tap surely comes within the pause.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.locator('#source-language').selectOption('en');
+    await page.locator('#target-language').selectOption('en');
+    await page.locator('#source-text').fill('See you at nine');
+    await page.locator('#translate-btn').click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('#translated-text')).toHaveValue('See you at nine');
+    await expect(page.locator('#history-count')).toHaveText('1');
+  });
+
+  test('swapping while a translation runs keeps the text as the source and the late answer off the screen', async ({
+    page,
+  }) => {
+    await installFakeServices(page, {
+      public: ({ text, target }) => ({ text: `${target}:${text}`, delayMs: target === 'en-US' ? 3000 : 0 }),
+    });
+    await page.goto('/');
+    await page.locator('#source-text').fill('下午见');
+    await page.locator('#translate-btn').click();
+    await page.locator('#swap-language-btn').click();
+    await expect(page.locator('#source-text')).toHaveValue('下午见');
+    // Past the time the old direction's answer takes to come back.
+    await page.waitForTimeout(3500);
+    await expect(page.locator('#source-text')).toHaveValue('下午见');
+    await expect(page.locator('#translated-text')).not.toHaveValue('en-US:下午见');
+  });
+
   test('typing translates on its own once, shortly after the last keystroke', async ({ page }) => {
     const fakes = await installFakeServices(page, { public: ({ text }) => ({ text: `EN:${text}` }) });
     await page.goto('/');
