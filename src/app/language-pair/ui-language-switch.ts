@@ -3,7 +3,14 @@ import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { closeSheet } from '../core/sheets';
 import { isSupportedLanguage, state, update } from '../core/state';
-import { ensureUiLanguageLoaded, getLocalizedLanguageName, renderUiLanguage, t } from '../ui-text';
+import {
+  ensureUiLanguageLoaded,
+  getLocalizedLanguageName,
+  hasBuiltinTexts,
+  isBuiltinPackLoaded,
+  renderUiLanguage,
+  t,
+} from '../ui-text';
 import { renderLanguageButtons } from './language-sheet';
 import { withRecentTarget } from './recent-targets';
 
@@ -32,19 +39,25 @@ export async function handleChangeUiLanguage(code: string): Promise<void> {
   elements.targetLanguage.value = code;
   update({ uiLanguage: code, targetLanguage: code, recentTargets: withRecentTarget(code) });
 
-  let fullPass: Promise<void>;
   try {
     renderUiLanguage();
     closeSheet();
     setStatus(t('status_interface_changed', { language: getLocalizedLanguageName(code) }));
-    fullPass = startPass(code, false).then(() => {
-      if (state.uiLanguage === code) renderUiLanguage();
-    });
   } catch {
     rollBack(previous);
     return;
   }
-  await fullPass.catch(() => undefined);
+  await drawDeferredTexts(code);
+}
+
+/**
+ * A shipped pack arrives whole with the first pass; only a machine-translated interface has
+ * a deferred rest to fetch, and drawing the page again without one would only cost a layout.
+ */
+async function drawDeferredTexts(code: string): Promise<void> {
+  if (hasBuiltinTexts(code)) return;
+  await startPass(code, false);
+  if (state.uiLanguage === code) renderUiLanguage();
 }
 
 function rollBack(previous: typeof state.uiLanguage): void {
@@ -61,12 +74,12 @@ function rollBack(previous: typeof state.uiLanguage): void {
 /** Restores a stored interface language at start-up; the page keeps its Chinese texts if that fails. */
 export async function hydrateInitialUiLanguage(): Promise<void> {
   const code = state.uiLanguage;
-  if (!code || code === 'zh') return;
+  // A pack loaded before start-up was drawn by the first pass of the page's texts.
+  if (!code || code === 'zh' || isBuiltinPackLoaded(code)) return;
   try {
     await startPass(code, true);
     renderUiLanguage();
-    await startPass(code, false);
-    if (state.uiLanguage) renderUiLanguage();
+    await drawDeferredTexts(code);
   } catch {
     // The page keeps its Chinese texts.
   }

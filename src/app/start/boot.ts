@@ -96,7 +96,6 @@ export function wireFeatures(): void {
     renderAndroidOnboardingStepCopy,
     renderFloatingState,
     renderHistory,
-    renderPhrases,
     renderScenePanel,
     renderResultMeta,
     renderSourceCounter,
@@ -118,6 +117,8 @@ export function boot(): void {
   runStep('settings', hydrateSettings);
   runStep('events', bindEvents);
   runStep('interface texts', renderUiLanguage);
+  // The quick phrases are sample inputs in their own languages: the interface language never changes them.
+  runStep('quick phrases', renderPhrases);
   runStep('settings status', () => {
     updateConfigVisibility();
     renderConfigStatus();

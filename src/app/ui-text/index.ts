@@ -13,6 +13,6 @@ export {
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
 export { findUiTextElements } from './ui-text-elements';
-export { loadBuiltinPack } from './ui-text-sources';
+export { hasBuiltinTexts, isBuiltinPackLoaded, loadBuiltinPack } from './ui-text-sources';
 export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';
 export { useUiTextTranslator } from './ui-machine-translation';

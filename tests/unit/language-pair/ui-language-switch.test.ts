@@ -4,6 +4,7 @@ import { state, update } from '../../../src/app/core/state';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import { openLanguageSheet } from '../../../src/app/language-pair/language-sheet';
 import { getLocalizedLanguageName } from '../../../src/app/ui-text/language-names';
+import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
 import {
   handleChangeUiLanguage,
   hydrateInitialUiLanguage,
@@ -70,6 +71,13 @@ describe('switching the interface language from the language sheet', () => {
     expect(page.elements.languageOptionGrid.querySelector('.is-selected')?.textContent).toContain(
       getLocalizedLanguageName('es'),
     );
+  });
+
+  it('draws the page once for a shipped pack, which arrives whole', async () => {
+    tapLanguage('de');
+    await settle();
+    expect(globeLabel()).toBe(SHIPPED['de']?.global_button);
+    expect(overlayDouble.renderFloatingState).toHaveBeenCalledTimes(1);
   });
 
   it.each(['auto', 'pt', '', 'constructor'])('ignores %j', async (code) => {
@@ -201,6 +209,13 @@ describe('restoring the interface language at start-up', () => {
     expect(globeLabel()).toBe(SHIPPED['th']?.global_button);
     expect(document.documentElement.lang).toBe('th-TH');
     expect(translateText).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing again for a pack that was loaded and drawn before start-up', async () => {
+    update({ uiLanguage: 'th' });
+    await loadBuiltinPack('th');
+    await hydrateInitialUiLanguage();
+    expect(overlayDouble.renderFloatingState).not.toHaveBeenCalled();
   });
 
   it('machine-translates a stored language outside the table, first screen first', async () => {

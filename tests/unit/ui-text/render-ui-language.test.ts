@@ -233,7 +233,6 @@ describe('renderUiLanguage', () => {
       overlayDouble.renderAndroidOnboardingStepCopy,
       overlayDouble.renderFloatingState,
       historyDouble.renderHistory,
-      historyDouble.renderPhrases,
       historyDouble.renderScenePanel,
     ].map((fn) => fn.mock.invocationCallOrder[0] ?? -1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
