@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
 import { launchOptions, serveDist } from './dist-server.mjs';
+import { boundRecordParts } from './records.mjs';
 import { traceBreakdown } from './trace.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
@@ -245,6 +246,52 @@ async function measureSwitch(browser, origin, throttle) {
   return { totalMs: median(totals), renderingMs: median(rendering) };
 }
 
+/**
+ * A change of target language with the record at its size bounds: the change event's whole
+ * work, most of which is saving the record (the store's own write of some 4.4 million
+ * characters), alternating between two languages in one page.
+ */
+async function measureSaveAtBounds(browser, origin, throttle) {
+  const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
+  try {
+    const { history, translationCache } = boundRecordParts();
+    await page.goto(origin + VARIANTS.production);
+    await entryOnPage(page, 'mark', 'boot-done');
+    await page.evaluate(
+      ([key, parts]) => {
+        const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+        localStorage.setItem(key, JSON.stringify({ ...record, ...parts }));
+      },
+      [STORAGE_KEY, { history, translationCache }],
+    );
+    await page.reload();
+    await entryOnPage(page, 'mark', 'boot-done');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push(
+        await page.evaluate(
+          ([key, target]) => {
+            const select = document.querySelector('#target-language');
+            const start = performance.now();
+            select.value = target;
+            select.dispatchEvent(new Event('change', { bubbles: true }));
+            const took = performance.now() - start;
+            const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
+            if (saved.targetLanguage !== target || saved.history?.length !== 100)
+              throw new Error('the change was not saved with the whole history');
+            return took;
+          },
+          [STORAGE_KEY, run % 2 === 0 ? 'fr' : 'de'],
+        ),
+      );
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The heap once the phrase dictionary is built. */
 async function measureSettledHeap(browser, origin) {
   let heapBytes = 0;
@@ -296,6 +343,8 @@ try {
   const switchPlain = await measureSwitch(browser, origin, 1);
   const switchThrottled = await measureSwitch(browser, origin, 4);
   const settledHeap = await measureSettledHeap(browser, origin);
+  const savePlain = await measureSaveAtBounds(browser, origin, 1);
+  const saveThrottled = await measureSaveAtBounds(browser, origin, 4);
   const breakdown = process.env.BENCH_TRACE
     ? await traceBreakdown(browser, origin, VARIANTS, VIEWPORT)
     : null;
@@ -321,6 +370,9 @@ try {
   console.log(`\nJS heap after boot (median, after GC): ${(plain.heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(
     `JS heap with the phrase dictionary built (largest, after GC): ${(settledHeap / 1024 / 1024).toFixed(1)} MB`,
+  );
+  console.log(
+    `\nA setting changed with the record at its bounds, the save included (median of ${RUNS}): ${savePlain.toFixed(1)} ms unthrottled, ${saveThrottled.toFixed(1)} ms at 4x`,
   );
   if (breakdown) {
     console.log('\nMain thread before first paint, one traced load at 4x (ms):');

@@ -12,8 +12,8 @@ import { setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';
-import { SOURCE_TEXT_LIMIT } from '../src/app/core/limits';
-import { loadState, persist, state, update } from '../src/app/core/state';
+import { loadState, persist, state, update, type AppState, type HistoryEntry } from '../src/app/core/state';
+import { boundRecordParts, everydayRecordParts } from './records.mjs';
 import * as stateModule from '../src/app/core/state';
 import { translateText } from '../src/app/translation';
 import { runPublicTranslate } from '../src/app/translation/engines';
@@ -52,34 +52,16 @@ describe('state record', async () => {
   const credentials = { read: () => Promise.resolve(''), write: () => Promise.resolve() };
   Object.assign(stateModule.state, await loadState(store, credentials));
 
-  const everydayHistory = Array.from({ length: 100 }, (_, n) => ({
-    sourceLanguage: 'zh' as const,
-    targetLanguage: 'en' as const,
-    sourceLabel: '中文',
-    targetLabel: 'English',
-    sourceText: `今天下午三点在会议室开会，请大家准时参加。第 ${n} 条`,
-    translatedText: `The meeting is at 3 pm in the meeting room today, please be on time. Number ${n}`,
-    time: '09:05',
-  }));
-  const everydayCache = Object.fromEntries(
-    Array.from({ length: 120 }, (_, n) => [
-      `zh__en__一句需要缓存的话 ${n}`,
-      { text: `A sentence worth caching ${n}`, savedAt: n },
-    ]),
-  );
-  // At the bounds: every text as long as the source box takes, Chinese on one side (two bytes a character).
-  const longZh = (n: number) =>
-    `${n} ${'今天下午三点在会议室开会，请大家准时参加。'.repeat(250)}`.slice(0, SOURCE_TEXT_LIMIT);
-  const longEn = (n: number) =>
-    `${n} ${'The meeting is at 3 pm in the meeting room today. '.repeat(100)}`.slice(0, SOURCE_TEXT_LIMIT);
-  const boundHistory = everydayHistory.map((entry, n) => ({
-    ...entry,
-    sourceText: longZh(n),
-    translatedText: longEn(n),
-  }));
-  const boundCache = Object.fromEntries(
-    Array.from({ length: 120 }, (_, n) => [`zh__en__${longZh(n + 1000)}`, { text: longEn(n), savedAt: n }]),
-  );
+  const { history: everydayHistory, translationCache: everydayCache } = everydayRecordParts() as {
+    history: HistoryEntry[];
+    translationCache: AppState['translationCache'];
+  };
+  const bounds = boundRecordParts() as {
+    history: HistoryEntry[];
+    translationCache: AppState['translationCache'];
+    longZh: (n: number) => string;
+  };
+  const { history: boundHistory, translationCache: boundCache, longZh } = bounds;
 
   bench(
     'persist, typical record (100 everyday entries, 120 cached)',

@@ -1,10 +1,13 @@
-// The app's storage key and version for whatever drives the built page from outside: the
+// The app's storage key, version and source limit for whatever drives the built page from outside: the
 // end-to-end tests and the bench. Plain JavaScript, so that Node runs it without a build;
-// the app's own modules pull in bundler-only imports. A unit test holds the key to the app's.
+// the app's own modules pull in bundler-only imports. A unit test holds them to the app's.
 import { readFileSync } from 'node:fs';
 
 /** The localStorage key of the app's state record (src/app/core/state.ts). */
 export const STORAGE_KEY = 'translator-float-app-state';
+
+/** The longest source the app takes (src/app/core/limits.ts). */
+export const SOURCE_TEXT_LIMIT = 5000;
 
 /** @type {string} The version the app ships as, read where the build reads it. */
 export const APP_VERSION = JSON.parse(

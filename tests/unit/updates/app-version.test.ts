@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
 import { STORAGE_KEY } from '../../../src/app/core/state';
 import { APP_VERSION } from '../../../src/app/updates';
 import * as outside from '../../fakes/app-record.mjs';
@@ -29,10 +30,12 @@ describe('the version, written once in package.json', () => {
 });
 
 describe('what the browser tests and the bench use from outside the app', () => {
-  it("is the app's own storage key and version", () => {
-    expect({ STORAGE_KEY: outside.STORAGE_KEY, APP_VERSION: outside.APP_VERSION }).toEqual({
-      STORAGE_KEY,
-      APP_VERSION,
+  it("is the app's own storage key, version and source limit", () => {
+    const { STORAGE_KEY: key, APP_VERSION: version, SOURCE_TEXT_LIMIT: limit } = outside;
+    expect({ key, version, limit }).toEqual({
+      key: STORAGE_KEY,
+      version: APP_VERSION,
+      limit: SOURCE_TEXT_LIMIT,
     });
   });
 });
