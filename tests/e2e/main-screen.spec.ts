@@ -29,6 +29,29 @@ test.describe('main screen', () => {
     await expect(page).toHaveTitle('Mirelo翻译');
   });
 
+  test('start-up leaves every text the page shipped with as it was, for a first screen drawn once', async ({
+    page,
+  }) => {
+    // Watches from the first line of the page: whatever start-up writes into shown text is recorded.
+    await page.addInitScript(() => {
+      const changed: string[] = [];
+      Reflect.set(window, '__startupTextChanges', changed);
+      new MutationObserver((records) => {
+        if (performance.getEntriesByName('boot-done').length > 0) return;
+        if (performance.getEntriesByName('boot-start').length === 0) return;
+        for (const record of records) {
+          const element = record.target instanceof Element ? record.target : record.target.parentElement;
+          // The selects are filled by start-up; what sits behind a closed sheet is not drawn.
+          if (!element || element.closest('select, [hidden]')) continue;
+          if (record.type !== 'attributes') changed.push(element.id || element.className);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
+    expect(await page.evaluate(() => Reflect.get(window, '__startupTextChanges') as string[])).toEqual([]);
+  });
+
   test('the text areas grow with their text between 92 and 320 px', async ({ page }) => {
     await page.goto('/');
     const source = page.locator('#source-text');

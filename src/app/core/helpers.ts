@@ -4,9 +4,14 @@ import { elements } from './elements';
 export const TEXTAREA_MIN_HEIGHT_PX = 92;
 export const TEXTAREA_MAX_HEIGHT_PX = 320;
 
+/** Writes only a text that changed: an unchanged one would be laid out again for nothing. */
+export function setText(element: Element, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
+}
+
 /** The one status line; whoever writes last is shown. */
 export function setStatus(text: string): void {
-  elements.statusText.textContent = text;
+  setText(elements.statusText, text);
 }
 
 export function escapeHtml(value: string | number | null | undefined): string {

@@ -1,6 +1,6 @@
 /** The history counter on the main screen, and the history sheet: its cards, search, filter and file buttons. */
 import { elements } from '../core/elements';
-import { autoResizeTextareas, escapeHtml, setStatus } from '../core/helpers';
+import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
 import { getLanguageLabel, t } from '../ui-text';
@@ -194,7 +194,7 @@ function renderHistoryTools(): void {
  * is not drawn again behind a closed sheet for every translation and every pass of the texts.
  */
 export function renderHistory(): void {
-  elements.historyCount.textContent = String(state.history.length);
+  setText(elements.historyCount, String(state.history.length));
   renderHistoryTools();
   if (!elements.historySheet.hidden) renderHistoryList();
 }

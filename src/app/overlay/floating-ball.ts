@@ -1,6 +1,6 @@
 /** The in-app floating ball and the header switch that every platform has. */
 import { elements } from '../core/elements';
-import { setStatus } from '../core/helpers';
+import { setStatus, setText } from '../core/helpers';
 import { openSheet } from '../core/sheets';
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
@@ -10,7 +10,7 @@ import { isAndroidOverlay } from './native-overlay';
 export function renderFloatingState(): void {
   const enabled = state.floatingEnabled;
   elements.floatingToggle.setAttribute('aria-pressed', String(enabled));
-  elements.floatingToggleText.textContent = t(enabled ? 'floating_on' : 'floating_off');
+  setText(elements.floatingToggleText, t(enabled ? 'floating_on' : 'floating_off'));
   // Switched off, the ball stays on screen, dimmed, as the way back on.
   elements.floatingBall.classList.toggle('is-hidden', !enabled);
   elements.floatingBall.classList.toggle('is-sleeping', !enabled);

@@ -5,7 +5,7 @@
  */
 
 import { elements } from '../core/elements';
-import { setStatus } from '../core/helpers';
+import { setStatus, setText } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
 import { t } from '../ui-text';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
@@ -166,5 +166,5 @@ export function updateSpeakButton(): void {
   const button = elements.speakBtn;
   const hasText = elements.translatedText.value.trim() !== '';
   button.disabled = !hasText || !ensureSpeechSupport();
-  button.textContent = t(isSpeakingTranslation ? 'stop_speak_button' : 'speak_button');
+  setText(button, t(isSpeakingTranslation ? 'stop_speak_button' : 'speak_button'));
 }

@@ -1,5 +1,6 @@
 /** Start-up: the fixed order in which the page comes to life. */
 import { elements } from '../core/elements';
+import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
@@ -50,7 +51,7 @@ export function updatePlatformMode(): void {
       : clientPlatformName === 'ios'
         ? 'platform_ios'
         : 'platform_web';
-  elements.platformMode.textContent = t(key);
+  setText(elements.platformMode, t(key));
 }
 
 /** A second tap within the window would zoom the web view; its default is cancelled. */
@@ -124,7 +125,7 @@ export function boot(): void {
     renderConfigStatus();
   });
   runStep('language count', () => {
-    elements.languageCount.textContent = String(languages.length - 1);
+    setText(elements.languageCount, String(languages.length - 1));
   });
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);

@@ -1,5 +1,5 @@
 /** The translate action on the main screen, the typing debounce and the result bar. */
-import { autoResizeTextarea, autoResizeTextareas, setStatus } from '../core/helpers';
+import { autoResizeTextarea, autoResizeTextareas, setStatus, setText } from '../core/helpers';
 import { elements } from '../core/elements';
 import { setSourceText } from '../core/source-field';
 import { getErrorMessage } from './failure-text';
@@ -189,10 +189,12 @@ export function showIncomingSourceText(text: string): void {
 export function renderResultMeta(): void {
   const { source, target } = readLanguages();
   const sourceLabel = source === 'auto' ? t('language_auto') : getLanguageLabel(source);
-  elements.resultFlowValue.textContent = `${sourceLabel} → ${getLanguageLabel(target)}`;
+  setText(elements.resultFlowValue, `${sourceLabel} → ${getLanguageLabel(target)}`);
   const engineKey = `engine_${lastTranslationEngine}` as const;
-  elements.resultEngineValue.textContent = t(engineKey) || t('engine_waiting');
+  setText(elements.resultEngineValue, t(engineKey) || t('engine_waiting'));
   const count = state.history.length;
-  elements.resultSavedValue.textContent =
-    count > 0 ? t('result_saved_count', { count }) : t('result_saved_empty');
+  setText(
+    elements.resultSavedValue,
+    count > 0 ? t('result_saved_count', { count }) : t('result_saved_empty'),
+  );
 }

@@ -3,6 +3,7 @@
  * views that draw their own texts (history cards, the result bar, the ball …) to redraw.
  */
 import { elements, type PageElements } from '../core/elements';
+import { setText } from '../core/helpers';
 import { languageInfo } from '../core/languages';
 import { state } from '../core/state';
 import type { UiKey } from '../../data/ui-packs/zh';
@@ -135,9 +136,8 @@ function applyRow(row: TextRow, texts: UiStrings): void {
   const text = templateOf(texts, key);
   const slot = row.slot ?? 'text';
   // An unchanged text is left alone: rewriting it would lay its line out again for nothing.
-  if (slot === 'text') {
-    if (element.textContent !== text) element.textContent = text;
-  } else if (element.getAttribute(slot) !== text) element.setAttribute(slot, text);
+  if (slot === 'text') setText(element, text);
+  else if (element.getAttribute(slot) !== text) element.setAttribute(slot, text);
 }
 
 const appliedListeners: (() => void)[] = [];

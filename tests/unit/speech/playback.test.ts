@@ -10,7 +10,8 @@ const page = vi.hoisted(() => ({
 }));
 
 vi.mock('../../../src/app/core/elements', () => ({ elements: page }));
-vi.mock('../../../src/app/core/helpers', () => ({
+vi.mock('../../../src/app/core/helpers', async (original) => ({
+  ...(await original<typeof import('../../../src/app/core/helpers')>()),
   setStatus: (text: string) => {
     page.status.text = text;
   },

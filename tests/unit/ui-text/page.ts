@@ -8,6 +8,8 @@ import { findUiTextElements } from '../../../src/app/ui-text/ui-text-elements';
 import { useMemoryStore, type MemoryStore } from './memory-store';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
+const HTML_TAG = /<html([^>]*)>/i.exec(PAGE_HTML)?.[1] ?? '';
+const htmlAttribute = (name: string) => new RegExp(`${name}="([^"]*)"`).exec(HTML_TAG)?.[1] ?? '';
 const withoutScripts = (html: string) => html.replace(/<script[\s\S]*?<\/script>/gi, '');
 const PAGE_HEAD = withoutScripts(/<head[^>]*>([\s\S]*)<\/head>/i.exec(PAGE_HTML)?.[1] ?? '');
 const PAGE_BODY = withoutScripts(/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '');
@@ -19,8 +21,9 @@ export interface TestPage extends MemoryStore {
 
 /** As the app starts: the page, the element maps, a loaded record and the filled selects. */
 export async function openPage(edit?: (doc: Document) => void): Promise<TestPage> {
-  document.documentElement.lang = 'zh-CN';
-  document.title = 'Mirelo翻译';
+  document.documentElement.lang = htmlAttribute('lang');
+  document.documentElement.dir = htmlAttribute('dir');
+  document.title = /<title>([^<]*)<\/title>/i.exec(PAGE_HTML)?.[1] ?? '';
   document.head.innerHTML = PAGE_HEAD;
   document.body.innerHTML = PAGE_BODY;
   edit?.(document);

@@ -135,6 +135,13 @@ describe('renderUiLanguage', () => {
     expect(document.documentElement.lang).toBe('en-US');
   });
 
+  it('finds the shipped page already reading the Chinese catalogue, so start-up rewrites nothing', () => {
+    const differing = ROWS.filter(([, read, key]) => read() !== UI_PACK_ZH[key]).map(([name]) => name);
+    expect(differing).toEqual([]);
+    const root = document.documentElement;
+    expect([root.lang, root.dir]).toEqual(['zh-CN', 'ltr']);
+  });
+
   it('shows the Chinese catalogue and zh-CN for Chinese', () => {
     update({ uiLanguage: 'en' });
     renderUiLanguage();
