@@ -27,7 +27,12 @@ function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonEleme
   return button;
 }
 
+/** The sheet while it is open; opening draws it, so a closed sheet costs nothing to keep current. */
 export function renderLanguageButtons(): void {
+  if (!elements.languageSheet.hidden) drawLanguageButtons();
+}
+
+function drawLanguageButtons(): void {
   const rows = languages.filter((row) => row.code !== 'auto');
   const selectedCode = state.uiLanguage || 'zh';
   elements.languageSheetSummary.textContent = t('language_summary', { count: rows.length });
@@ -35,6 +40,6 @@ export function renderLanguageButtons(): void {
 }
 
 export function openLanguageSheet(): void {
-  renderLanguageButtons();
+  drawLanguageButtons();
   openBackdropSurface(elements.languageSheet);
 }

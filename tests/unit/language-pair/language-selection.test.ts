@@ -190,6 +190,7 @@ describe('syncLanguageState', () => {
 
   it('never changes the interface language', () => {
     update({ uiLanguage: 'de' });
+    openLanguageSheet();
     page.elements.targetLanguage.value = 'ur';
     syncLanguageState();
     expect(state.uiLanguage).toBe('de');
@@ -218,7 +219,7 @@ describe('the language sheet', () => {
   it('counts twelve languages and marks only the interface language', () => {
     update({ uiLanguage: 'ms' });
     update({ targetLanguage: 'fr' });
-    renderLanguageButtons();
+    openLanguageSheet();
     expect(page.elements.languageSheetSummary.textContent).toContain('12');
     expect(options()).toHaveLength(12);
     const selected = options().filter((button) => button.classList.contains('is-selected'));
@@ -227,12 +228,19 @@ describe('the language sheet', () => {
 
   it('marks Chinese when no interface language is set', () => {
     update({ uiLanguage: '' as typeof state.uiLanguage });
-    renderLanguageButtons();
+    openLanguageSheet();
     expect(options().findIndex((button) => button.classList.contains('is-selected'))).toBe(0);
   });
 
-  it('gives each button a bold name over its region', () => {
+  it('is drawn only while open: a closed sheet is left as it is until it opens', () => {
     renderLanguageButtons();
+    expect(options()).toHaveLength(0);
+    openLanguageSheet();
+    expect(options()).toHaveLength(12);
+  });
+
+  it('gives each button a bold name over its region', () => {
+    openLanguageSheet();
     const [chinese] = options();
     expect(chinese?.querySelector('strong')?.textContent).toBeTruthy();
     expect(chinese?.querySelector('.language-option-region')?.textContent).toBeTruthy();

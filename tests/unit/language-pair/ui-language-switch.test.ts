@@ -119,7 +119,8 @@ describe('switching the interface language from the language sheet', () => {
     overlayDouble.renderFloatingState.mockImplementationOnce(() => {
       throw new Error('cannot draw');
     });
-    await handleChangeUiLanguage('de');
+    tapLanguage('de');
+    await settle();
     expect(state.uiLanguage).toBe('fr');
     expect(state.targetLanguage).toBe('de');
     expect(page.elements.targetLanguage.value).toBe('de');
