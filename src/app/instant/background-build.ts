@@ -7,17 +7,26 @@
  */
 import { createInstantDictionaryWriter, type InstantDictionaryWriter } from './dictionary';
 import { setLocalInstantDictionary, setPendingLocalInstantDictionary } from './lookup';
-import { buildHotLanguageInstantEntries, prepareHandWrittenPhraseSets } from './prepare';
+import { hotLanguageEntryPreparer, prepareHandWrittenPhraseSets } from './prepare';
 import type { InstantEntry, InstantPhraseSets } from './types';
 
-/** Entries written per step: a few milliseconds of work on a throttled phone. */
-const ENTRIES_PER_STEP = 250;
+/** Entries prepared and written per step: a few milliseconds of work on a throttled phone. */
+const ENTRIES_PER_STEP = 100;
 /** Leave the rest of an idle period to the browser. */
 const MIN_IDLE_MS = 2;
+/**
+ * An idle period may last 50 ms, and a tap that lands in it waits for the slice to end:
+ * a slice stops after this long, and the next idle period goes on.
+ */
+const SLICE_MS = 8;
 
-function* writeAll(writer: InstantDictionaryWriter, entries: readonly InstantEntry[]): Generator<void> {
+function* writeAll<T>(
+  writer: InstantDictionaryWriter,
+  entries: readonly T[],
+  prepare: (entry: T) => InstantEntry,
+): Generator<void> {
   for (let start = 0; start < entries.length; start += ENTRIES_PER_STEP) {
-    for (const entry of entries.slice(start, start + ENTRIES_PER_STEP)) writer.add(entry);
+    for (const entry of entries.slice(start, start + ENTRIES_PER_STEP)) writer.add(prepare(entry));
     yield;
   }
 }
@@ -27,10 +36,13 @@ function* writeAll(writer: InstantDictionaryWriter, entries: readonly InstantEnt
  * dictionary's order (`prepareInstantPhraseSets`): generated first, hand-written last.
  */
 function* buildSteps(writer: InstantDictionaryWriter, sets: InstantPhraseSets): Generator<void> {
-  const generated = sets.generatedScaleInstantEntries;
+  const generated = sets.generatedEntrySteps
+    ? yield* sets.generatedEntrySteps()
+    : sets.generatedScaleInstantEntries;
   yield;
-  yield* writeAll(writer, buildHotLanguageInstantEntries(generated));
-  yield* writeAll(writer, prepareHandWrittenPhraseSets(sets));
+  // Prepared entry by entry inside the steps: preparing them all at once was one long task.
+  yield* writeAll(writer, generated, hotLanguageEntryPreparer());
+  yield* writeAll(writer, prepareHandWrittenPhraseSets(sets), (entry) => entry);
 }
 
 type IdleDeadlineLike = { timeRemaining(): number };
@@ -54,7 +66,10 @@ export function buildInBackground(sets: InstantPhraseSets): void {
   });
   const slice = (deadline: IdleDeadlineLike) => {
     if (done) return;
-    while (!done && deadline.timeRemaining() > MIN_IDLE_MS) done = steps.next().done === true;
+    const until = performance.now() + SLICE_MS;
+    while (!done && deadline.timeRemaining() > MIN_IDLE_MS && performance.now() < until) {
+      done = steps.next().done === true;
+    }
     if (done) setLocalInstantDictionary(writer.dictionary);
     else requestIdle(slice);
   };

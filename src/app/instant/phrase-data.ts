@@ -6,7 +6,7 @@ import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../data/local-instant-suppl
 import { extendedGlobalInstantEntries } from '../../data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../../data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../../data/phrase-sets/local-instant-entries';
-import { MIRELO_INSTANT_PHRASE_PACKS } from './phrase-generator';
+import { MIRELO_INSTANT_PHRASE_PACKS, generatedEntrySteps } from './phrase-generator';
 import type { InstantPhraseSets } from './types';
 
 export const instantPhraseSets: InstantPhraseSets = {
@@ -17,4 +17,5 @@ export const instantPhraseSets: InstantPhraseSets = {
   get generatedScaleInstantEntries() {
     return MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries;
   },
+  generatedEntrySteps,
 };

@@ -154,24 +154,25 @@ function pushAliasVariantEntries(
   for (const aliases of aliasSets) entries.push({ aliases, translations });
 }
 
-/** For every term in table order, every family that fits it, in family order. */
-export function buildTableEntries<Tag extends string>(table: PhrasePackTable<Tag>): InstantEntry[] {
+/** For every term in table order, every family that fits it, in family order; a pause after each term. */
+function* tableEntrySteps<Tag extends string>(
+  table: PhrasePackTable<Tag>,
+  entries: InstantEntry[],
+): Generator<void> {
   const families = table.families.map(cutFamily);
-  const entries: InstantEntry[] = [];
   for (const term of table.terms) {
     const english = typedEnglish(term.en);
     for (const cut of families) {
       if (!fitsFamily(term, cut.family)) continue;
       pushAliasVariantEntries(entries, fillAliasSets(cut, term, english), fillTranslations(cut, term));
     }
+    yield;
   }
-  return entries;
 }
 
-export function generatePhrasePacks(
-  tables: readonly PhrasePackTable[] = PHRASE_PACK_TABLES,
-): InstantPhrasePacks {
-  const entries = tables.flatMap((table) => buildTableEntries(table));
+function* packSteps(tables: readonly PhrasePackTable[]): Generator<void, InstantPhrasePacks> {
+  const entries: InstantEntry[] = [];
+  for (const table of tables) yield* tableEntrySteps(table, entries);
   const aliasCount = entries.reduce((sum, entry) => sum + entry.aliases.length, 0);
   return {
     generatedScaleInstantEntries: entries,
@@ -179,11 +180,33 @@ export function generatePhrasePacks(
   };
 }
 
+function runToEnd<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+export function generatePhrasePacks(
+  tables: readonly PhrasePackTable[] = PHRASE_PACK_TABLES,
+): InstantPhrasePacks {
+  return runToEnd(packSteps(tables));
+}
+
 let generated: InstantPhrasePacks | undefined;
 
 function packs(): InstantPhrasePacks {
   generated ??= generatePhrasePacks();
   return generated;
+}
+
+/**
+ * The generated entries for work that pauses: one step per term, built once and shared with
+ * `MIRELO_INSTANT_PHRASE_PACKS` (at once when they were built already).
+ */
+export function* generatedEntrySteps(): Generator<void, readonly InstantEntry[]> {
+  generated ??= yield* packSteps(PHRASE_PACK_TABLES);
+  return generated.generatedScaleInstantEntries;
 }
 
 export const MIRELO_INSTANT_PHRASE_PACKS: InstantPhrasePacks = {

@@ -30,6 +30,11 @@ interface PreparedTranslations {
  * a translations map are prepared from it once and keep sharing one sanitised map.
  */
 export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInput[]): InstantEntry[] {
+  return entries.map(hotLanguageEntryPreparer());
+}
+
+/** `buildHotLanguageInstantEntries` one entry at a time, for work that pauses between entries. */
+export function hotLanguageEntryPreparer(): (entry: InstantEntryInput) => InstantEntry {
   const preparedBySource = new Map<object, PreparedTranslations>();
   const prepare = (source: Readonly<Record<string, string>>): PreparedTranslations => {
     let prepared = preparedBySource.get(source);
@@ -40,12 +45,12 @@ export function buildHotLanguageInstantEntries(entries: readonly InstantEntryInp
     }
     return prepared;
   };
-  return entries.map((entry) => {
+  return (entry) => {
     const { translations, texts } = prepare(entry.translations ?? {});
     const aliases = sanitizeAliases(entry.aliases);
     for (const text of texts) if (!aliases.includes(text)) aliases.push(text);
     return { aliases, translations };
-  });
+  };
 }
 
 /** The three hand-written sets, prepared, in dictionary order. */

@@ -35,4 +35,6 @@ export interface InstantPhraseSets {
   hotLanguageInstantEntries: readonly InstantEntryInput[];
   extendedGlobalInstantEntries: readonly InstantEntryInput[];
   generatedScaleInstantEntries: readonly InstantEntryInput[];
+  /** The generated set built in steps, for a build that pauses; without it the set is read whole. */
+  generatedEntrySteps?: () => Generator<void, readonly InstantEntryInput[]>;
 }

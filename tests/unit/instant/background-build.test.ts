@@ -26,10 +26,45 @@ describe('building the dictionary after start-up', () => {
     sameContent(installed.mock.calls[0]?.[0] as InstantDictionary);
   });
 
+  it('hands the thread back after a few milliseconds even when the browser offers a long idle period', () => {
+    const slices: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof slices)[number]) => slices.push(run));
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 3));
+    const installed = vi.spyOn(lookup, 'setLocalInstantDictionary');
+    try {
+      buildInBackground(instantPhraseSets);
+      slices.shift()?.({ timeRemaining: () => 50 });
+      expect(slices).toHaveLength(1);
+      expect(installed).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('answers a lookup that comes before the first idle slice', async () => {
     vi.useFakeTimers();
     await startInstantDictionaryBuild();
     expect(lookup.runLocalInstantTranslate('Thank you!', 'auto', 'es')?.text).toBe('Gracias');
     vi.useRealTimers();
+  });
+});
+
+describe('the generated sentences', () => {
+  it('are built a term at a time, once, and shared with the whole set', async () => {
+    vi.resetModules();
+    const generator = await import('../../../src/app/instant/phrase-generator');
+    const steps = generator.generatedEntrySteps();
+    let pauses = 0;
+    let step = steps.next();
+    while (!step.done) {
+      pauses += 1;
+      step = steps.next();
+    }
+    expect(pauses).toBeGreaterThan(100);
+    expect(step.value).toBe(generator.MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries);
+    expect(step.value).toEqual(generator.generatePhrasePacks().generatedScaleInstantEntries);
+    expect(generator.generatedEntrySteps().next()).toEqual({ done: true, value: step.value });
   });
 });
