@@ -292,6 +292,40 @@ async function measureSaveAtBounds(browser, origin, throttle) {
   }
 }
 
+/**
+ * The tasks over 50 ms in the four seconds after boot at 4×, while the phrase dictionary
+ * is built in idle time: a tap that lands in one waits for it to end.
+ */
+async function measureLongTasksAfterBoot(browser, origin) {
+  const counts = [];
+  const longest = [];
+  for (let run = 0; run < 3; run += 1) {
+    const watch = () => {
+      const seen = [];
+      Reflect.set(window, '__longTasks', seen);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    };
+    const { context, page } = await openPage(browser, 4, SEEN_CURRENT_VERSION, watch);
+    try {
+      await page.goto(origin + VARIANTS.production);
+      await entryOnPage(page, 'mark', 'boot-done');
+      await page.waitForTimeout(4000);
+      const after = await page.evaluate(() => {
+        const done = performance.getEntriesByName('boot-done')[0].startTime;
+        // The task that ends boot counts to start-up, above.
+        return Reflect.get(window, '__longTasks').filter(([start]) => start > done);
+      });
+      counts.push(after.length);
+      longest.push(Math.max(0, ...after.map(([, duration]) => duration)));
+    } finally {
+      await context.close();
+    }
+  }
+  return { count: median(counts), longest: median(longest) };
+}
+
 /** The heap once the phrase dictionary is built. */
 async function measureSettledHeap(browser, origin) {
   let heapBytes = 0;
@@ -343,6 +377,7 @@ try {
   const switchPlain = await measureSwitch(browser, origin, 1);
   const switchThrottled = await measureSwitch(browser, origin, 4);
   const settledHeap = await measureSettledHeap(browser, origin);
+  const longTasks = await measureLongTasksAfterBoot(browser, origin);
   const savePlain = await measureSaveAtBounds(browser, origin, 1);
   const saveThrottled = await measureSaveAtBounds(browser, origin, 4);
   const breakdown = process.env.BENCH_TRACE
@@ -370,6 +405,9 @@ try {
   console.log(`\nJS heap after boot (median, after GC): ${(plain.heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(
     `JS heap with the phrase dictionary built (largest, after GC): ${(settledHeap / 1024 / 1024).toFixed(1)} MB`,
+  );
+  console.log(
+    `\nTasks over 50 ms in the 4 s after boot at 4x (the phrase dictionary building; median of 3): ${longTasks.count}, the longest ${longTasks.longest.toFixed(0)} ms`,
   );
   console.log(
     `\nA setting changed with the record at its bounds, the save included (median of ${RUNS}): ${savePlain.toFixed(1)} ms unthrottled, ${saveThrottled.toFixed(1)} ms at 4x`,
