@@ -47,7 +47,8 @@ export async function handleChangeUiLanguage(code: string): Promise<void> {
     rollBack(previous);
     return;
   }
-  await drawDeferredTexts(code);
+  // The first screen is drawn in the new language; a later pass that fails keeps it as it is.
+  await drawDeferredTexts(code).catch(() => undefined);
 }
 
 /**

@@ -189,6 +189,19 @@ describe('a language whose texts are machine-translated', () => {
     expect(state.uiTranslations['fr']?.['global_button']).toBe(`FR ${UI_PACK_ZH.global_button}`);
   });
 
+  it('stays switched when drawing the later texts fails, with nothing thrown at the tap', async () => {
+    answerWith((text) => `FR ${text}`);
+    overlayDouble.renderFloatingState
+      .mockImplementationOnce(() => undefined)
+      .mockImplementationOnce(() => {
+        throw new Error('cannot draw');
+      });
+    await expect(handleChangeUiLanguage('fr')).resolves.toBeUndefined();
+    expect(overlayDouble.renderFloatingState).toHaveBeenCalledTimes(2);
+    expect(state.uiLanguage).toBe('fr');
+    expect(globeLabel()).toBe(`FR ${UI_PACK_ZH.global_button}`);
+  });
+
   it('shows a machine-translated text holding markup as plain text', async () => {
     answerWith((text) => (text === UI_PACK_ZH.app_name ? '<b onclick="x()">Mirelo</b>' : `FR ${text}`));
     await handleChangeUiLanguage('fr');
