@@ -70,7 +70,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     vi: 'thông tin liên hệ',
     th: 'ข้อมูลติดต่อ',
     ms: 'maklumat hubungan',
-    fil: 'impormasyon sa pakikipag-ugnayan',
+    fil: 'contact details',
     ur: 'رابطے کی تفصیلات',
   },
   {
@@ -461,7 +461,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     vi: 'giờ khởi hành',
     th: 'เวลาออกเดินทาง',
     ms: 'waktu berlepas',
-    fil: 'oras ng alis',
+    fil: 'oras ng pag-alis',
     ur: { base: 'روانگی کا وقت', obl: 'روانگی کے وقت' },
   },
   {
@@ -476,7 +476,7 @@ export const infoTerms: readonly PhraseTerm<InfoTag>[] = [
     vi: 'giờ đến',
     th: 'เวลาถึง',
     ms: 'waktu ketibaan',
-    fil: 'oras ng dating',
+    fil: 'oras ng pagdating',
     ur: { base: 'آمد کا وقت', obl: 'آمد کے وقت' },
   },
   {

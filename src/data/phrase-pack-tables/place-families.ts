@@ -61,7 +61,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       fr: 'Je dois aller {to}.',
       de: 'Ich muss {to}.',
       it: 'Devo andare {to}.',
-      id: 'Saya harus pergi ke {}.',
+      id: 'Saya mau pergi ke {}.',
       vi: 'Tôi cần đến {}.',
       th: 'ฉันต้องไป{}',
       ms: 'Saya perlu pergi ke {}.',

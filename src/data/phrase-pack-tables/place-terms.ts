@@ -195,7 +195,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     fr: { base: 'le contrôle de sécurité', to: 'au contrôle de sécurité' },
     de: { base: 'die Sicherheitskontrolle', to: 'zur Sicherheitskontrolle' },
     it: { base: 'il controllo di sicurezza', to: 'al controllo di sicurezza' },
-    id: 'pemeriksaan keamanan',
+    id: 'pos pemeriksaan keamanan',
     vi: 'khu kiểm tra an ninh',
     th: 'จุดตรวจความปลอดภัย',
     ms: 'pemeriksaan keselamatan',
@@ -293,7 +293,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     th: 'แผนกต้อนรับ',
     ms: 'kaunter penyambut tetamu',
     fil: 'resepsiyon',
-    ur: { base: 'استقبالیہ', obl: 'استقبالیے' },
+    ur: { base: 'استقبالیہ', obl: 'استقبالیے پر' },
   },
   {
     tags: ['floor'],

@@ -256,7 +256,7 @@ export const hotLanguageInstantEntries: InstantEntry[] = [
     ],
     translations: {
       zh: '我迷路了。',
-      en: 'I am lost.',
+      en: "I'm lost.",
       es: 'Me he perdido.',
       fr: 'Je suis perdu.',
       de: 'Ich habe mich verlaufen.',

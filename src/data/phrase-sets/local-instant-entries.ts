@@ -497,9 +497,9 @@ export const localInstantEntries: InstantEntry[] = [
   phrase(['我有点不舒服，想去药店', "i don't feel well and need a pharmacy", 'i feel unwell'], {
     zh: '我有点不舒服，想去药店。',
     en: "I don't feel well and would like to go to a pharmacy.",
-    es: 'No me siento bien y necesito una farmacia.',
+    es: 'No me siento muy bien y quisiera ir a una farmacia.',
     fr: 'Je ne me sens pas bien, je cherche une pharmacie.',
-    de: 'Mir geht es nicht gut, ich brauche eine Apotheke.',
+    de: 'Mir geht es nicht so gut, ich möchte zur Apotheke.',
   }),
   phrase(['我迷路了', "i'm lost", 'i am lost'], {
     zh: '我迷路了。',
@@ -663,7 +663,7 @@ export const localInstantEntries: InstantEntry[] = [
   }),
   phrase(['请把最新版本发我确认一下', 'please send me the latest version to confirm', 'latest version'], {
     zh: '请把最新版本发我确认一下。',
-    en: 'Please send me the latest version so I can confirm it.',
+    en: 'Please send me the latest version so I can review it.',
     es: 'Envíeme la última versión para que la confirme, por favor.',
     fr: 'Envoyez-moi la dernière version pour que je la valide.',
     de: 'Schicken Sie mir bitte die neueste Version zur Bestätigung.',

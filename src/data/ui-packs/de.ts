@@ -6,11 +6,11 @@ export const UI_PACK_DE: UiPack = {
   meta_title: 'Mirelo Übersetzer',
   meta_description:
     'Mirelo Übersetzer ist ein mehrsprachiger Übersetzungsassistent für Android und iPhone – mit Schwebe-Button, Übersetzung aus der Zwischenablage, freier Wahl unter den gängigen Sprachen der Welt und Übersetzungsverlauf.',
-  eyebrow: 'Mirelo – dein globaler Übersetzungsassistent',
+  eyebrow: 'Mirelo – Ihr globaler Übersetzungsassistent',
   app_name: 'Mirelo Übersetzer',
   global_button: 'Sprachen',
   hero_copy:
-    'Ein Zugang für die ganze Welt: Wechsle jederzeit die Sprache – beim Chatten, auf Reisen, beim Lernen und bei der Arbeit über Grenzen hinweg. Unter Android gibt es den Schwebe-Button des Systems, auf dem iPhone die Web-Version, den Schwebe-Button in der App und die Übersetzung aus der Zwischenablage.',
+    'Ein Zugang für die ganze Welt: Wechseln Sie jederzeit die Sprache – beim Chatten, auf Reisen, beim Lernen und bei der Arbeit über Grenzen hinweg. Unter Android gibt es den Schwebe-Button des Systems, auf dem iPhone die Web-Version, den Schwebe-Button in der App und die Übersetzung aus der Zwischenablage.',
   stats_languages: 'Sprachen',
   stats_recent: 'Zuletzt übersetzt',
   stats_mode: 'Modus',
@@ -23,7 +23,7 @@ export const UI_PACK_DE: UiPack = {
   source_placeholder:
     'Text auf Chinesisch, Englisch, Spanisch, Französisch, Deutsch, Italienisch, Indonesisch, Vietnamesisch, Thai, Malaiisch, Filipino oder Urdu eingeben',
   translated_label: 'Übersetzung',
-  translated_placeholder: 'Tippe auf „Übersetzen“, dann erscheint hier die Übersetzung',
+  translated_placeholder: 'Tippen Sie auf „Übersetzen“, dann erscheint hier die Übersetzung',
   translate_button: 'Übersetzen',
   translate_button_loading: 'Wird übersetzt …',
   translate_button_progress: 'Wird übersetzt: {done}/{total}',
@@ -79,7 +79,7 @@ export const UI_PACK_DE: UiPack = {
   save_config_button: 'API-Einstellungen speichern',
   clear_config_button: 'API-Einstellungen löschen',
   settings_note:
-    'Empfohlen ist der Proxy-Modus: Dein OpenAI-Schlüssel bleibt auf deinem eigenen Server, und die App ruft nur eine lokale oder Online-Proxy-URL auf. Der Direktmodus eignet sich für kurze Tests, nicht für die Veröffentlichung im Store.',
+    'Empfohlen ist der Proxy-Modus: Ihr OpenAI-Schlüssel bleibt auf Ihrem eigenen Server, und die App ruft nur eine lokale oder Online-Proxy-URL auf. Der Direktmodus eignet sich für kurze Tests, nicht für die Veröffentlichung im Store.',
   // Shortcut entries
   shortcut_kicker: 'Hilfe',
   shortcut_title: 'Anleitung und Verlauf',
@@ -108,13 +108,13 @@ export const UI_PACK_DE: UiPack = {
   center_info_heading: 'So funktioniert’s',
   // Tutorial sheet
   tutorial_kicker: 'Anleitung',
-  tutorial_title: 'So nutzt du Mirelo Übersetzer',
+  tutorial_title: 'So nutzen Sie Mirelo Übersetzer',
   tutorial_android_title: 'Schwebe-Button unter Android',
   tutorial_android_body:
-    'Tippe einmal auf „Android-Schwebe-Button einschalten“. Die App führt dich dann der Reihe nach durch die Berechtigungen für Overlay, Bedienungshilfen und Bilderkennung. Danach bleibt der Schwebe-Button auch nach dem Verlassen der App erhalten, und du kannst Inhalte auf dem Bildschirm direkt übersetzen.',
+    'Tippen Sie einmal auf „Android-Schwebe-Button einschalten“. Die App führt Sie dann der Reihe nach durch die Berechtigungen für Overlay, Bedienungshilfen und Bilderkennung. Danach bleibt der Schwebe-Button auch nach dem Verlassen der App erhalten, und Sie können Inhalte auf dem Bildschirm direkt übersetzen.',
   tutorial_ios_title: 'Nutzung auf dem iPhone',
   tutorial_ios_body:
-    'Auf dem iPhone kopierst du zuerst den Text, öffnest dann die Web-Version von Mirelo und tippst auf „Zwischenablage übersetzen“. Du kannst die Web-Version auch zum Home-Bildschirm hinzufügen und sie wie eine kleine App jederzeit öffnen.',
+    'Auf dem iPhone kopieren Sie zuerst den Text, öffnen dann die Web-Version von Mirelo und tippen auf „Zwischenablage übersetzen“. Sie können die Web-Version auch zum Home-Bildschirm hinzufügen und sie wie eine kleine App jederzeit öffnen.',
   tutorial_phrase_title: 'Schnellphrasen',
   android_overlay_button: 'Android-Schwebe-Button einschalten',
   ios_guide_button: 'iPhone-Tipps',
@@ -122,15 +122,15 @@ export const UI_PACK_DE: UiPack = {
   // Android onboarding
   onboarding_title: 'Schwebende Übersetzung im Hintergrund in 3 Schritten einrichten',
   onboarding_summary:
-    'Nach diesen 3 Schritten übersetzt der Mirelo-Schwebe-Button die aktuelle Seite, Text in Bildern und Untertitel direkt – auch wenn du die App verlassen hast.',
+    'Nach diesen 3 Schritten übersetzt der Mirelo-Schwebe-Button die aktuelle Seite, Text in Bildern und Untertitel direkt – auch wenn Sie die App verlassen haben.',
   onboarding_overlay_title: 'Overlay-Berechtigung',
-  onboarding_overlay_body: 'Erlaube Mirelo, über anderen Apps angezeigt zu werden.',
+  onboarding_overlay_body: 'Erlauben Sie Mirelo, über anderen Apps angezeigt zu werden.',
   onboarding_accessibility_title: 'Bedienungshilfen',
   onboarding_accessibility_body:
-    'Aktiviere „Mirelo Bildschirmübersetzung“, damit Texte aus Chats und Webseiten direkt gelesen werden können.',
+    'Aktivieren Sie „Mirelo Bildschirmübersetzung“, damit Texte aus Chats und Webseiten direkt gelesen werden können.',
   onboarding_capture_title: 'Berechtigung für Bilderkennung',
   onboarding_capture_body:
-    'Stimme der Bilderkennung des Systems einmal zu, dann übersetzt der Schwebe-Button auch Plakate, Screenshots und Video-Untertitel.',
+    'Stimmen Sie der Bilderkennung des Systems einmal zu, dann übersetzt der Schwebe-Button auch Plakate, Screenshots und Video-Untertitel.',
   onboarding_continue_button: 'Geführte Einrichtung starten',
   onboarding_resume_button: 'Weiter zum nächsten Schritt',
   onboarding_done_button: 'Alles erledigt',
@@ -144,7 +144,7 @@ export const UI_PACK_DE: UiPack = {
   history_kicker: 'Verlauf',
   history_title: 'Die letzten 10 Einträge',
   clear_button: 'Leeren',
-  history_note: 'Es werden bis zu 100 Einträge gespeichert, hier siehst du die letzten 10.',
+  history_note: 'Es werden bis zu 100 Einträge gespeichert, hier sehen Sie die letzten 10.',
   close_history_button: 'Verlauf schließen',
   history_empty: 'Noch keine Übersetzungen. Fertige Übersetzungen werden hier automatisch gespeichert.',
   history_source_label: 'Originaltext',
@@ -167,7 +167,7 @@ export const UI_PACK_DE: UiPack = {
   language_kicker: 'Sprachen der Welt',
   language_title: 'Land wählen und die ganze Oberfläche umstellen',
   language_summary:
-    'Unterstützt werden die gängigen Sprachen von {count} Ländern und Regionen. Wählst du ein Land, wechselt die gesamte App-Oberfläche in dessen Sprache, und die Zielsprache der Übersetzung wird mit umgestellt.',
+    'Unterstützt werden die gängigen Sprachen von {count} Ländern und Regionen. Wenn Sie ein Land wählen, wechselt die gesamte App-Oberfläche in dessen Sprache, und die Zielsprache der Übersetzung wird mit umgestellt.',
   language_done_button: 'Fertig',
   language_close_label: 'Sprachen schließen',
   language_auto: 'Sprache erkennen',
@@ -178,7 +178,7 @@ export const UI_PACK_DE: UiPack = {
   default_update_title: 'Neue Version verfügbar',
   default_update_message: 'Eine neue Version von Mirelo Übersetzer ist bereit zur Installation.',
   update_local_message:
-    'Mirelo Übersetzer {version} ist jetzt offiziell verfügbar. Diese Version bringt integrierte Oberflächenpakete für weitere Sprachen, erweitert die lokale Phrasenbibliothek für Sofortübersetzungen und macht den Ersatzkanal für Übersetzungen reibungsloser.\n\nAktualisiere am besten gleich – für ein vollständigeres und angenehmeres Übersetzungserlebnis weltweit.',
+    'Mirelo Übersetzer {version} ist jetzt offiziell verfügbar. Diese Version bringt integrierte Oberflächenpakete für weitere Sprachen, erweitert die lokale Phrasenbibliothek für Sofortübersetzungen und macht den Ersatzkanal für Übersetzungen reibungsloser.\n\nAktualisieren Sie am besten gleich – für ein vollständigeres und angenehmeres Übersetzungserlebnis weltweit.',
   // Floating ball and platform
   floating_ball_label: 'Übersetzungs-Schwebe-Button öffnen',
   floating_ball_char: 'Ü',
@@ -195,15 +195,15 @@ export const UI_PACK_DE: UiPack = {
   ios_guide_modal_title: 'iPhone-Tipps',
   ios_guide_modal_heading: 'Kopieren, einblenden, übersetzen – so einfach wie ein WhatsApp-Chat',
   ios_guide_modal_body:
-    '1. Halte in einem Chat, einer SMS, auf einer Webseite oder in einer E-Mail den Text gedrückt und wähle „Kopieren“.\n\n2. Wechsle zurück zur Web-Version von Mirelo und tippe auf „Zwischenablage übersetzen“ – die Übersetzungsblase übernimmt sofort den eben kopierten Text.\n\n3. Jede Übersetzung wird automatisch unter „Verlauf“ gespeichert: bis zu 100 Einträge, die neuesten 10 stehen oben.\n\n4. Originaltext- und Übersetzungsfeld wachsen mit langen Texten mit, sodass du auch lange Abschnitte vollständig lesen kannst.\n\n5. Auf dem iPhone dürfen Apps nicht über allen anderen Apps schweben. Deshalb läuft die schnelle Übersetzung hier über die Web-Version, den Schwebe-Button in der App und die Zwischenablage.',
+    '1. Halten Sie in einem Chat, einer SMS, auf einer Webseite oder in einer E-Mail den Text gedrückt und wählen Sie „Kopieren“.\n\n2. Wechseln Sie zurück zur Web-Version von Mirelo und tippen Sie auf „Zwischenablage übersetzen“ – die Übersetzungsblase übernimmt sofort den eben kopierten Text.\n\n3. Jede Übersetzung wird automatisch unter „Verlauf“ gespeichert: bis zu 100 Einträge, die neuesten 10 stehen oben.\n\n4. Originaltext- und Übersetzungsfeld wachsen mit langen Texten mit, sodass Sie auch lange Abschnitte vollständig lesen können.\n\n5. Auf dem iPhone dürfen Apps nicht über allen anderen Apps schweben. Deshalb läuft die schnelle Übersetzung hier über die Web-Version, den Schwebe-Button in der App und die Zwischenablage.',
   // Status line
-  status_input_first: 'Gib zuerst den Text ein, der übersetzt werden soll.',
+  status_input_first: 'Geben Sie zuerst den Text ein, der übersetzt werden soll.',
   status_same_language:
     'Ausgangs- und Zielsprache sind gleich. Der Originaltext wurde direkt übernommen und im Verlauf gespeichert.',
   status_demo_dictionary: 'In der integrierten Phrasenbibliothek gefunden – sofort übersetzt.',
   status_cached_translated: 'Im Schnellcache gefunden – sofort übernommen.',
   status_soft_retry:
-    'Das Netz ist gerade etwas ausgelastet. Der Originaltext wird vorerst angezeigt, und es wurde auf den Ersatzkanal umgeschaltet. Versuche es am besten mit einem kürzeren Satz noch einmal.',
+    'Das Netz ist gerade etwas ausgelastet. Der Originaltext wird vorerst angezeigt, und es wurde auf den Ersatzkanal umgeschaltet. Versuchen Sie es am besten mit einem kürzeren Satz noch einmal.',
   status_proxy_translated: 'Über den Proxy-Dienst übersetzt. Modell: {model}.',
   status_public_translated: 'Übersetzung erhalten und automatisch im Verlauf gespeichert.',
   status_google_translated: 'Übersetzung über den Expresskanal erhalten.',
@@ -214,11 +214,11 @@ export const UI_PACK_DE: UiPack = {
     'Die schwebende Übersetzung ist bereit. Mit der Overlay-Berechtigung bleibt der Schwebe-Button unter Android auch nach dem Verlassen der App erhalten.',
   status_proxy_active: 'Proxy-Modus aktiv. Aktuelle Proxy-URL: {url}',
   status_address_needs_https:
-    'Diese Adresse muss mit https beginnen (außer auf diesem Gerät), sonst blockiert der Browser sie: {url}',
-  status_ready_fast: 'Die Schnellübersetzung ist bereit – gängige Phrasen werden sofort übersetzt.',
+    'Diese Adresse muss mit https beginnen (außer bei lokalen Adressen), sonst blockiert der Browser sie: {url}',
+  status_ready_fast: 'Die Expressübersetzung ist bereit – gängige Phrasen werden sofort übersetzt.',
   status_direct_active: 'Direktmodus eingerichtet. Aktuelles Modell: {model}.',
   status_proxy_test_success: 'Test des Proxy-Modus erfolgreich. Modell des Dienstes: {model}.',
-  status_direct_need_key: 'Gib zuerst einen API-Schlüssel ein, um den Direktmodus zu testen.',
+  status_direct_need_key: 'Geben Sie zuerst einen API-Schlüssel ein, um den Direktmodus zu testen.',
   status_direct_test_success: 'Test des Direktmodus erfolgreich.',
   status_local_instant: 'In der lokalen Expressbibliothek gefunden – sofort übersetzt.',
   status_interface_changed:
@@ -226,17 +226,17 @@ export const UI_PACK_DE: UiPack = {
   status_interface_switch_failed:
     'Die Sprache der Oberfläche konnte nicht umgestellt werden. Die vorherige Sprache ist wiederhergestellt.',
   status_target_switched:
-    'Zielsprache ist jetzt {language}. Die nächste Übersetzung geht direkt in diese Sprache.',
+    'Die Zielsprache ist jetzt {language}. Die nächste Übersetzung geht direkt in diese Sprache.',
   status_swap_done: 'Übersetzungsrichtung getauscht.',
   status_speak_empty: 'Noch keine Übersetzung zum Vorlesen vorhanden.',
   status_speak_started: 'Die Übersetzung wird vorgelesen.',
   status_speak_stopped: 'Vorlesen beendet.',
   status_speak_unsupported:
-    'Die Sprachausgabe des Geräts wird noch vorbereitet. Deine Übersetzung bleibt erhalten – tippe gleich noch einmal auf „Vorlesen“.',
+    'Die Sprachausgabe des Geräts wird noch vorbereitet. Ihre Übersetzung bleibt erhalten – tippen Sie gleich noch einmal auf „Vorlesen“.',
   status_speak_voice_missing:
     'Für diese Sprache ist gerade keine eigene Stimme verfügbar. Das System wechselt automatisch zu einer verfügbaren Stimme und liest weiter.',
   status_speak_failed:
-    'Das Vorlesen hat diesmal nicht geklappt. Eine Ersatzstimme steht bereit – tippe gleich noch einmal, um es erneut zu versuchen.',
+    'Das Vorlesen hat diesmal nicht geklappt. Eine Ersatzstimme steht bereit – tippen Sie gleich noch einmal, um es erneut zu versuchen.',
   status_overlay_disabled:
     'Der Schwebe-Button in der App ist aus, und der Schwebe-Button des Android-Systems wurde beendet.',
   status_overlay_failed:
@@ -244,7 +244,7 @@ export const UI_PACK_DE: UiPack = {
   status_overlay_simple_on: 'Schwebe-Button eingeschaltet.',
   status_overlay_simple_off: 'Schwebe-Button ausgeschaltet.',
   status_android_settings_failed:
-    'Die Android-Einstellungen für die Overlay-Berechtigung ließen sich nicht öffnen. Bitte prüfe das native Projekt.',
+    'Die Android-Einstellungen für die Overlay-Berechtigung ließen sich nicht öffnen. Bitte prüfen Sie das native Projekt.',
   status_overlay_auto_on: 'Automatische Übersetzung über den Schwebe-Button ist an.',
   status_overlay_auto_off: 'Automatische Übersetzung über den Schwebe-Button ist aus.',
   status_android_overlay_empty:
@@ -258,51 +258,52 @@ export const UI_PACK_DE: UiPack = {
   status_accessibility_ready:
     'Die Bedienungshilfen sind aktiviert. Texte auf dem Bildschirm können jetzt direkt gelesen werden.',
   status_accessibility_opened:
-    'Android-Einstellungen für Bedienungshilfen geöffnet. Aktiviere „Mirelo Bildschirmübersetzung“ und kehre dann zurück.',
+    'Android-Einstellungen für Bedienungshilfen geöffnet. Aktivieren Sie „Mirelo Bildschirmübersetzung“ und kehren Sie dann zurück.',
   status_accessibility_needed:
     'Noch ein Schritt: die Berechtigung für Bedienungshilfen. Erst dann kann der Schwebe-Button den Text der aktuellen Seite direkt erfassen.',
   status_permission_flow_done:
-    'Alle Berechtigungen für die schwebende Übersetzung unter Android sind erteilt. Du kannst den Bildschirm jetzt im Hintergrund erfassen und übersetzen.',
+    'Alle Berechtigungen für die schwebende Übersetzung unter Android sind erteilt. Sie können den Bildschirm jetzt im Hintergrund erfassen und übersetzen.',
   status_overlay_demo_shown:
-    'Die Demo des Schwebe-Buttons ist geöffnet. Wechsle jetzt zu einer beliebigen Seite und probiere die Bildschirmübersetzung aus.',
+    'Die Demo des Schwebe-Buttons ist geöffnet. Wechseln Sie jetzt zu einer beliebigen Seite und probieren Sie die Bildschirmübersetzung aus.',
   status_onboarding_ready:
-    'Die Ersteinrichtung für Android ist bereit. Erledige die 3 Schritte der Reihe nach, dann kannst du den Bildschirm im Hintergrund übersetzen.',
+    'Die Ersteinrichtung für Android ist bereit. Erledigen Sie die 3 Schritte der Reihe nach, dann können Sie den Bildschirm im Hintergrund übersetzen.',
   status_overlay_enabled:
     'Der blaugrüne Planeten-Schwebe-Button ist eingeschaltet. Auch nach dem Verlassen der App bleibt er unter Android aktiv.',
   status_android_service_started: 'Android-Dienst für den Schwebe-Button gestartet.',
   status_screen_capture_ready:
     'Die Texterkennung in Bildern ist erlaubt. Der Schwebe-Button übersetzt jetzt auch Screenshots, Plakate und Video-Untertitel.',
   status_screen_capture_cancelled:
-    'Du hast die Berechtigung für die Bilderkennung diesmal abgelehnt. Normale Textseiten kannst du weiterhin übersetzen.',
+    'Sie haben die Berechtigung für die Bilderkennung diesmal abgelehnt. Normale Textseiten können Sie weiterhin übersetzen.',
   status_screen_capture_failed:
-    'Die Berechtigung für die Texterkennung in Bildern konnte nicht erteilt werden. Bitte versuche es später noch einmal.',
+    'Die Berechtigung für die Texterkennung in Bildern konnte nicht erteilt werden. Bitte versuchen Sie es später noch einmal.',
   status_history_loaded: 'Verlaufseintrag {index} geladen.',
   status_history_cleared: 'Übersetzungsverlauf geleert.',
   status_copy_empty: 'Noch keine Übersetzung zum Kopieren vorhanden.',
   status_copy_done: 'Übersetzung kopiert.',
-  status_copy_failed: 'Kopieren fehlgeschlagen. Halte den Text gedrückt, um ihn von Hand auszuwählen.',
+  status_copy_failed: 'Kopieren fehlgeschlagen. Halten Sie den Text gedrückt, um ihn von Hand auszuwählen.',
   status_clipboard_empty: 'In der Zwischenablage ist noch kein Text zum Übersetzen.',
   status_android_clipboard_ready: 'Android-Zwischenablage gelesen, die Übersetzung wird vorbereitet.',
   status_android_clipboard_failed:
-    'Die Android-Zwischenablage konnte nicht gelesen werden. Bitte versuche es später noch einmal.',
+    'Die Android-Zwischenablage konnte nicht gelesen werden. Bitte versuchen Sie es später noch einmal.',
   status_clipboard_ready: 'Zwischenablage gelesen, die Übersetzung wird vorbereitet.',
   status_clipboard_failed:
-    'Die Zwischenablage konnte nicht gelesen werden. Füge den Text von Hand ein oder nutze die Übersetzung der Zwischenablage im Android-Schwebe-Button.',
+    'Die Zwischenablage konnte nicht gelesen werden. Fügen Sie den Text von Hand ein oder nutzen Sie die Übersetzung der Zwischenablage im Android-Schwebe-Button.',
   status_ios_shared: 'Text aus der Teilen-Erweiterung des iPhones erhalten.',
-  status_fill_phrase: 'Schnellphrase eingefügt. Tippe jetzt auf „Übersetzen“.',
+  status_fill_phrase: 'Schnellphrase eingefügt. Tippen Sie jetzt auf „Übersetzen“.',
   status_scene_ready: 'Situation „{scene}“ gewählt – ein häufiger Satz ist schon eingefügt.',
   status_sample_next: 'Nächstes Beispiel eingefügt.',
   status_download_open: 'Downloadseite im Systembrowser geöffnet.',
   status_interface_switching: 'Die Sprache der Oberfläche wird umgestellt, bitte warten …',
   status_demo_generic:
-    'Das Netzwerk ist gerade nicht erreichbar, deshalb siehst du vorerst eine Demo-Übersetzung.',
+    'Das Netzwerk ist gerade nicht erreichbar, deshalb sehen Sie vorerst eine Demo-Übersetzung.',
   status_android_settings_try: 'Android-Einstellungen für die Overlay-Berechtigung werden geöffnet …',
-  status_proxy_need_url: 'Gib zuerst eine Proxy-URL ein, um den Proxy-Modus zu testen.',
+  status_proxy_need_url: 'Geben Sie zuerst eine Proxy-URL ein, um den Proxy-Modus zu testen.',
   status_paste_truncated:
     'Der Text ist länger als {limit} Zeichen, daher wurden nur die ersten {limit} Zeichen übernommen.',
   status_history_not_saved:
     'Der Speicher ist voll, deshalb konnte diese Übersetzung nicht im Verlauf gespeichert werden.',
-  status_star_full: 'Die Favoriten sind voll (höchstens {limit}). Bitte entferne zuerst einige Favoriten.',
+  status_star_full:
+    'Die Favoriten sind voll (höchstens {limit}). Bitte entfernen Sie zuerst einige Favoriten.',
   status_history_exported: 'Verlauf exportiert.',
   status_history_imported: 'Neue Verlaufseinträge importiert: {count}.',
   status_history_import_failed: 'Import fehlgeschlagen: Diese Datei ist kein gültiger Verlauf.',
@@ -312,25 +313,26 @@ export const UI_PACK_DE: UiPack = {
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit. Dieses Sprachpaar lässt sich jetzt auch ohne Netz übersetzen.',
   status_device_download_failed:
-    'Das Offline-Sprachpaket konnte nicht heruntergeladen werden. Bitte versuche es später noch einmal.',
+    'Das Offline-Sprachpaket konnte nicht heruntergeladen werden. Bitte versuchen Sie es später noch einmal.',
   status_device_unavailable:
     'Dieser Browser unterstützt für dieses Sprachpaar keine Übersetzung auf dem Gerät.',
   // Toasts
   toast_overlay_off: 'Android-Schwebe-Button aus',
-  toast_overlay_failed: 'Der Schwebe-Button konnte nicht starten. Bitte versuche es später noch einmal.',
+  toast_overlay_failed: 'Der Schwebe-Button konnte nicht starten. Bitte versuchen Sie es später noch einmal.',
   toast_android_available:
-    'Nach der Installation auf einem Android-Handy kannst du hier den Schwebe-Button des Systems einschalten',
+    'Nach der Installation auf einem Android-Handy können Sie hier den Schwebe-Button des Systems einschalten',
   toast_overlay_permission_failed:
-    'Die Overlay-Berechtigung konnte nicht geprüft werden. Bitte versuche es später noch einmal.',
-  toast_allow_overlay: 'Bitte erlaube Mirelo, über anderen Apps angezeigt zu werden',
+    'Die Overlay-Berechtigung konnte nicht geprüft werden. Bitte versuchen Sie es später noch einmal.',
+  toast_allow_overlay: 'Bitte erlauben Sie Mirelo, über anderen Apps angezeigt zu werden',
   toast_overlay_on: 'Android-Schwebe-Button an',
   toast_accessibility_ready: 'Bedienungshilfen aktiviert',
-  toast_accessibility_needed: 'Bitte aktiviere „Mirelo Bildschirmübersetzung“',
+  toast_accessibility_needed: 'Bitte aktivieren Sie „Mirelo Bildschirmübersetzung“',
   toast_screen_capture_ready: 'Bilderkennung aktiviert',
   toast_no_download: 'Noch keine Download-Adresse eingerichtet',
   toast_allow_overlay_back:
-    'Kehre nach dem Erteilen der Overlay-Berechtigung bitte zu Mirelo Übersetzer zurück',
+    'Kehren Sie nach dem Erteilen der Overlay-Berechtigung bitte zu Mirelo Übersetzer zurück',
   // Errors
   error_translate_failed: 'Für diesen Satz wird noch nach einer stabilen Übersetzung gesucht: {message}',
-  error_translate_generic: 'Die Übersetzung hat gerade nicht geklappt. Bitte versuche es später noch einmal.',
+  error_translate_generic:
+    'Die Übersetzung hat gerade nicht geklappt. Bitte versuchen Sie es später noch einmal.',
 };

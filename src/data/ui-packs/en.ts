@@ -5,7 +5,7 @@ export const UI_PACK_EN: UiPack = {
   // Page head and main card
   meta_title: 'Mirelo Translate',
   meta_description:
-    'Mirelo Translate is a multilingual translator for Android and iPhone with a floating ball, clipboard translation, a free choice of the world’s common languages and a translation history.',
+    'Mirelo Translate is a multilingual translator for Android and iPhone with floating ball translation, clipboard translation, easy switching between the world’s major languages and a translation history.',
   eyebrow: 'Mirelo global translation assistant',
   app_name: 'Mirelo Translate',
   global_button: 'Languages',
@@ -165,7 +165,7 @@ export const UI_PACK_EN: UiPack = {
   history_csv_time: 'Date and time',
   // Language sheet and language names
   language_kicker: 'Global languages',
-  language_title: 'Choose a country to switch the whole interface',
+  language_title: 'Choose a country to change the whole interface language',
   language_summary:
     'Common languages of {count} countries and regions are supported. Choose a country and the whole app switches to its language; the translation target language follows.',
   language_done_button: 'Done',
@@ -195,7 +195,7 @@ export const UI_PACK_EN: UiPack = {
   ios_guide_modal_title: 'iPhone tips',
   ios_guide_modal_heading: 'Copy, pop up and translate, just like chatting on WhatsApp',
   ios_guide_modal_body:
-    '1. In a chat, a message, a web page or an email, press and hold the text and choose Copy.\n\n2. Go back to the Mirelo web version and tap “Translate clipboard”: the translation bubble picks up the text you just copied.\n\n3. Every translation is saved to “History” automatically, up to 100 entries, with the latest 10 shown first.\n\n4. The original and translation boxes grow with long text, so you can read long passages in full.\n\n5. iPhone doesn’t let apps float on top of all other apps, so quick translation here relies on the web version, the in-app floating ball and the clipboard.',
+    '1. In a chat, a message, a web page or an email, press and hold the text and choose “Copy”.\n\n2. Go back to the Mirelo web version and tap “Translate clipboard”: the translation bubble picks up the text you just copied.\n\n3. Every translation is saved to “History” automatically, up to 100 entries, with the latest 10 shown first.\n\n4. The original and translation boxes grow with long text, so you can read long passages in full.\n\n5. iPhone doesn’t let apps float on top of all other apps, so quick translation here relies on the web version, the in-app floating ball and the clipboard.',
   // Status line
   status_input_first: 'Enter the text you want to translate first.',
   status_same_language:
@@ -213,8 +213,8 @@ export const UI_PACK_EN: UiPack = {
     'Floating translation is ready. On Android, once the overlay permission is granted, the floating ball stays even after you leave the app.',
   status_proxy_active: 'Switched to proxy mode. Current proxy URL: {url}',
   status_address_needs_https:
-    'This address must start with https (except on this device), or the browser blocks it: {url}',
-  status_ready_fast: 'Fast translation is ready; common phrases come back instantly.',
+    'This address must start with https (unless it’s a local address), or the browser will block the request: {url}',
+  status_ready_fast: 'Express translation is ready; common phrases come back instantly.',
   status_direct_active: 'Direct mode is set up; the current model is {model}.',
   status_proxy_test_success: 'Proxy mode test succeeded. Service model: {model}.',
   status_direct_need_key: 'Enter an API key before testing direct mode.',
@@ -297,11 +297,11 @@ export const UI_PACK_EN: UiPack = {
   status_star_full: 'You can star up to {limit} entries. Please unstar some first.',
   status_history_exported: 'History exported.',
   status_history_imported: 'New history entries imported: {count}.',
-  status_history_import_failed: 'Import failed: this file isn’t a valid history.',
+  status_history_import_failed: 'Import failed: this file isn’t a valid history file.',
   status_history_storage_full: 'Storage is full, so this change couldn’t be saved.',
   status_device_downloading: 'Downloading offline language pack: {percent}%',
   status_device_ready:
-    'Offline language pack ready; this language pair now translates even without a network.',
+    'Offline language pack ready; you can now translate this language pair even without a network connection.',
   status_device_download_failed: 'The offline language pack failed to download. Please try again later.',
   status_device_unavailable: 'This browser doesn’t support on-device translation for this language pair.',
   // Toasts

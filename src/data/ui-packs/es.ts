@@ -165,7 +165,7 @@ export const UI_PACK_ES: UiPack = {
   history_csv_time: 'Fecha y hora',
   // Language sheet and language names
   language_kicker: 'Idiomas del mundo',
-  language_title: 'Elige un país y cambia toda la interfaz',
+  language_title: 'Elige un país y cambia el idioma de toda la interfaz',
   language_summary:
     'Se admiten los idiomas más usados de {count} países y regiones. Al elegir un país, toda la interfaz de la app cambia a su idioma, y el idioma de destino de la traducción también.',
   language_done_button: 'Listo',
@@ -213,7 +213,7 @@ export const UI_PACK_ES: UiPack = {
     'La traducción flotante está lista. En Android, con el permiso de superposición, la burbuja sigue visible aunque salgas de la app.',
   status_proxy_active: 'Modo proxy activado. URL del proxy: {url}',
   status_address_needs_https:
-    'Esta dirección debe empezar por https (salvo en este dispositivo); si no, el navegador la bloquea: {url}',
+    'Esta dirección debe empezar por https (salvo las direcciones locales); si no, el navegador bloqueará la solicitud: {url}',
   status_ready_fast: 'La traducción exprés está lista: las frases habituales se traducen al instante.',
   status_direct_active: 'Modo directo configurado. Modelo actual: {model}.',
   status_proxy_test_success: 'Prueba del modo proxy superada. Modelo del servicio: {model}.',
@@ -235,7 +235,7 @@ export const UI_PACK_ES: UiPack = {
   status_speak_voice_missing:
     'Todavía no hay una voz propia para este idioma, así que el sistema cambiará a una voz disponible y seguirá leyendo.',
   status_speak_failed:
-    'Esta vez no se pudo leer en voz alta. Ya hay una voz de respaldo lista; vuelve a tocar en un momento para intentarlo de nuevo.',
+    'Esta vez no se pudo leer en voz alta. Ya hay una voz de respaldo lista: vuelve a tocar “Leer en voz alta” en un momento para intentarlo de nuevo.',
   status_overlay_disabled:
     'La burbuja dentro de la app está desactivada y se detuvo la burbuja del sistema Android.',
   status_overlay_failed:
@@ -254,7 +254,7 @@ export const UI_PACK_ES: UiPack = {
     'La burbuja con forma de planeta azul verdoso ya funciona en Android y seguirá activa aunque salgas de la app.',
   status_android_settings_opened: 'Se abrió la configuración del permiso de superposición de Android.',
   status_accessibility_ready:
-    'El permiso de accesibilidad está activado: ya se puede leer directamente el texto de las páginas.',
+    'El permiso de accesibilidad está activado: ya se puede leer directamente el texto de la pantalla.',
   status_accessibility_opened:
     'Se abrió la configuración de accesibilidad de Android. Activa “Mirelo Traducción de pantalla” y vuelve.',
   status_accessibility_needed:

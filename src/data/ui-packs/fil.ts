@@ -28,7 +28,7 @@ export const UI_PACK_FIL: UiPack = {
   translate_button_loading: 'Isinasalin…',
   translate_button_progress: 'Isinasalin {done}/{total}',
   source_counter: '{count}/{limit}',
-  quick_target_label: 'Mga madalas na target na wika',
+  quick_target_label: 'Mga madalas gamiting target na wika',
   quick_target_hint: 'Isang tap lang para magpalit',
   copy_button: 'Kopyahin ang salin',
   speak_button: 'Basahin nang malakas',
@@ -43,7 +43,7 @@ export const UI_PACK_FIL: UiPack = {
   result_saved_count: '{count} ang naka-save',
   // Engine labels, addressed as engine_ + the engine mode
   engine_waiting: 'Naghihintay ng isasalin',
-  engine_local: 'Instant na lokal',
+  engine_local: 'Agarang lokal na salin',
   engine_cache: 'Mabilis na cache',
   engine_public: 'Pampublikong engine',
   engine_google: 'Mabilis na pagsasalin',
@@ -122,7 +122,7 @@ export const UI_PACK_FIL: UiPack = {
   // Android onboarding
   onboarding_title: '3 hakbang para maihanda ang lumulutang na pagsasalin sa background',
   onboarding_summary:
-    'Kapag natapos mo ang 3 hakbang sa ibaba, magagamit mo ang Mirelo bubble kahit nasa labas ka ng app para direktang isalin ang kasalukuyang page, pati ang teksto at subtitle sa mga larawan.',
+    'Kapag natapos mo ang 3 hakbang sa ibaba, magagamit mo ang Mirelo bubble kahit nasa labas ka ng app para direktang isalin ang kasalukuyang page, ang teksto sa mga larawan, at ang mga subtitle.',
   onboarding_overlay_title: 'Pahintulot sa floating window',
   onboarding_overlay_body: 'Payagan ang Mirelo na lumabas sa ibabaw ng ibang app.',
   onboarding_accessibility_title: 'Pahintulot sa accessibility',
@@ -226,7 +226,8 @@ export const UI_PACK_FIL: UiPack = {
   status_interface_changed:
     'Napalitan na ang wika ng interface sa {language}, at naka-sync na rin ang target na wika ng pagsasalin.',
   status_interface_switch_failed: 'Hindi napalitan ang wika ng interface; ibinalik ang dating wika.',
-  status_target_switched: 'Lumipat na sa {language}. Dito na direktang isasalin ang susunod mong teksto.',
+  status_target_switched:
+    'Lumipat na sa {language}. Sa wikang ito na direktang isasalin ang susunod mong teksto.',
   status_swap_done: 'Nabaligtad na ang direksyon ng salin.',
   status_speak_empty: 'Wala pang salin na mababasa nang malakas.',
   status_speak_started: 'Binabasa nang malakas ang salin.',
@@ -254,7 +255,7 @@ export const UI_PACK_FIL: UiPack = {
     'Nagsimula na ang asul-berdeng planetang bubble ng Android, at mananatili ito kahit lumabas ka sa app.',
   status_android_settings_opened: 'Nabuksan ang setting ng pahintulot sa floating window ng Android.',
   status_accessibility_ready:
-    'Naka-on na ang pahintulot sa accessibility; direktang mababasa na ang teksto sa mga page.',
+    'Naka-on na ang pahintulot sa accessibility; direktang mababasa na ang teksto sa screen.',
   status_accessibility_opened:
     'Nabuksan ang setting ng accessibility ng Android. I-on ang “Mirelo Tagasalin ng Screen” at bumalik dito.',
   status_accessibility_needed:

@@ -75,7 +75,7 @@ export const UI_PACK_FR: UiPack = {
   api_key_label: 'Clé API',
   device_download_button: 'Télécharger le pack de langue hors ligne',
   base_url_label: 'URL de base',
-  overlay_auto_label: 'Traduire automatiquement le texte rapporté par la bulle Android',
+  overlay_auto_label: 'Traduire automatiquement le texte récupéré par la bulle Android',
   save_config_button: 'Enregistrer les paramètres de l’API',
   clear_config_button: 'Effacer les paramètres de l’API',
   settings_note:
@@ -166,11 +166,11 @@ export const UI_PACK_FR: UiPack = {
   history_csv_time: 'Date et heure',
   // Language sheet and language names
   language_kicker: 'Langues du monde',
-  language_title: 'Choisissez un pays pour changer toute l’interface',
+  language_title: 'Choisissez un pays pour changer la langue de toute l’interface',
   language_summary:
     'Les langues courantes de {count} pays et régions sont prises en charge. Choisissez un pays : toute l’interface de l’appli passe dans sa langue, et la langue cible de traduction suit.',
   language_done_button: 'Terminé',
-  language_close_label: 'Fermer les langues',
+  language_close_label: 'Fermer la liste des langues',
   language_auto: 'Détection automatique',
   // Update sheet
   update_kicker: 'Mise à jour',
@@ -214,7 +214,7 @@ export const UI_PACK_FR: UiPack = {
     'La traduction flottante est prête. Sur Android, une fois la superposition autorisée, la bulle reste affichée même quand vous quittez l’appli.',
   status_proxy_active: 'Mode proxy activé. URL du proxy : {url}',
   status_address_needs_https:
-    'Cette adresse doit commencer par https (sauf sur cet appareil), sinon le navigateur la bloque : {url}',
+    'Cette adresse doit commencer par https (sauf adresse locale), sinon le navigateur bloquera la requête : {url}',
   status_ready_fast: 'La traduction express est prête : les phrases courantes sont traduites instantanément.',
   status_direct_active: 'Mode direct configuré. Modèle actuel : {model}.',
   status_proxy_test_success: 'Test du mode proxy réussi. Modèle du service : {model}.',
@@ -254,7 +254,7 @@ export const UI_PACK_FR: UiPack = {
     'La bulle en forme de planète bleu-vert est lancée sur Android et reste active même quand vous quittez l’appli.',
   status_android_settings_opened: 'Réglages de l’autorisation de superposition d’Android ouverts.',
   status_accessibility_ready:
-    'L’autorisation d’accessibilité est activée : le texte des pages peut maintenant être lu directement.',
+    'L’autorisation d’accessibilité est activée : le texte affiché à l’écran peut maintenant être lu directement.',
   status_accessibility_opened:
     'Réglages d’accessibilité d’Android ouverts. Activez « Mirelo Traduction d’écran », puis revenez.',
   status_accessibility_needed:

@@ -75,7 +75,7 @@ export const UI_PACK_ID: UiPack = {
   api_key_label: 'Kunci API',
   device_download_button: 'Unduh paket bahasa offline',
   base_url_label: 'URL dasar',
-  overlay_auto_label: 'Terjemahkan otomatis teks yang dibawa gelembung Android',
+  overlay_auto_label: 'Terjemahkan otomatis teks dari gelembung Android',
   save_config_button: 'Simpan pengaturan API',
   clear_config_button: 'Hapus pengaturan API',
   settings_note:
@@ -122,7 +122,7 @@ export const UI_PACK_ID: UiPack = {
   // Android onboarding
   onboarding_title: '3 langkah menyiapkan terjemahan mengambang di latar belakang',
   onboarding_summary:
-    'Setelah menyelesaikan 3 langkah di bawah ini, Anda bisa memakai gelembung Mirelo untuk langsung menerjemahkan halaman yang sedang dibuka serta teks dan subtitel pada gambar, bahkan setelah keluar dari aplikasi.',
+    'Setelah menyelesaikan 3 langkah di bawah ini, Anda bisa memakai gelembung Mirelo untuk langsung menerjemahkan halaman yang sedang dibuka, teks pada gambar, dan subtitel, bahkan setelah keluar dari aplikasi.',
   onboarding_overlay_title: 'Izin jendela mengambang',
   onboarding_overlay_body: 'Izinkan Mirelo tampil di atas aplikasi lain.',
   onboarding_accessibility_title: 'Aksesibilitas',
@@ -214,7 +214,7 @@ export const UI_PACK_ID: UiPack = {
     'Terjemahan mengambang sudah siap. Di Android, setelah izin jendela mengambang diaktifkan, gelembung tetap ada meski Anda keluar dari aplikasi.',
   status_proxy_active: 'Beralih ke mode proksi, alamat proksi saat ini: {url}',
   status_address_needs_https:
-    'Alamat ini harus diawali https (kecuali di perangkat ini); jika tidak, browser akan memblokirnya: {url}',
+    'Alamat ini harus diawali https (kecuali alamat lokal); jika tidak, browser akan memblokirnya: {url}',
   status_ready_fast: 'Terjemahan kilat sudah siap, frasa umum akan diterjemahkan dalam hitungan detik.',
   status_direct_active: 'Mode langsung sudah dikonfigurasi, model saat ini: {model}.',
   status_proxy_test_success: 'Uji mode proksi berhasil, model layanan: {model}.',
@@ -225,7 +225,7 @@ export const UI_PACK_ID: UiPack = {
   status_interface_changed:
     'Bahasa antarmuka telah diganti ke {language}, dan bahasa tujuan terjemahan juga sudah disesuaikan.',
   status_interface_switch_failed: 'Gagal mengganti bahasa antarmuka, bahasa sebelumnya telah dipulihkan.',
-  status_target_switched: 'Beralih ke {language}. Terjemahan berikutnya akan langsung ke bahasa ini.',
+  status_target_switched: 'Beralih ke {language}. Teks berikutnya akan langsung diterjemahkan ke bahasa ini.',
   status_swap_done: 'Arah terjemahan telah ditukar.',
   status_speak_empty: 'Belum ada terjemahan untuk dibacakan.',
   status_speak_started: 'Sedang membacakan terjemahan.',
@@ -252,8 +252,7 @@ export const UI_PACK_ID: UiPack = {
   status_overlay_boot:
     'Gelembung planet biru-hijau Android sudah berjalan dan tetap aktif meski Anda keluar dari aplikasi.',
   status_android_settings_opened: 'Pengaturan izin jendela mengambang Android telah dibuka.',
-  status_accessibility_ready:
-    'Izin aksesibilitas sudah aktif, sekarang teks di halaman bisa langsung dibaca.',
+  status_accessibility_ready: 'Izin aksesibilitas sudah aktif, sekarang teks di layar bisa langsung dibaca.',
   status_accessibility_opened:
     'Pengaturan aksesibilitas Android telah dibuka. Aktifkan “Mirelo Terjemahan Layar”, lalu kembali ke sini.',
   status_accessibility_needed:

@@ -43,7 +43,7 @@ export const UI_PACK_IT: UiPack = {
   result_saved_count: 'Salvate: {count}',
   // Engine labels, addressed as engine_ + the engine mode
   engine_waiting: 'In attesa',
-  engine_local: 'Locale istantaneo',
+  engine_local: 'Traduzione locale istantanea',
   engine_cache: 'Cache veloce',
   engine_public: 'Motore pubblico',
   engine_google: 'Traduzione rapida',
@@ -214,7 +214,7 @@ export const UI_PACK_IT: UiPack = {
     'La traduzione fluttuante è pronta. Su Android, una volta concesso il permesso per la finestra fluttuante, la bolla resta anche quando esci dall’app.',
   status_proxy_active: 'Modalità proxy attiva, indirizzo del proxy: {url}',
   status_address_needs_https:
-    'Questo indirizzo deve iniziare con https (tranne su questo dispositivo), altrimenti il browser lo blocca: {url}',
+    'Questo indirizzo deve iniziare con https (tranne gli indirizzi locali), altrimenti il browser lo blocca: {url}',
   status_ready_fast: 'La traduzione rapida è pronta: le frasi comuni arrivano in un istante.',
   status_direct_active: 'Connessione diretta configurata, modello attuale: {model}.',
   status_proxy_test_success: 'Test della modalità proxy riuscito, modello del servizio: {model}.',
@@ -250,10 +250,10 @@ export const UI_PACK_IT: UiPack = {
   status_android_overlay_auto: 'Appunti ricevuti dalla bolla di Android: traduzione automatica in corso.',
   status_android_overlay_received: 'Appunti ricevuti dalla bolla di Android.',
   status_overlay_boot:
-    'La bolla-pianeta verde-azzurra di Android è partita e resterà attiva anche quando esci dall’app.',
+    'La bolla-pianeta verde-azzurra di Android si è avviata e resterà attiva anche quando esci dall’app.',
   status_android_settings_opened: 'Impostazioni del permesso per la finestra fluttuante di Android aperte.',
   status_accessibility_ready:
-    'Permesso di accessibilità attivo: ora il testo delle pagine si legge direttamente.',
+    'Permesso di accessibilità attivo: ora Mirelo può leggere direttamente il testo sullo schermo.',
   status_accessibility_opened:
     'Impostazioni di accessibilità di Android aperte: attiva «Mirelo Traduzione schermo» e poi torna qui.',
   status_accessibility_needed:

@@ -28,7 +28,7 @@ export const UI_PACK_MS: UiPack = {
   translate_button_loading: 'Sedang menterjemah…',
   translate_button_progress: 'Menterjemah {done}/{total}',
   source_counter: '{count}/{limit}',
-  quick_target_label: 'Bahasa sasaran kerap',
+  quick_target_label: 'Bahasa sasaran lazim',
   quick_target_hint: 'Tukar dengan satu ketikan',
   copy_button: 'Salin terjemahan',
   speak_button: 'Bacakan terjemahan',
@@ -75,7 +75,7 @@ export const UI_PACK_MS: UiPack = {
   api_key_label: 'Kunci API',
   device_download_button: 'Muat turun pek bahasa luar talian',
   base_url_label: 'URL asas',
-  overlay_auto_label: 'Terjemah secara automatik teks yang dibawa balik oleh gelembung Android',
+  overlay_auto_label: 'Terjemah secara automatik teks yang diterima daripada gelembung Android',
   save_config_button: 'Simpan tetapan API',
   clear_config_button: 'Kosongkan tetapan API',
   settings_note:
@@ -122,7 +122,7 @@ export const UI_PACK_MS: UiPack = {
   // Android onboarding
   onboarding_title: '3 langkah menyediakan terjemahan terapung di latar belakang',
   onboarding_summary:
-    'Selepas melengkapkan 3 langkah di bawah, anda boleh menggunakan gelembung Mirelo untuk terus menterjemah halaman semasa serta teks dan sari kata dalam imej, walaupun selepas keluar dari aplikasi.',
+    'Selepas melengkapkan 3 langkah di bawah, anda boleh menggunakan gelembung Mirelo untuk terus menterjemah halaman semasa, teks dalam imej dan sari kata, walaupun selepas keluar dari aplikasi.',
   onboarding_overlay_title: 'Kebenaran tetingkap terapung',
   onboarding_overlay_body: 'Benarkan Mirelo dipaparkan di atas aplikasi lain.',
   onboarding_accessibility_title: 'Kebolehcapaian',
@@ -214,7 +214,7 @@ export const UI_PACK_MS: UiPack = {
     'Terjemahan terapung sudah sedia. Di Android, selepas kebenaran tetingkap terapung dihidupkan, gelembung kekal walaupun anda keluar dari aplikasi.',
   status_proxy_active: 'Bertukar kepada mod proksi, alamat proksi semasa: {url}',
   status_address_needs_https:
-    'Alamat ini mesti bermula dengan https (kecuali pada peranti ini); jika tidak, pelayar akan menyekatnya: {url}',
+    'Alamat ini mesti bermula dengan https (kecuali alamat setempat); jika tidak, pelayar akan menyekatnya: {url}',
   status_ready_fast: 'Terjemahan pantas sudah sedia, frasa lazim akan diterjemah serta-merta.',
   status_direct_active: 'Mod terus telah dikonfigurasi, model semasa: {model}.',
   status_proxy_test_success: 'Ujian mod proksi berjaya, model perkhidmatan: {model}.',
@@ -226,7 +226,7 @@ export const UI_PACK_MS: UiPack = {
     'Bahasa antara muka telah ditukar kepada {language}, dan bahasa sasaran terjemahan juga telah diselaraskan.',
   status_interface_switch_failed: 'Gagal menukar bahasa antara muka, bahasa asal telah dipulihkan.',
   status_target_switched:
-    'Telah bertukar kepada {language}. Terjemahan seterusnya akan terus ke bahasa sasaran ini.',
+    'Telah bertukar kepada {language}. Teks seterusnya akan terus diterjemah ke dalam bahasa ini.',
   status_swap_done: 'Arah terjemahan telah ditukar.',
   status_speak_empty: 'Belum ada terjemahan untuk dibacakan.',
   status_speak_started: 'Sedang membacakan terjemahan.',
@@ -254,7 +254,7 @@ export const UI_PACK_MS: UiPack = {
     'Gelembung planet biru-hijau Android telah dimulakan dan akan kekal walaupun anda keluar dari aplikasi.',
   status_android_settings_opened: 'Halaman tetapan kebenaran tetingkap terapung Android telah dibuka.',
   status_accessibility_ready:
-    'Kebenaran kebolehcapaian telah dihidupkan; teks pada halaman kini boleh dibaca terus.',
+    'Kebenaran kebolehcapaian telah dihidupkan; teks pada skrin kini boleh dibaca terus.',
   status_accessibility_opened:
     'Halaman tetapan kebolehcapaian Android telah dibuka. Sila hidupkan “Mirelo Terjemah Skrin”, kemudian kembali ke sini.',
   status_accessibility_needed:

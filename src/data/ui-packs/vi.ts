@@ -122,7 +122,7 @@ export const UI_PACK_VI: UiPack = {
   // Android onboarding
   onboarding_title: '3 bước bật dịch nổi chạy nền',
   onboarding_summary:
-    'Hoàn tất 3 bước dưới đây, bạn có thể dùng bong bóng nổi Mirelo để dịch ngay trang đang xem và chữ trong hình ảnh, kể cả khi đã thoát ứng dụng.',
+    'Hoàn tất 3 bước dưới đây, bạn có thể dùng bong bóng nổi Mirelo để dịch ngay trang đang xem, chữ trong hình ảnh và phụ đề, kể cả khi đã thoát ứng dụng.',
   onboarding_overlay_title: 'Quyền cửa sổ nổi',
   onboarding_overlay_body: 'Cho phép Mirelo hiển thị trên các ứng dụng khác.',
   onboarding_accessibility_title: 'Hỗ trợ tiếp cận',
@@ -195,7 +195,7 @@ export const UI_PACK_VI: UiPack = {
   ios_guide_modal_title: 'Mẹo dùng iPhone',
   ios_guide_modal_heading: 'Sao chép, bật lên, dịch ngay – như khi trò chuyện trên WhatsApp',
   ios_guide_modal_body:
-    '1. Nhấn giữ văn bản trong cuộc trò chuyện, tin nhắn, trang web hoặc email, rồi chọn Sao chép.\n\n2. Quay lại bản web Mirelo, nhấn “Dịch bộ nhớ tạm”, bong bóng bản dịch sẽ nhận ngay đoạn văn bản bạn vừa sao chép.\n\n3. Mỗi lần dịch đều được tự động lưu vào “Lịch sử dịch”, tối đa 100 mục, 10 mục mới nhất hiển thị trước.\n\n4. Ô bản gốc và ô bản dịch tự giãn chiều cao theo độ dài văn bản, nên đoạn dài cũng xem được trọn vẹn.\n\n5. iPhone không cho phép ứng dụng nổi trên mọi ứng dụng khác, vì vậy ở đây việc dịch nhanh dựa vào bản web, bong bóng nổi trong ứng dụng và lối vào bộ nhớ tạm.',
+    '1. Nhấn giữ văn bản trong cuộc trò chuyện, tin nhắn, trang web hoặc email, rồi chọn “Sao chép”.\n\n2. Quay lại bản web Mirelo, nhấn “Dịch bộ nhớ tạm”, bong bóng bản dịch sẽ nhận ngay đoạn văn bản bạn vừa sao chép.\n\n3. Mỗi lần dịch đều được tự động lưu vào “Lịch sử dịch”, tối đa 100 mục, 10 mục mới nhất hiển thị trước.\n\n4. Ô bản gốc và ô bản dịch tự giãn chiều cao theo độ dài văn bản, nên đoạn dài cũng xem được trọn vẹn.\n\n5. iPhone không cho phép ứng dụng nổi trên mọi ứng dụng khác, vì vậy ở đây việc dịch nhanh dựa vào bản web, bong bóng nổi trong ứng dụng và lối vào bộ nhớ tạm.',
   // Status line
   status_input_first: 'Hãy nhập nội dung cần dịch trước.',
   status_same_language:
@@ -248,7 +248,7 @@ export const UI_PACK_VI: UiPack = {
   status_overlay_boot:
     'Bong bóng nổi hình hành tinh xanh ngọc trên Android đã khởi động và vẫn tiếp tục hoạt động sau khi thoát ứng dụng.',
   status_android_settings_opened: 'Đã mở trang cài đặt quyền cửa sổ nổi của Android.',
-  status_accessibility_ready: 'Đã bật quyền hỗ trợ tiếp cận, giờ có thể đọc trực tiếp chữ trên trang.',
+  status_accessibility_ready: 'Đã bật quyền hỗ trợ tiếp cận, giờ có thể đọc trực tiếp chữ trên màn hình.',
   status_accessibility_opened:
     'Đã mở trang cài đặt hỗ trợ tiếp cận của Android, vui lòng bật “Mirelo Dịch màn hình” rồi quay lại.',
   status_accessibility_needed:
