@@ -7,7 +7,7 @@ import {
   ensureUiLanguageLoaded,
   getLocalizedLanguageName,
   hasBuiltinTexts,
-  isBuiltinPackLoaded,
+  readBuiltinPack,
   renderUiLanguage,
   t,
 } from '../ui-text';
@@ -76,7 +76,7 @@ function rollBack(previous: typeof state.uiLanguage): void {
 export async function hydrateInitialUiLanguage(): Promise<void> {
   const code = state.uiLanguage;
   // A pack loaded before start-up was drawn by the first pass of the page's texts.
-  if (!code || code === 'zh' || isBuiltinPackLoaded(code)) return;
+  if (!code || code === 'zh' || readBuiltinPack(code)) return;
   try {
     await startPass(code, true);
     renderUiLanguage();

@@ -38,7 +38,7 @@ import {
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
-import { onUiTextsApplied, renderUiLanguageAtStart, t, useUiTextTranslator } from '../ui-text';
+import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { bindEvents } from './bind-events';
 
@@ -117,7 +117,7 @@ export function boot(): void {
   runStep('recent targets', cleanRecentTargets);
   runStep('settings', hydrateSettings);
   runStep('events', bindEvents);
-  runStep('interface texts', renderUiLanguageAtStart);
+  runStep('interface texts', renderUiLanguage);
   // The quick phrases are sample inputs in their own languages: the interface language never changes them.
   runStep('quick phrases', renderPhrases);
   runStep('settings status', () => {

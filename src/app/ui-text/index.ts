@@ -11,8 +11,8 @@ export {
   getLanguageOptionLabel,
   getLanguageLabel,
 } from './language-names';
-export { onUiTextsApplied, renderUiLanguage, renderUiLanguageAtStart } from './render-ui-language';
+export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
 export { findUiTextElements } from './ui-text-elements';
-export { hasBuiltinTexts, isBuiltinPackLoaded, loadBuiltinPack } from './ui-text-sources';
+export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';
 export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';
 export { useUiTextTranslator } from './ui-machine-translation';

@@ -147,20 +147,6 @@ export function onUiTextsApplied(listener: () => void): void {
   appliedListeners.push(listener);
 }
 
-function redrawViews(): void {
-  for (const listener of appliedListeners) listener();
-}
-
-/**
- * The first pass at start-up. The page ships holding the Chinese catalogue's texts, its
- * language and direction (a test keeps it so), so a Chinese interface only needs the
- * views that draw their own texts.
- */
-export function renderUiLanguageAtStart(): void {
-  if ((state.uiLanguage || 'zh') === 'zh') redrawViews();
-  else renderUiLanguage();
-}
-
 /** Texts go in as plain text only: a machine-translated text may hold anything. */
 export function renderUiLanguage(): void {
   const texts = getCurrentUiStrings();
@@ -174,5 +160,5 @@ export function renderUiLanguage(): void {
     if ('run' in step) step.run(texts);
     else applyRow(step, texts);
   }
-  redrawViews();
+  for (const listener of appliedListeners) listener();
 }

@@ -39,10 +39,6 @@ export function readBuiltinPack(code: string): UiPack | undefined {
   return loaded && hasBuiltinTexts(code) && loaded.load === UI_PACK_LOADERS[code] ? loaded.pack : undefined;
 }
 
-export function isBuiltinPackLoaded(code: string): boolean {
-  return readBuiltinPack(code) !== undefined;
-}
-
 /** The stored texts of `code`; a member that is not a map, and entries that are not text, count as absent. */
 export function readStoredUiTexts(code: string): UiTexts {
   const entry: unknown = Object.hasOwn(state.uiTranslations, code) ? state.uiTranslations[code] : undefined;

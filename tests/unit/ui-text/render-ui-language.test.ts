@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSheet, openCenterGuide } from '../../../src/app/core/sheets';
 import { state, update } from '../../../src/app/core/state';
 import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
-import { renderUiLanguage, renderUiLanguageAtStart } from '../../../src/app/ui-text/render-ui-language';
+import { renderUiLanguage } from '../../../src/app/ui-text/render-ui-language';
 import { historyDouble, overlayDouble } from './app-doubles';
 import { publishPacks } from './packs-double';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
@@ -140,17 +140,6 @@ describe('renderUiLanguage', () => {
     expect(differing).toEqual([]);
     const root = document.documentElement;
     expect([root.lang, root.dir]).toEqual(['zh-CN', 'ltr']);
-  });
-
-  it('at start draws the views over the Chinese page as it is, and a stored language in full', async () => {
-    renderUiLanguageAtStart();
-    expect(overlayDouble.renderFloatingState).toHaveBeenCalledTimes(1);
-    expect(text('.global-language-label')).toBe(UI_PACK_ZH.global_button);
-    update({ uiLanguage: 'en' });
-    await loadBuiltinPack('en');
-    renderUiLanguageAtStart();
-    expect(text('.global-language-label')).toBe(marked('global_button'));
-    expect(document.documentElement.lang).toBe('en-US');
   });
 
   it('shows the Chinese catalogue and zh-CN for Chinese', () => {
