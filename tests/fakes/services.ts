@@ -53,7 +53,7 @@ export interface FakeServices {
   };
 }
 
-export const APP_ORIGIN = 'http://127.0.0.1:4173';
+export const APP_ORIGIN = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4173}`;
 
 const delay = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
