@@ -1,6 +1,8 @@
-// Automatic detection on the app's own phrase texts in the nine Latin-script languages
-// (none of them in the corpus the profile is learnt from): how often the guess is right,
-// how often it is confident and then right, the confusions, and the time of one detection.
+// Automatic detection in the nine Latin-script languages, on the app's own phrase texts (none of
+// them in the corpus the profile is learnt from) and on real texts not written for the detector
+// (bench/detection-texts, with their sources): how often the guess is right, how often it is
+// confident and then right, how often confidently wrong, the confusions, and the time of one detection.
+import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
 import { prepareInstantPhraseSets } from '../src/app/instant';
 import { instantPhraseSets } from '../src/app/instant/phrase-data';
@@ -27,7 +29,20 @@ function phraseTexts(): Map<LanguageCode, string[]> {
 const percent = (part: number, whole: number): string =>
   `${((100 * part) / Math.max(whole, 1)).toFixed(1)} %`;
 
-function report(texts: Map<LanguageCode, string[]>): string[] {
+/** One of the real sets: language, text and source, tab-separated, under a header line. */
+function realTexts(file: string): Map<LanguageCode, string[]> {
+  const texts = new Map<LanguageCode, string[]>();
+  const lines = readFileSync(new URL(`detection-texts/${file}`, import.meta.url), 'utf8')
+    .trim()
+    .split('\n');
+  for (const line of lines.slice(1)) {
+    const [code, text] = line.split('\t') as [LanguageCode, string];
+    texts.set(code, [...(texts.get(code) ?? []), text]);
+  }
+  return texts;
+}
+
+function report(title: string, texts: Map<LanguageCode, string[]>): string[] {
   const confusion = new Map<string, Map<string, number>>();
   let all = 0;
   let right = 0;
@@ -35,6 +50,7 @@ function report(texts: Map<LanguageCode, string[]>): string[] {
   let longRight = 0;
   let confident = 0;
   let confidentRight = 0;
+  let confidentWrong = 0;
   for (const [code, list] of texts) {
     const row = new Map<string, number>();
     confusion.set(code, row);
@@ -50,16 +66,17 @@ function report(texts: Map<LanguageCode, string[]>): string[] {
       if (guess.confident) {
         confident += 1;
         confidentRight += Number(ok);
+        confidentWrong += Number(!ok);
       }
       const cell = guess.confident ? guess.code : `${guess.code}?`;
       row.set(cell, (row.get(cell) ?? 0) + 1);
     }
   }
   const lines = [
-    `Language detection over ${all} phrase texts (${[...texts].map(([c, l]) => `${c} ${l.length}`).join(', ')})`,
+    `Language detection over ${all} ${title} (${[...texts].map(([c, l]) => `${c} ${l.length}`).join(', ')})`,
     `  right, Indonesian and Malay as one: ${percent(right, all)}`,
     `  right, texts of ${LONG}+ characters: ${percent(longRight, long)} of ${long}`,
-    `  confident: ${percent(confident, all)}, and right when confident: ${percent(confidentRight, confident)}`,
+    `  confident: ${percent(confident, all)}, and right when confident: ${percent(confidentRight, confident)}; confidently wrong: ${percent(confidentWrong, all)}`,
     '  confusion (row: written in; then each guess and its count, "?" when not confident):',
   ];
   for (const [code, row] of confusion) {
@@ -88,7 +105,9 @@ const flat = [...texts.values()].flat();
 console.log(
   [
     '',
-    ...report(texts),
+    ...report('phrase texts', texts),
+    ...report('real short texts (emoji names, Unicode CLDR)', realTexts('short.tsv')),
+    ...report('real sentences (Universal Declaration of Human Rights)', realTexts('sentences.tsv')),
     `  one detection, median over every text five times: ${medianMicroseconds(flat).toFixed(1)} µs`,
     '',
   ].join('\n'),

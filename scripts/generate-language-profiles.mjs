@@ -1,7 +1,9 @@
 // Writes src/data/language-profiles.ts: the weights that tell the nine Latin-script languages
 // apart, learnt from the everyday sentences in scripts/language-corpus (one file a language,
-// written for this purpose; none of them is a phrase the app ships). Each sentence counts
-// once as written and once without its accents, as people often type it on a phone.
+// written for this purpose; none of them is a phrase the app ships) and from word lists that
+// registry packages ship (scripts/language-corpus/words-*.txt), so that a short text of a few
+// everyday words is known by its words. Each sentence and word counts once as written and once without
+// its accents, as people often type it on a phone.
 // Run: node scripts/generate-language-profiles.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -10,8 +12,8 @@ import { WORD_PREFIX, textWords, wordGrams } from '../src/data/language-features
 export const PROFILE_LANGUAGES = ['en', 'es', 'fr', 'de', 'it', 'id', 'ms', 'fil', 'vi'];
 
 /** How many letter sequences and whole words are kept: those that tell the languages apart best. */
-const KEPT_GRAMS = 450;
-const KEPT_WORDS = 180;
+const KEPT_GRAMS = 1000;
+const KEPT_WORDS = 800;
 /** A feature seen fewer times than this in every language says more about the corpus than the language. */
 const MIN_COUNT = 2;
 const SMOOTHING = 0.5;
@@ -23,26 +25,34 @@ function withoutAccents(text) {
   return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').normalize('NFC');
 }
 
-function countFeatures(lines) {
+/** Lines count once each; a listed word as often as its weight, half that without accents. */
+function countFeatures(lines, words) {
   const counts = new Map();
   const totals = { gram: 0, word: 0 };
-  const add = (feature, kind) => {
-    counts.set(feature, (counts.get(feature) ?? 0) + 1);
-    totals[kind] += 1;
+  const add = (feature, kind, times) => {
+    counts.set(feature, (counts.get(feature) ?? 0) + times);
+    totals[kind] += times;
   };
-  for (const line of lines) {
-    for (const word of textWords(line)) {
-      for (const gram of wordGrams(word, [])) add(gram, 'gram');
-      add(WORD_PREFIX + word, 'word');
+  const addWord = (word, times) => {
+    for (const gram of wordGrams(word, [])) add(gram, 'gram', times);
+    add(WORD_PREFIX + word, 'word', times);
+  };
+  for (const line of lines) for (const word of textWords(line)) addWord(word, 1);
+  for (const [listed, weight] of words) {
+    for (const word of textWords(listed)) {
+      addWord(word, weight);
+      const plain = withoutAccents(word);
+      if (plain !== word) addWord(plain, weight / 2);
     }
   }
   return { counts, totals };
 }
 
-export function buildProfile(corpusByLanguage) {
+/** `corpusByLanguage`: sentences per language; `wordsByLanguage`: [word, weight] pairs. */
+export function buildProfile(corpusByLanguage, wordsByLanguage = {}) {
   const tallies = PROFILE_LANGUAGES.map((code) => {
     const lines = corpusByLanguage[code];
-    return countFeatures([...lines, ...lines.map(withoutAccents)]);
+    return countFeatures([...lines, ...lines.map(withoutAccents)], wordsByLanguage[code] ?? []);
   });
   const features = new Set(tallies.flatMap(({ counts }) => [...counts.keys()]));
   const scored = [];
@@ -83,8 +93,32 @@ export function readCorpus() {
   );
 }
 
+/**
+ * Word weights from scripts/language-corpus/words-*.txt (written by scripts/language-words.mjs):
+ * a ranked list's word as often as a text of subtitles would say it (Zipf's law, about
+ * 2,000 / rank); an unranked list's words as often as its header says.
+ */
+export function readWordLists() {
+  return Object.fromEntries(
+    PROFILE_LANGUAGES.map((code) => {
+      const lines = readFileSync(new URL(`./language-corpus/words-${code}.txt`, import.meta.url), 'utf8')
+        .split('\n')
+        .filter(Boolean);
+      const words = [];
+      let weight = undefined;
+      for (const line of lines) {
+        const header = /^# weight (\S+)/.exec(line);
+        if (header) weight = header[1] === 'ranked' ? 'ranked' : Number(header[1]);
+        else if (!line.startsWith('#'))
+          words.push([line, weight === 'ranked' ? 2000 / (words.length + 20) : (weight ?? 1)]);
+      }
+      return [code, words];
+    }),
+  );
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const profile = buildProfile(readCorpus());
+  const profile = buildProfile(readCorpus(), readWordLists());
   writeFileSync(
     new URL('../src/data/language-profiles.ts', import.meta.url),
     [

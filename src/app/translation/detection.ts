@@ -24,7 +24,7 @@ const WORD_WEIGHT = 3;
  * is not trusted: a short text needs a clear lead per letter, a long one less. Indonesian
  * and Malay share most of their words, so a lead of one over the other needs no margin.
  */
-export const CONFIDENT_LEAD = 8;
+export const CONFIDENT_LEAD = 14;
 const SAME_FAMILY: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
   ['id', 'ms'],
   ['ms', 'id'],

@@ -82,10 +82,10 @@ describe('before the profile has arrived', () => {
 });
 
 describe('the shipped profile', () => {
-  it('is the one the corpus gives', async () => {
+  it('is the one the corpus and the word lists give', async () => {
     const generator = await import('../../../scripts/generate-language-profiles.mjs');
     const { LATIN_PROFILE, LATIN_PROFILE_LANGUAGES } = await import('../../../src/data/language-profiles');
     expect(LATIN_PROFILE_LANGUAGES).toEqual(generator.PROFILE_LANGUAGES);
-    expect(LATIN_PROFILE).toBe(generator.buildProfile(generator.readCorpus()));
+    expect(LATIN_PROFILE).toBe(generator.buildProfile(generator.readCorpus(), generator.readWordLists()));
   });
 });
