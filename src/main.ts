@@ -3,8 +3,8 @@ import { boot } from './app/start/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
 import { initState, state } from './app/core/state';
+import { loadBuiltinPack } from './app/ui-text';
 import { startInstantDictionaryBuild } from './app/instant';
-import { findUiTextElements, loadBuiltinPack } from './app/ui-text';
 import { registerOfflineWorker } from './app/offline';
 
 async function start(): Promise<void> {
@@ -12,7 +12,6 @@ async function start(): Promise<void> {
   // Only starts loading the phrase content; its keys are written once the first screen is up.
   void startInstantDictionaryBuild();
   findElements(document);
-  findUiTextElements(document);
   await initState();
   // A stored interface language draws its first screen in its own texts, not in Chinese first.
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
