@@ -7,7 +7,6 @@ import { localInstantEntries } from '../../../src/data/phrase-sets/local-instant
 import { prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import type { InstantEntry, InstantTranslations } from '../../../src/app/instant/types';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../../../src/app/instant/phrase-generator';
-import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instant-supplements';
 
 describe('buildLocalInstantDictionary', () => {
   it('stores each entry’s own map under every alias key, skipping empty keys', () => {
@@ -50,7 +49,6 @@ describe('buildLocalInstantDictionary', () => {
   it('builds from the real phrase sets exactly what writing every alias in order builds', () => {
     const entries = prepareInstantPhraseSets({
       localInstantEntries,
-      supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
       hotLanguageInstantEntries,
       extendedGlobalInstantEntries,
       generatedScaleInstantEntries: MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries,
