@@ -29,12 +29,14 @@ const sources = [
   {
     name: 'hand-written phrases',
     texts: distinctTexts(prepareHandWrittenPhraseSets(instantPhraseSets).map((entry) => entry.translations)),
+    phrasebook: true,
   },
   {
     name: 'all phrases as the dictionary is built from them',
     texts: distinctTexts(prepareInstantPhraseSets(instantPhraseSets).map((entry) => entry.translations)),
+    phrasebook: true,
   },
-  { name: 'demo table', texts: distinctTexts(Object.values(demoDictionary)) },
+  { name: 'demo table', texts: distinctTexts(Object.values(demoDictionary)), phrasebook: false },
 ];
 
 const HAN = /\p{Script=Han}/u;
@@ -57,6 +59,8 @@ const GERMAN_WITHOUT_UMLAUTS = [
   /\bNa(e)?he\b/u,
   /\bNaehe\b/iu,
 ];
+/** A French ? ! : or ; without the narrow no-break space before it. */
+const FRENCH_UNSPACED_MARK = /(?<!\u202f)[?!:;]/u;
 /** Languages written in Latin letters, whose texts start with a capital (after ¿ ¡ « or a quote). */
 const SENTENCE_CASE_CODES: readonly LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];
 const FIRST_LETTER = /^[\s¿¡«"'“‘(]*(\p{L})/u;
@@ -71,7 +75,7 @@ function offenders(texts: readonly string[]): { count: number; first: string[] }
 
 const NONE = { count: 0, first: [] };
 
-describe.each(sources)('phrase content: $name', ({ texts }) => {
+describe.each(sources)('phrase content: $name', ({ texts, phrasebook }) => {
   it('holds texts in every language', () => {
     expect(texts.length).toBeGreaterThan(0);
   });
@@ -112,9 +116,17 @@ describe.each(sources)('phrase content: $name', ({ texts }) => {
     expect(offenders(wrong)).toEqual(NONE);
   });
 
-  it('sets a space before French ? ! : and ;', () => {
-    const wrong = textsOf(texts, 'fr').filter((text) => /[^\s\u00a0\u202f][?!:;]/u.test(text));
-    expect(offenders(wrong)).toEqual(NONE);
+  // The phrasebook's typography follows the interface's; the demo table is set as its engines answer.
+  it.runIf(phrasebook)(
+    'sets a narrow no-break space before French ? ! : and ;, as the interface does',
+    () => {
+      expect(offenders(textsOf(texts, 'fr').filter((text) => FRENCH_UNSPACED_MARK.test(text)))).toEqual(NONE);
+    },
+  );
+
+  it.runIf(phrasebook)('writes every apostrophe as ’, as the interface does', () => {
+    const wrong = texts.filter(({ text }) => text.includes("'"));
+    expect(offenders(wrong.map(({ code, text }) => `${code}: ${text}`))).toEqual(NONE);
   });
 
   it.each(SENTENCE_CASE_CODES)('starts every %s text with a capital letter', (code) => {
@@ -142,6 +154,15 @@ describe('the content checks', () => {
     const found =
       GERMAN_UNCONTRACTED.test(text) || GERMAN_WITHOUT_UMLAUTS.some((pattern) => pattern.test(text));
     expect(found).toBe(caught);
+  });
+
+  it.each([
+    ['a French question with a narrow no-break space', 'Où est la gare\u202f?', false],
+    ['a French question with a plain space', 'Où est la gare ?', true],
+    ['a French question with a no-break space', 'Où est la gare\u00a0?', true],
+    ['a French exclamation without a space', 'Merci!', true],
+  ])('%s', (_, text, caught) => {
+    expect(FRENCH_UNSPACED_MARK.test(text)).toBe(caught);
   });
 
   it.each([

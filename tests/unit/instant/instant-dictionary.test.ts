@@ -55,7 +55,7 @@ describe('the instant dictionary built at start', () => {
   });
 
   it('answers known lines line by line', () => {
-    expect(runLocalInstantTranslate('谢谢\n不客气', 'zh', 'en')?.text).toBe("Thank you\nYou're welcome");
+    expect(runLocalInstantTranslate('谢谢\n不客气', 'zh', 'en')?.text).toBe('Thank you\nYou’re welcome');
   });
 
   it.each([

@@ -275,7 +275,7 @@ describe('answers from the hand-written sets', () => {
       why: 'the second line of a thank-you exchange',
       text: '不客气',
       target: 'en',
-      expected: "You're welcome",
+      expected: 'You’re welcome',
     },
   ] as const)('$why: «$text» → $target', ({ text, target, expected }) => {
     expect(answer(text, target)).toBe(expected);
