@@ -53,7 +53,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
     ],
   },
   {
-    when: ['ride', 'goal'],
+    when: ['ride', 'goal', 'indoor'],
     frames: {
       zh: '我要去{}。',
       en: 'I need to go to {}.',
@@ -95,6 +95,30 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       ['去{}怎么走', '{}怎么走', 'how to get to {}', 'how do i go to {}'],
       ['请问怎么去{}', '请问去{}怎么走', 'excuse me how do i get to {}', 'excuse me how can i get to {}'],
       ['我想知道怎么去{}', '去{}要怎么走', 'i want to know how to get to {}', 'what is the way to {}'],
+      ['帮我看看怎么去{}', '麻烦告诉我怎么去{}', 'please tell me how to get to {}', 'can you show me the way to {}'],
+    ],
+  },
+  {
+    // Inside a building one asks which way a place is, not for a route to it.
+    when: ['indoor'],
+    frames: {
+      zh: '{}往哪边走？',
+      en: { '*': 'Which way is {}?', pl: 'Which way are {}?' },
+      es: '¿Por dónde se va {to}?',
+      fr: '{}, c’est par où\u202f?',
+      de: 'Wo geht es {to}?',
+      it: { '*': 'Da che parte è {}?', fpl: 'Da che parte sono {}?' },
+      id: '{} di sebelah mana?',
+      vi: '{} đi lối nào?',
+      th: '{}ไปทางไหน',
+      ms: '{} di sebelah mana?',
+      fil: 'Saan po banda ang {}?',
+      ur: { '*': '{} کس طرف ہے؟', fpl: '{} کس طرف ہیں؟' },
+    },
+    aliasSets: [
+      ['去{}怎么走', '{}怎么走', 'how to get to {}', 'how do i go to {}'],
+      ['请问去{}怎么走', '{}往哪边走', 'excuse me how do i get to {}', 'which way is {}'],
+      ['怎么去{}', '{}在哪个方向', 'how do i get to {}', 'which way to {}'],
       ['帮我看看怎么去{}', '麻烦告诉我怎么去{}', 'please tell me how to get to {}', 'can you show me the way to {}'],
     ],
   },

@@ -127,7 +127,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'ٹیکسی اسٹینڈ', obl: 'ٹیکسی اسٹینڈ' },
   },
   {
-    tags: ['goal', 'hours'],
+    tags: ['indoor', 'hours'],
     zh: '售票处',
     en: 'the ticket office',
     es: { base: 'la taquilla', to: 'a la taquilla' },
@@ -143,7 +143,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     agree: { es: 'f', fr: 'f', it: 'f', ur: 'm' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '站台',
     en: 'the platform',
     es: { base: 'el andén', to: 'al andén' },
@@ -158,7 +158,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'پلیٹ فارم', obl: 'پلیٹ فارم' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '登机口',
     en: 'the boarding gate',
     es: { base: 'la puerta de embarque', to: 'a la puerta de embarque' },
@@ -173,7 +173,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'بورڈنگ گیٹ', obl: 'بورڈنگ گیٹ' },
   },
   {
-    tags: ['goal', 'floor'],
+    tags: ['indoor', 'floor'],
     zh: '值机柜台',
     en: 'the check-in counter',
     es: { base: 'el mostrador de facturación', to: 'al mostrador de facturación' },
@@ -188,7 +188,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'چیک ان کاؤنٹر', obl: 'چیک ان کاؤنٹر' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '安检口',
     en: 'the security checkpoint',
     es: { base: 'el control de seguridad', to: 'al control de seguridad' },
@@ -203,7 +203,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'سیکیورٹی چیک پوائنٹ', obl: 'سیکیورٹی چیک پوائنٹ' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '海关',
     en: 'customs',
     es: { base: 'la aduana', to: 'a la aduana' },
@@ -218,7 +218,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'کسٹمز', obl: 'کسٹمز' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '行李提取处',
     en: 'the baggage claim',
     es: { base: 'la recogida de equipajes', to: 'a la recogida de equipajes' },
@@ -233,7 +233,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'سامان وصول کرنے کی جگہ', obl: 'سامان وصول کرنے کی جگہ' },
   },
   {
-    tags: ['goal', 'floor', 'hours'],
+    tags: ['indoor', 'floor', 'hours'],
     zh: '贵宾休息室',
     en: 'the VIP lounge',
     es: { base: 'la sala VIP', to: 'a la sala VIP' },
@@ -249,7 +249,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     agree: { es: 'f', fr: 'm', it: 'f', ur: 'm' },
   },
   {
-    tags: ['goal'],
+    tags: ['indoor'],
     zh: '候车室',
     en: 'the waiting room',
     es: { base: 'la sala de espera', to: 'a la sala de espera' },
@@ -281,7 +281,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     agree: { it: 'm' },
   },
   {
-    tags: ['goal', 'floor'],
+    tags: ['indoor', 'floor'],
     zh: '前台',
     en: 'the reception desk',
     es: { base: 'la recepción', to: 'a la recepción' },
@@ -342,7 +342,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     agree: { en: 'pl', it: 'fpl', ur: 'fpl' },
   },
   {
-    tags: ['goal', 'floor'],
+    tags: ['indoor', 'floor'],
     zh: '会议室',
     en: 'the meeting room',
     es: { base: 'la sala de reuniones', to: 'a la sala de reuniones' },
@@ -566,7 +566,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     agree: { es: 'f', fr: 'f', it: 'f', ur: 'm' },
   },
   {
-    tags: ['goal', 'floor', 'hours'],
+    tags: ['indoor', 'floor', 'hours'],
     zh: '失物招领处',
     en: 'the lost and found office',
     es: { base: 'la oficina de objetos perdidos', to: 'a la oficina de objetos perdidos' },
@@ -599,7 +599,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
   },
   // Building features
   {
-    tags: ['goal', 'generic', 'floor'],
+    tags: ['indoor', 'generic', 'floor'],
     zh: '洗手间',
     en: { base: 'the toilet', a: 'a toilet' },
     es: { base: 'el baño', to: 'al baño', a: 'un baño' },
@@ -675,7 +675,7 @@ export const placeTerms: readonly PhraseTerm<PlaceTag>[] = [
     ur: { base: 'پارکنگ', obl: 'پارکنگ' },
   },
   {
-    tags: ['goal', 'generic'],
+    tags: ['indoor', 'generic'],
     zh: '吸烟区',
     en: { base: 'the smoking area', a: 'a smoking area' },
     es: { base: 'la zona de fumadores', to: 'a la zona de fumadores', a: 'una zona de fumadores' },

@@ -242,6 +242,22 @@ describe('sense', () => {
   ])('is never made of %s', (_, nonsense) => {
     expect(english.filter((text) => nonsense.test(text))).toEqual([]);
   });
+
+  it.each<[LanguageCode, string, string]>([
+    ['it', 'Da che parte è il bagno?', 'Come posso arrivare al bagno?'],
+    ['id', 'Toilet di sebelah mana?', 'Bagaimana cara pergi ke toilet?'],
+    ['vi', 'Nhà vệ sinh đi lối nào?', 'Làm thế nào để đến nhà vệ sinh?'],
+    ['fr', 'Les toilettes, c’est par où\u202f?', 'Comment puis-je aller aux toilettes\u202f?'],
+  ])('asks the way to a place indoors as where it is, in %s', (code, where, route) => {
+    const asked = entries.find((entry) => entry.aliases.includes('how to get to the toilet'));
+    expect(asked?.translations[code]).toBe(where);
+    expect(texts(code)).not.toContain(route);
+  });
+
+  it('still asks for a route to a place in town', () => {
+    const asked = entries.find((entry) => entry.aliases.includes('how to get to the airport'));
+    expect(asked?.translations.it).toBe('Come posso arrivare all’aeroporto?');
+  });
 });
 
 describe('orthography', () => {
