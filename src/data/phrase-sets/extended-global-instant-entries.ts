@@ -4,11 +4,19 @@ import type { InstantEntry } from '../../app/instant/types';
 type AllTexts = Record<LanguageCode, string>;
 
 /**
- * A phrase selected by a full and a short Chinese form, two English forms, and its
- * Spanish, French and German texts as written.
+ * A phrase selected by a full and a short Chinese form, two English forms, its Spanish,
+ * French and German texts as written, and any other forms people type for it.
  */
-function phrase(chinese: [string, string], english: [string, string], texts: AllTexts): InstantEntry {
-  return { aliases: [...chinese, ...english, texts.es, texts.fr, texts.de], translations: texts };
+function phrase(
+  chinese: [string, string],
+  english: [string, string],
+  texts: AllTexts,
+  otherTyped: readonly string[] = [],
+): InstantEntry {
+  return {
+    aliases: [...chinese, ...english, texts.es, texts.fr, texts.de, ...otherTyped],
+    translations: texts,
+  };
 }
 
 /**
@@ -140,7 +148,7 @@ export const extendedGlobalInstantEntries: InstantEntry[] = [
     es: 'Tengo alergia al marisco.',
     fr: 'Je suis allergique aux fruits de mer.',
     de: 'Ich bin allergisch gegen Meeresfrüchte.',
-    it: 'Sono allergico ai frutti di mare.',
+    it: 'Ho un’allergia ai frutti di mare.',
     id: 'Saya alergi makanan laut.',
     vi: 'Tôi bị dị ứng hải sản.',
     th: 'ฉันแพ้อาหารทะเล',
@@ -162,20 +170,25 @@ export const extendedGlobalInstantEntries: InstantEntry[] = [
     fil: 'Huwag n’yo pong lagyan ng mani.',
     ur: 'براہ کرم مونگ پھلی نہ ڈالیں۔',
   }),
-  phrase(['我吃素', '素食'], ['i am vegetarian', 'vegetarian food'], {
-    zh: '我吃素。',
-    en: 'I am vegetarian.',
-    es: 'Soy vegetariano.',
-    fr: 'Je suis végétarien.',
-    de: 'Ich esse vegetarisch.',
-    it: 'Sono vegetariano.',
-    id: 'Saya vegetarian.',
-    vi: 'Tôi ăn chay.',
-    th: 'ฉันกินมังสวิรัติ',
-    ms: 'Saya vegetarian.',
-    fil: 'Vegetarian po ako.',
-    ur: 'میں سبزی خور ہوں۔',
-  }),
+  phrase(
+    ['我吃素', '素食'],
+    ['i am vegetarian', 'vegetarian food'],
+    {
+      zh: '我吃素。',
+      en: 'I am vegetarian.',
+      es: 'No como carne.',
+      fr: 'Je ne mange pas de viande.',
+      de: 'Ich esse vegetarisch.',
+      it: 'Non mangio carne.',
+      id: 'Saya vegetarian.',
+      vi: 'Tôi ăn chay.',
+      th: 'ฉันกินมังสวิรัติ',
+      ms: 'Saya vegetarian.',
+      fil: 'Vegetarian po ako.',
+      ur: 'میں سبزی خور ہوں۔',
+    },
+    ['soy vegetariano', 'soy vegetariana', 'je suis végétarien', 'je suis végétarienne', 'sono vegetariano'],
+  ),
 
   // Being understood
   phrase(['请带我去这个地址', '去这个地址'], ['please take me to this address', 'take me to this address'], {

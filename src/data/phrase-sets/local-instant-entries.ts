@@ -177,7 +177,7 @@ export const localInstantEntries: InstantEntry[] = [
     zh: '对不起。',
     en: 'Sorry',
     es: 'Lo siento',
-    fr: 'Désolé',
+    fr: 'Pardon',
     de: 'Es tut mir leid',
     it: 'Mi dispiace',
     id: 'Maaf',
@@ -299,11 +299,11 @@ export const localInstantEntries: InstantEntry[] = [
     fil: 'Walang problema po',
     ur: 'کوئی مسئلہ نہیں',
   }),
-  phrase(['很高兴认识你', 'nice to meet you', 'pleased to meet you'], {
+  phrase(['很高兴认识你', 'nice to meet you', 'pleased to meet you', 'enchanté', 'enchantée'], {
     zh: '很高兴认识你。',
     en: 'Nice to meet you',
     es: 'Mucho gusto',
-    fr: 'Enchanté',
+    fr: 'Enchanté(e)',
     de: 'Freut mich',
     it: 'Piacere di conoscerla',
     id: 'Senang berkenalan dengan Anda',
@@ -385,13 +385,13 @@ export const localInstantEntries: InstantEntry[] = [
     fil: 'Dito na lang po.',
     ur: 'براہ کرم یہیں روک دیں۔',
   }),
-  phrase(['到了', "we're here", 'we have arrived'], {
+  phrase(['到了', "we're here", 'we have arrived', 'nous sommes arrivés', 'siamo arrivati'], {
     zh: '到了。',
     en: 'We’re here.',
     es: 'Ya hemos llegado.',
-    fr: 'Nous sommes arrivés.',
+    fr: 'Nous y sommes.',
     de: 'Wir sind da.',
-    it: 'Siamo arrivati.',
+    it: 'Ci siamo.',
     id: 'Sudah sampai.',
     vi: 'Đến nơi rồi.',
     th: 'ถึงแล้ว',
@@ -1011,9 +1011,9 @@ export const localInstantEntries: InstantEntry[] = [
     zh: '我迷路了。',
     en: 'I’m lost.',
     es: 'Me he perdido.',
-    fr: 'Je suis perdu.',
+    fr: 'Je suis perdu(e).',
     de: 'Ich habe mich verlaufen.',
-    it: 'Mi sono perso.',
+    it: 'Mi sono perso/a.',
     id: 'Saya tersesat.',
     vi: 'Tôi bị lạc đường.',
     th: 'ฉันหลงทาง',
@@ -1249,7 +1249,7 @@ export const localInstantEntries: InstantEntry[] = [
     th: 'ฉันกำลังประชุมอยู่ เดี๋ยวตอบกลับนะ',
     ms: 'Saya sedang bermesyuarat, nanti saya balas.',
     fil: 'Nasa meeting ako, mamaya na ako sasagot.',
-    ur: 'میں میٹنگ میں ہوں، بعد میں جواب دوں گا۔',
+    ur: 'میں میٹنگ میں ہوں، بعد میں جواب دوں گا/گی۔',
   }),
   phrase(['我现在在忙，晚一点回复你', "i'm busy right now i'll reply later", 'busy right now'], {
     zh: '我现在在忙，晚一点回复你。',
@@ -1263,7 +1263,7 @@ export const localInstantEntries: InstantEntry[] = [
     th: 'ตอนนี้ฉันยุ่งอยู่ เดี๋ยวค่อยตอบนะ',
     ms: 'Saya sibuk sekarang, nanti saya balas.',
     fil: 'Busy ako ngayon, mamaya na ako sasagot.',
-    ur: 'میں ابھی مصروف ہوں، تھوڑی دیر بعد جواب دوں گا۔',
+    ur: 'میں ابھی مصروف ہوں، تھوڑی دیر بعد جواب دوں گا/گی۔',
   }),
   phrase(['知道了', 'got it', 'noted'], {
     zh: '知道了。',
@@ -1389,7 +1389,7 @@ export const localInstantEntries: InstantEntry[] = [
     th: 'วันนี้ฉันจะจัดการให้เรียบร้อย',
     ms: 'Saya akan uruskan hari ini.',
     fil: 'Aasikasuhin ko ito ngayong araw.',
-    ur: 'میں آج ہی یہ کام نمٹا دوں گا۔',
+    ur: 'میں آج ہی یہ کام نمٹا دوں گا/گی۔',
   }),
 
   // Delivery

@@ -72,7 +72,8 @@ describe('alias forms', () => {
     if (!HAN.test(chinese) || CLOSING_PUNCTUATION.test(chinese)) problems.push(`first alias «${chinese}»`);
     const endsWithTexts = rest.slice(-texts.length).join('|') === texts.join('|');
     if (!endsWithTexts) problems.push('does not end with en, es, fr, de');
-    if (typedForms.length < 2 || typedForms.length > 3) problems.push(`${typedForms.length} typed forms`);
+    // Two or three English forms, and where a text was reworded, the wording people still type.
+    if (typedForms.length < 2 || typedForms.length > 5) problems.push(`${typedForms.length} typed forms`);
     for (const form of typedForms) {
       if (form !== form.toLowerCase() || HAN.test(form)) problems.push(`typed form «${form}»`);
     }
@@ -90,15 +91,19 @@ describe('alias forms', () => {
     for (const form of rest.slice(0, 2)) {
       if (!/^[a-z' ]+$/u.test(form)) problems.push(`English form «${form}»`);
     }
-    if (rest.slice(2).join('|') !== [es, fr, de].join('|')) problems.push('does not end with es, fr, de');
+    if (rest.slice(2, 5).join('|') !== [es, fr, de].join('|'))
+      problems.push('does not go on with es, fr, de');
+    for (const form of rest.slice(5)) {
+      if (form !== form.toLowerCase() || HAN.test(form)) problems.push(`typed form «${form}»`);
+    }
     return problems.map((problem) => `${full}: ${problem}`);
   };
 
-  it('local entries: a Chinese form, two or three lower-case forms, then the en, es, fr and de texts', () => {
+  it('local entries: a Chinese form, two to five lower-case forms, then the en, es, fr and de texts', () => {
     expect(localInstantEntries.flatMap(localFormProblems)).toEqual([]);
   });
 
-  it('extended entries: a full and a short Chinese form, two English forms, then es, fr and de', () => {
+  it('extended entries: a full and a short Chinese form, two English forms, es, fr and de, then lower-case forms', () => {
     expect(extendedGlobalInstantEntries.flatMap(extendedFormProblems)).toEqual([]);
   });
 
