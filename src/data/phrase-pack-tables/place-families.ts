@@ -72,7 +72,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       ['要去{}', '我去{}', 'going to {}', 'heading to {}'],
       ['我现在要去{}', '我正要去{}', 'i am going to {} now', 'i am on my way to {}'],
       ['我得去{}', '我需要去{}', 'i have to go to {}', 'i need to get to {}'],
-      ['我得赶去{}', '我要赶到{}', 'i have to get to {}', 'i must go to {}'],
+      ['我得赶去{}', '我要赶到{}', 'i have to get to {}', 'i am going to {}'],
     ],
   },
   {

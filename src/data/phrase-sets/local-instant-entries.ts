@@ -739,7 +739,7 @@ export const localInstantEntries: InstantEntry[] = [
   }),
 
   // Shopping and payment
-  phrase(['多少钱', 'how much is it', 'how much'], {
+  phrase(['多少钱', 'how much is it', 'how much', 'how much is this', 'how much is that'], {
     zh: '多少钱？',
     en: 'How much is it?',
     es: '¿Cuánto cuesta?',

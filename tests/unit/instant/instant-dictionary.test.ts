@@ -33,6 +33,17 @@ describe('the instant dictionary built at start', () => {
     ['an Italian answer of a hand-written phrase', 'i would like to order', 'en', 'it', 'Vorrei ordinare.'],
     ['a Chinese alias answered by the entry’s own Chinese', '是', 'auto', 'zh', '是的。'],
     ['Spanish typed with its opening mark', '¡Hola!', 'es', 'en', 'Hello'],
+    [
+      'English typed with please and without the article',
+      'please give me water',
+      'en',
+      'es',
+      '¿Me da agua, por favor?',
+    ],
+    ['English typed without the article', 'where is toilet', 'en', 'de', 'Wo ist die Toilette?'],
+    ['a place one is going to', 'I am going to the hotel', 'en', 'fr', 'Je dois aller à l’hôtel.'],
+    ['a price asked of a thing shown', 'how much is this', 'en', 'es', '¿Cuánto cuesta?'],
+    ['a contraction typed apart', 'where s the toilet', 'en', 'it', 'Dov’è il bagno?'],
   ])('answers %s', (_, text, source, target, answer) => {
     expect(runLocalInstantTranslate(text, source, target)).toEqual({
       text: answer,
