@@ -1,5 +1,22 @@
 import type { PhraseFamily, PlaceTag } from './shapes';
 
+/** "Where is …?": asked of every place, and the answer to a route asked for inside a building. */
+// prettier-ignore
+const whereIsFrames: PhraseFamily<PlaceTag>['frames'] = {
+  zh: '{}在哪里？',
+  en: { '*': 'Where is {}?', pl: 'Where are {}?' },
+  es: '¿Dónde está {}?',
+  fr: { '*': 'Où est {} ?', fpl: 'Où sont {} ?' },
+  de: 'Wo ist {}?',
+  it: { '*': 'Dov’è {}?', fpl: 'Dove sono {}?' },
+  id: 'Di mana {}?',
+  vi: '{} ở đâu?',
+  th: '{}อยู่ที่ไหน',
+  ms: 'Di mana {}?',
+  fil: 'Nasaan po ang {}?',
+  ur: { '*': '{} کہاں ہے؟', fpl: '{} کہاں ہیں؟' },
+};
+
 /**
  * Sentences about a place. Going somewhere takes the `to` form, where the language merges
  * preposition and article (zum, à l', al, all') or the Urdu oblique; "is there … nearby"
@@ -8,20 +25,7 @@ import type { PhraseFamily, PlaceTag } from './shapes';
 // prettier-ignore
 export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
   {
-    frames: {
-      zh: '{}在哪里？',
-      en: { '*': 'Where is {}?', pl: 'Where are {}?' },
-      es: '¿Dónde está {}?',
-      fr: { '*': 'Où est {} ?', fpl: 'Où sont {} ?' },
-      de: 'Wo ist {}?',
-      it: { '*': 'Dov’è {}?', fpl: 'Dove sono {}?' },
-      id: 'Di mana {}?',
-      vi: '{} ở đâu?',
-      th: '{}อยู่ที่ไหน',
-      ms: 'Di mana {}?',
-      fil: 'Nasaan po ang {}?',
-      ur: { '*': '{} کہاں ہے؟', fpl: '{} کہاں ہیں؟' },
-    },
+    frames: whereIsFrames,
     aliasSets: [
       ['{}在哪里', '哪里有{}', 'where is {}', 'how do i find {}'],
       ['请问{}在哪里', '请问哪里有{}', 'excuse me where is {}', 'can you tell me where {} is'],
@@ -99,26 +103,13 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
     ],
   },
   {
-    // Inside a building one asks which way a place is, not for a route to it.
+    // Inside a building one asks where a place is, not for a route to it.
     when: ['indoor'],
-    frames: {
-      zh: '{}往哪边走？',
-      en: { '*': 'Which way is {}?', pl: 'Which way are {}?' },
-      es: '¿Por dónde se va {to}?',
-      fr: '{}, c’est par où\u202f?',
-      de: 'Wo geht es {to}?',
-      it: { '*': 'Da che parte è {}?', fpl: 'Da che parte sono {}?' },
-      id: '{} di sebelah mana?',
-      vi: '{} đi lối nào?',
-      th: '{}ไปทางไหน',
-      ms: '{} di sebelah mana?',
-      fil: 'Saan po banda ang {}?',
-      ur: { '*': '{} کس طرف ہے؟', fpl: '{} کس طرف ہیں؟' },
-    },
+    frames: whereIsFrames,
     aliasSets: [
       ['去{}怎么走', '{}怎么走', 'how to get to {}', 'how do i go to {}'],
-      ['请问去{}怎么走', '{}往哪边走', 'excuse me how do i get to {}', 'which way is {}'],
-      ['怎么去{}', '{}在哪个方向', 'how do i get to {}', 'which way to {}'],
+      ['请问怎么去{}', '请问去{}怎么走', 'excuse me how do i get to {}', 'excuse me how can i get to {}'],
+      ['怎么去{}', '去{}要怎么走', 'how do i get to {}', 'what is the way to {}'],
       ['帮我看看怎么去{}', '麻烦告诉我怎么去{}', 'please tell me how to get to {}', 'can you show me the way to {}'],
     ],
   },

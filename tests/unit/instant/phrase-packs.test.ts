@@ -244,10 +244,10 @@ describe('sense', () => {
   });
 
   it.each<[LanguageCode, string, string]>([
-    ['it', 'Da che parte è il bagno?', 'Come posso arrivare al bagno?'],
-    ['id', 'Toilet di sebelah mana?', 'Bagaimana cara pergi ke toilet?'],
-    ['vi', 'Nhà vệ sinh đi lối nào?', 'Làm thế nào để đến nhà vệ sinh?'],
-    ['fr', 'Les toilettes, c’est par où\u202f?', 'Comment puis-je aller aux toilettes\u202f?'],
+    ['it', 'Dov’è il bagno?', 'Come posso arrivare al bagno?'],
+    ['id', 'Di mana toilet?', 'Bagaimana cara pergi ke toilet?'],
+    ['vi', 'Nhà vệ sinh ở đâu?', 'Làm thế nào để đến nhà vệ sinh?'],
+    ['fr', 'Où sont les toilettes\u202f?', 'Comment puis-je aller aux toilettes\u202f?'],
   ])('asks the way to a place indoors as where it is, in %s', (code, where, route) => {
     const asked = entries.find((entry) => entry.aliases.includes('how to get to the toilet'));
     expect(asked?.translations[code]).toBe(where);
