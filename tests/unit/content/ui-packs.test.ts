@@ -15,7 +15,7 @@ const packs = Object.entries(modules)
   })
   .filter(
     (entry): entry is { code: string; pack: Record<string, string> } =>
-      !['types', 'loaders'].includes(entry.code) && !!entry.pack,
+      !['types', 'loaders', 'glossary'].includes(entry.code) && !!entry.pack,
   );
 
 const foreign = packs.filter(({ code }) => code !== 'zh');
