@@ -25,9 +25,9 @@ export const UI_GLOSSARY: readonly GlossaryEntry[] = [
     terms: {
       en: ['floating bubble'],
       de: ['Schwebe-Button'],
-      fr: ['bulle flottante', 'bulles flottantes'],
-      es: ['burbuja flotante'],
-      it: ['bolla fluttuante'],
+      fr: ['bulle flottante', 'bulle'],
+      es: ['burbuja flotante', 'burbuja'],
+      it: ['bolla fluttuante', 'bolla'],
       id: ['gelembung mengambang'],
       ms: ['gelembung terapung'],
       fil: ['floating bubble'],
