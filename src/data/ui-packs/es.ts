@@ -278,14 +278,14 @@ export const UI_PACK_ES: UiPack = {
   status_history_cleared: 'Historial de traducciones borrado.',
   status_copy_empty: 'Todavía no hay ninguna traducción para copiar.',
   status_copy_done: 'Traducción copiada.',
-  status_copy_failed: 'No se pudo copiar. Mantén presionado el texto para seleccionarlo y copiarlo tú mismo.',
+  status_copy_failed: 'No se pudo copiar. Mantén presionado el texto para seleccionarlo y cópialo a mano.',
   status_clipboard_empty: 'Todavía no hay texto para traducir en el portapapeles.',
   status_android_clipboard_ready: 'Texto tomado del portapapeles de Android; traduciéndolo ahora.',
   status_android_clipboard_failed:
     'No se pudo leer el portapapeles de Android. Inténtalo de nuevo más tarde.',
   status_clipboard_ready: 'Texto tomado del portapapeles; traduciéndolo ahora.',
   status_clipboard_failed:
-    'No se pudo leer el portapapeles. Pega el texto tú mismo o usa la traducción del portapapeles en la burbuja de Android.',
+    'No se pudo leer el portapapeles. Pega el texto a mano o usa la traducción del portapapeles en la burbuja de Android.',
   status_ios_shared: 'Recibido el texto compartido desde tu iPhone.',
   status_fill_phrase: 'Frase rápida insertada; toca “Traducir”.',
   status_scene_ready: 'Situación “{scene}” seleccionada; se insertó una frase habitual.',
