@@ -30,7 +30,7 @@ export const UI_GLOSSARY: readonly GlossaryEntry[] = [
       it: ['bolla fluttuante', 'bolla'],
       id: ['gelembung mengambang', 'gelembung'],
       ms: ['gelembung terapung', 'gelembung'],
-      fil: ['floating bubble'],
+      fil: ['lumulutang na bubble', 'bubble'],
       vi: ['bong bóng nổi', 'bong bóng'],
       th: ['ปุ่มลอย'],
       ur: ['تیرتا بٹن', 'تیرتے بٹن'],
