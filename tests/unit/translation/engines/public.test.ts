@@ -46,7 +46,7 @@ describe('runPublicTranslate', () => {
     await expect(runPublicTranslate('你好吗', 'auto', 'zh')).resolves.toEqual({
       text: '你好吗',
       mode: 'same',
-      message: '源语言和目标语言相同，已直接返回原文。',
+      message: UI_PACK_ZH.status_same_language,
     });
     expect(sent).toHaveLength(0);
   });
