@@ -10,13 +10,13 @@ export const UI_PACK_DE: UiPack = {
   app_name: 'Mirelo Übersetzer',
   global_button: 'Sprachen',
   hero_copy:
-    'Ein Zugang für die ganze Welt: Wechseln Sie jederzeit die Sprache – beim Chatten, auf Reisen, beim Lernen und bei der Arbeit über Grenzen hinweg. Unter Android gibt es den Schwebe-Button des Systems, auf dem iPhone die Web-Version, den Schwebe-Button in der App und die Übersetzung aus der Zwischenablage.',
+    'Ein Ort für alle Sprachen: Wechseln Sie jederzeit die Sprache – beim Chatten, auf Reisen, beim Lernen und bei der Arbeit mit dem Ausland. Unter Android liegt der Schwebe-Button über allen Apps, auf dem iPhone nutzen Sie die Web-Version, den Schwebe-Button in der App und die Übersetzung aus der Zwischenablage.',
   stats_languages: 'Sprachen',
   stats_recent: 'Zuletzt übersetzt',
   stats_mode: 'Modus',
   // Translate panel
-  panel_translate_kicker: 'Weltweit übersetzen',
-  panel_translate_title: 'Weltweit übersetzen',
+  panel_translate_kicker: 'Alles übersetzen',
+  panel_translate_title: 'Übersetzen',
   swap_button: 'Richtung tauschen',
   source_label: 'Ausgangssprache',
   target_label: 'Zielsprache',
@@ -87,7 +87,7 @@ export const UI_PACK_DE: UiPack = {
   mode_entry_title: 'Schwebende Tastatur',
   mode_entry_desc: 'Kommt mit einem späteren Update',
   tutorial_entry_title: 'Anleitung',
-  tutorial_entry_desc: 'Schwebe-Button unter Android, iPhone-Tipps und Schnellphrasen',
+  tutorial_entry_desc: 'Schwebe-Button unter Android, iPhone-Tipps und häufige Sätze',
   history_entry_title: 'Verlauf',
   history_entry_desc: 'Letzte Übersetzungen ansehen und mit einem Tipp kopieren oder erneut verwenden',
   // Roadmap panel
@@ -115,7 +115,7 @@ export const UI_PACK_DE: UiPack = {
   tutorial_ios_title: 'Nutzung auf dem iPhone',
   tutorial_ios_body:
     'Auf dem iPhone kopieren Sie zuerst den Text, öffnen dann die Web-Version von Mirelo und tippen auf „Zwischenablage übersetzen“. Sie können die Web-Version auch zum Home-Bildschirm hinzufügen und sie wie eine kleine App jederzeit öffnen.',
-  tutorial_phrase_title: 'Schnellphrasen',
+  tutorial_phrase_title: 'Häufige Sätze',
   android_overlay_button: 'Android-Schwebe-Button einschalten',
   ios_guide_button: 'iPhone-Tipps',
   ok_button: 'Verstanden',
@@ -167,7 +167,7 @@ export const UI_PACK_DE: UiPack = {
   language_kicker: 'Sprachen der Welt',
   language_title: 'Land wählen und die ganze Oberfläche umstellen',
   language_summary:
-    'Verfügbar sind die Sprachen von {count} Ländern und Regionen. Wenn Sie ein Land wählen, wechselt die ganze App in dessen Sprache, und Übersetzungen gehen ebenfalls in diese Sprache.',
+    'Verfügbar sind die Sprachen von {count} Ländern und Regionen. Wenn Sie ein Land wählen, wechselt die ganze App in dessen Sprache, und auch die Zielsprache wird darauf umgestellt.',
   language_done_button: 'Fertig',
   language_close_label: 'Sprachen schließen',
   language_auto: 'Sprache erkennen',
@@ -208,7 +208,7 @@ export const UI_PACK_DE: UiPack = {
   status_proxy_translated: 'Über Ihren Proxy übersetzt (Modell: {model}).',
   status_public_translated: 'Übersetzt und im Verlauf gespeichert.',
   status_google_translated: 'Übersetzt.',
-  status_google_auto_translated: 'Übersetzt und automatisch geprüft und korrigiert.',
+  status_google_auto_translated: 'Übersetzt, automatisch geprüft und korrigiert.',
   status_direct_translated: 'Direkt von OpenAI übersetzt (Modell: {model}).',
   status_ready_overlay:
     'Der Schwebe-Button ist bereit. Mit der Overlay-Berechtigung bleibt er unter Android auch nach dem Verlassen der App auf dem Bildschirm.',
@@ -221,11 +221,11 @@ export const UI_PACK_DE: UiPack = {
   status_direct_need_key: 'Geben Sie zuerst einen API-Schlüssel ein, um den Direktmodus zu testen.',
   status_direct_test_success: 'Der Direktmodus funktioniert.',
   status_local_instant: 'Im Offline-Sprachführer gefunden.',
-  status_interface_changed:
-    'Die Oberfläche ist jetzt auf {language}, und Übersetzungen gehen ebenfalls in diese Sprache.',
+  status_interface_changed: 'Die Oberfläche ist jetzt auf {language} umgestellt, die Zielsprache ebenfalls.',
   status_interface_switch_failed:
     'Die Sprache der Oberfläche ließ sich nicht umstellen, die bisherige Sprache bleibt.',
-  status_target_switched: 'Zielsprache ist jetzt {language}: Die nächste Übersetzung geht in diese Sprache.',
+  status_target_switched:
+    'Zielsprache ist jetzt {language}. Ihr nächster Text wird in diese Sprache übersetzt.',
   status_swap_done: 'Übersetzungsrichtung getauscht.',
   status_speak_empty: 'Noch keine Übersetzung zum Vorlesen vorhanden.',
   status_speak_started: 'Die Übersetzung wird vorgelesen.',
@@ -288,7 +288,7 @@ export const UI_PACK_DE: UiPack = {
   status_clipboard_failed:
     'Die Zwischenablage konnte nicht gelesen werden. Fügen Sie den Text von Hand ein oder nutzen Sie die Übersetzung der Zwischenablage im Android-Schwebe-Button.',
   status_ios_shared: 'Vom iPhone geteilten Text erhalten.',
-  status_fill_phrase: 'Schnellphrase eingefügt. Tippen Sie jetzt auf „Übersetzen“.',
+  status_fill_phrase: 'Satz eingefügt. Tippen Sie jetzt auf „Übersetzen“.',
   status_scene_ready: 'Situation „{scene}“ gewählt und ein häufiger Satz eingefügt.',
   status_sample_next: 'Nächstes Beispiel eingefügt.',
   status_download_open: 'Downloadseite im Browser geöffnet.',
@@ -317,7 +317,8 @@ export const UI_PACK_DE: UiPack = {
     'Dieser Browser unterstützt für dieses Sprachpaar keine Übersetzung auf dem Gerät.',
   // Toasts
   toast_overlay_off: 'Android-Schwebe-Button aus',
-  toast_overlay_failed: 'Der Schwebe-Button konnte nicht starten. Bitte versuchen Sie es später noch einmal.',
+  toast_overlay_failed:
+    'Der Schwebe-Button konnte nicht gestartet werden. Bitte versuchen Sie es später noch einmal.',
   toast_android_available:
     'Auf einem Android-Handy können Sie hier den Schwebe-Button des Systems einschalten',
   toast_overlay_permission_failed:

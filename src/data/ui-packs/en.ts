@@ -168,7 +168,7 @@ export const UI_PACK_EN: UiPack = {
   language_summary:
     'Languages of {count} countries and regions are available. Choose a country and the whole app switches to its language; translations will go into that language too.',
   language_done_button: 'Done',
-  language_close_label: 'Close languages',
+  language_close_label: 'Close the language list',
   language_auto: 'Detect language',
   // Update sheet
   update_kicker: 'Update',
@@ -201,7 +201,7 @@ export const UI_PACK_EN: UiPack = {
     'The source and target languages are the same, so there was nothing to translate; the text was saved to history.',
   status_demo_dictionary:
     'The translation service can’t be reached right now, so a built-in sample translation is shown.',
-  status_cached_translated: 'Translated before; taken from the cache.',
+  status_cached_translated: 'Translated earlier; taken from the cache.',
   status_soft_retry:
     'Not translated: the translation service isn’t responding. Try again in a moment, or with a shorter sentence.',
   status_proxy_translated: 'Translated by your proxy (model: {model}).',

@@ -300,7 +300,7 @@ export const UI_PACK_FR: UiPack = {
     'Le texte dépasse {limit} caractères : seuls les {limit} premiers ont été conservés.',
   status_history_not_saved:
     'L’espace de stockage est plein : cette traduction n’a pas pu être enregistrée dans l’historique.',
-  status_star_full: 'Vos favoris sont pleins ({limit} au maximum). Retirez-en d’abord quelques-uns.',
+  status_star_full: 'Vous avez atteint le maximum de {limit} favoris. Retirez-en d’abord quelques-uns.',
   status_history_exported: 'Historique exporté.',
   status_history_imported: 'Nouvelles entrées importées dans l’historique : {count}.',
   status_history_import_failed: 'Échec de l’importation : ce fichier n’est pas un historique valide.',
