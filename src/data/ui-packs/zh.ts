@@ -12,7 +12,7 @@ export const UI_PACK_ZH = {
   app_name: 'Mirelo翻译',
   global_button: '全球语种',
   hero_copy:
-    '一个全球入口，聊天、旅行、学习和跨境工作都能随时切换语言。安卓支持系统悬浮球，iPhone 可使用网页版、应用内悬浮球和剪贴板翻译。',
+    '一个入口连通全球语言：聊天、旅行、学习和跨境工作时都能随时切换。安卓支持系统悬浮球，iPhone 可使用网页版、应用内悬浮球和剪贴板翻译。',
   stats_languages: '语种',
   stats_recent: '最近翻译',
   stats_mode: '当前模式',
@@ -109,7 +109,7 @@ export const UI_PACK_ZH = {
   tutorial_title: 'Mirelo翻译怎么用',
   tutorial_android_title: '安卓悬浮球',
   tutorial_android_body:
-    '点一次“开启安卓悬浮球”，App 会按顺序带你开启悬浮窗、辅助功能和图片识别权限。完成后，退出 App 悬浮球也会一直保留，可以直接翻译当前屏幕上的内容。',
+    '点一次“开启安卓悬浮球”，App 会按顺序带你开启悬浮窗、辅助功能和图片识别权限。完成后，即使退出 App，悬浮球也会一直保留，可以直接翻译当前屏幕上的内容。',
   tutorial_ios_title: 'iPhone 使用方式',
   tutorial_ios_body:
     'iPhone 上的用法是：先复制文字，再打开 Mirelo 网页版，点“翻译剪贴板”即可。网页版还可以添加到主屏幕，像轻应用一样随时打开。',
@@ -213,7 +213,7 @@ export const UI_PACK_ZH = {
   status_local_instant: '已在离线短语库中找到这句话。',
   status_interface_changed: '界面语言已切换为 {language}，翻译目标语言也已同步。',
   status_interface_switch_failed: '界面语言切换失败，已恢复原来的语言。',
-  status_target_switched: '已切换到 {language}，下次翻译将直接译成该语言。',
+  status_target_switched: '目标语言已切换为 {language}，下次翻译将直接译成该语言。',
   status_swap_done: '翻译方向已切换。',
   status_speak_empty: '还没有可朗读的译文。',
   status_speak_started: '正在朗读译文。',
@@ -282,7 +282,7 @@ export const UI_PACK_ZH = {
   toast_allow_overlay: '请允许 Mirelo 显示在其他应用上层',
   toast_overlay_on: '安卓悬浮球已开启',
   toast_accessibility_ready: '辅助功能已开启',
-  toast_accessibility_needed: '请开启 Mirelo屏幕翻译',
+  toast_accessibility_needed: '请开启“Mirelo屏幕翻译”',
   toast_screen_capture_ready: '图片识别已开启',
   toast_no_download: '还没有配置下载地址',
   toast_allow_overlay_back: '开启悬浮窗权限后，请返回 Mirelo翻译',

@@ -104,7 +104,7 @@ describe('the guided overlay flow', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。');
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
@@ -208,7 +208,7 @@ describe('returning to the app', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses).toEqual([
       '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
       '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
@@ -235,7 +235,7 @@ describe('returning to the app', () => {
     await startAndroidGuidedOverlayFlow();
     await returnToApp(phone);
     expect(phone.calls).toEqual(['checkAccessibilityPermission']);
-    expect(told.toasts).toEqual(['请开启 Mirelo屏幕翻译']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses).toEqual([UI_PACK_ZH.status_accessibility_needed]);
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
