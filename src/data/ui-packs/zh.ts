@@ -57,7 +57,7 @@ export const UI_PACK_ZH = {
   engine_device: '本机翻译',
   // Scenes
   scene_kicker: '场景快译',
-  scene_title: '高频常用句，一键即译',
+  scene_title: '常用句子，一点就译',
   scene_chat: '聊天回复',
   scene_travel: '旅行出行',
   scene_work: '工作办公',
@@ -68,7 +68,7 @@ export const UI_PACK_ZH = {
   settings_title: '接入真实的翻译服务',
   test_config_button: '测试配置',
   test_config_loading: '测试中...',
-  connection_mode_label: '调用模式',
+  connection_mode_label: '连接方式',
   proxy_option: '代理模式（推荐）',
   direct_option: '客户端直连',
   provider_label: '提供商',
@@ -93,7 +93,7 @@ export const UI_PACK_ZH = {
   history_entry_title: '历史翻译',
   history_entry_desc: '查看最近的翻译，一键复制或再次使用',
   // Roadmap panel
-  roadmap_kicker: '开发落地',
+  roadmap_kicker: '开发计划',
   roadmap_title: '当前版本已经帮你把关键架子搭好了',
   roadmap_1: '已支持代理模式与直连模式、多语种互译、悬浮球和本地历史记录。',
   roadmap_2: '安卓端已接好悬浮窗权限检测、悬浮球服务和剪贴板翻译动作。',
