@@ -2,7 +2,6 @@
 // chain's own cost over the fastest engine.
 import { bench, describe, vi } from 'vitest';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/app/instant/phrase-generator';
-import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../src/data/local-instant-supplements';
 import {
   buildLocalInstantDictionary,
   prepareInstantPhraseSets,
@@ -20,7 +19,6 @@ import { runPublicTranslate } from '../src/app/translation/engines';
 
 const sets = {
   localInstantEntries,
-  supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
   hotLanguageInstantEntries,
   extendedGlobalInstantEntries,
   generatedScaleInstantEntries: MIRELO_INSTANT_PHRASE_PACKS.generatedScaleInstantEntries,

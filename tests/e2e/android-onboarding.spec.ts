@@ -7,6 +7,7 @@ import {
 } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 const NOTHING_GRANTED = {
   checkOverlayPermission: { granted: false },
@@ -49,10 +50,8 @@ const statusMarks = (page: Page) => page.locator('#android-onboarding-steps [dat
 test('a first start with nothing granted opens the guide at card 01', async ({ page }) => {
   await openOnPhone(page);
   await expect(sheet(page)).toBeVisible();
-  await expect(page.locator('#status-text')).toHaveText(
-    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
-  );
-  await expect(page.locator('#android-onboarding-title')).toHaveText('3 步开好后台悬浮翻译');
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_onboarding_ready);
+  await expect(page.locator('#android-onboarding-title')).toHaveText(UI_PACK_ZH.onboarding_title);
   await expect(page.locator('#android-onboarding-steps .onboarding-step-badge')).toHaveText([
     '01',
     '02',
@@ -89,9 +88,7 @@ test('continue walks through the settings pages, resuming at each return', async
   await setBridgeAnswer(page, 'requestScreenCapturePermission', granted);
   await setBridgeAnswer(page, 'checkScreenCapturePermission', granted);
   await comeBack(page, 'pageshow');
-  await expect(page.locator('#status-text')).toHaveText(
-    '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
-  );
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_demo_shown);
   await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '已完成']);
   await expect(page.locator('#android-onboarding-continue-btn')).toHaveText('去试试悬浮球');
 
@@ -106,9 +103,7 @@ test('a refused screen capture still ends the flow', async ({ page }) => {
     answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted },
   });
   await page.locator('#android-onboarding-continue-btn').click();
-  await expect(page.locator('#status-text')).toHaveText(
-    '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
-  );
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_demo_shown);
   await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '进行中']);
 });
 
@@ -123,9 +118,7 @@ test('the later button keeps the guide away at later starts; the backdrop does n
   await expect(sheet(page)).toBeHidden();
   expect((await readStoredState(page))?.['androidOnboardingDismissed']).toBe(true);
   await page.reload();
-  await expect(page.locator('#status-text')).not.toHaveText(
-    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
-  );
+  await expect(page.locator('#status-text')).not.toHaveText(UI_PACK_ZH.status_onboarding_ready);
   await expect(sheet(page)).toBeHidden();
 });
 
@@ -145,9 +138,7 @@ test('the guide waits for the update notice to close', async ({ page }) => {
   // The checks answer late, so the notice is surely on screen when the guide is ready.
   await openOnPhone(page, { delays: { checkAccessibilityPermission: 1500 } }, { lastSeenVersion: '' });
   await expect(page.locator('#update-sheet')).toBeVisible();
-  await expect(page.locator('#status-text')).toHaveText(
-    '安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。',
-  );
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_onboarding_ready);
   await expect(sheet(page)).toBeHidden();
   await page.locator('#update-close-btn').click();
   await expect(sheet(page)).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { APP_ORIGIN, installFakeServices, type Translator } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { axeFaults } from './a11y-probes';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 type Availability = 'available' | 'downloadable' | 'unavailable';
 type Behaviour = 'answers' | 'throws' | 'hangs';
@@ -155,8 +156,8 @@ const SENTENCE = '今天的会议改到下午三点';
 const SENTENCE_EN = 'The meeting today moved to 3 pm';
 const ONLINE_EN = 'Today’s meeting has moved to 3 pm';
 const DEVICE = '本机翻译';
-const PUBLIC = '公共翻译';
-const SOFT_RETRY = '当前网络有点忙，这句先保留原文显示，同时已切到备用通道。建议换成更短的句子再试一次。';
+const PUBLIC = UI_PACK_ZH.engine_public;
+const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
 
 /** MyMemory answers the sentence, with or without its full stop; everything else outside fails. */
 const publicAnswers: Translator = ({ text }) => ({ text: text.startsWith(SENTENCE) ? ONLINE_EN : undefined });

@@ -2,9 +2,10 @@ import { expect, test, type Page } from './fixtures';
 import type { TranslationConfig } from '../../src/app/core/records';
 import { installFakeServices, type ProxyFake } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
-const READY_FAST = '极速翻译已准备好，短语内容会优先秒级返回。';
-const SOFT_RETRY = '当前网络有点忙，这句先保留原文显示，同时已切到备用通道。建议换成更短的句子再试一次。';
+const READY_FAST = UI_PACK_ZH.status_ready_fast;
+const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
 const REMOTE_PROXY = 'https://proxy.example.test';
 const LOOPBACK_PROXY = 'http://127.0.0.1:3031';
 const API_KEY = 'sk-proj-e2e-7Qm2VxT9';
@@ -56,7 +57,7 @@ test.describe('engine settings', () => {
       {
         name: 'a proxy without an address',
         config: { proxyUrl: '' },
-        status: '悬浮翻译已准备好。安卓开启悬浮窗权限后，退出 App 也能保留悬浮球。',
+        status: UI_PACK_ZH.status_ready_overlay,
       },
       {
         name: 'a remote proxy',
@@ -102,8 +103,10 @@ test.describe('engine settings', () => {
     await page.locator('#source-text').fill('火车九点开车');
 
     await expect(page.locator('#translated-text')).toHaveValue('The train leaves at nine');
-    await expect(page.locator('#result-engine-value')).toHaveText('代理翻译');
-    await expect(page.locator('#status-text')).toHaveText('已通过代理服务完成翻译，模型：mt-large。');
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
+    await expect(page.locator('#status-text')).toHaveText(
+      UI_PACK_ZH.status_proxy_translated.replace('{model}', 'mt-large'),
+    );
     // Typing and the tap may each send the text once; every request is the same POST.
     expect(new Set(fakes.calls.proxy.map((call) => `${call.method} ${call.url}`))).toEqual(
       new Set([`POST ${REMOTE_PROXY}/api/translate`]),
@@ -134,7 +137,7 @@ test.describe('engine settings', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill('火车九点开车');
-    await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
     expect(fakes.calls.proxy).toEqual([]);
   });
 
@@ -218,11 +221,13 @@ test.describe('engine settings', () => {
       await expect(button).toHaveText('测试中...');
       await expect(button).toBeDisabled();
 
-      await expect(page.locator('#status-text')).toHaveText('代理模式测试成功，服务模型：mt-small。');
+      await expect(page.locator('#status-text')).toHaveText(
+        UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'mt-small'),
+      );
       await expect(button).toHaveText('测试配置');
       await expect(button).toBeEnabled();
       await expect(page.locator('#translated-text')).toHaveValue('Hello, welcome to Mirelo Translate.');
-      await expect(page.locator('#result-engine-value')).toHaveText('代理翻译');
+      await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
       await expect(page.locator('#history-count')).toHaveText('0');
       expect(fakes.calls.proxy.map((call) => call.url)).toEqual([
         `${LOOPBACK_PROXY}/health`,

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { APP_VERSION, SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 test.describe('main screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -11,8 +12,8 @@ test.describe('main screen', () => {
   test('starts with its counts, platform label and closed surfaces', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#language-count')).toHaveText('12');
-    await expect(page.locator('#platform-mode')).toHaveText('应用内悬浮');
-    await expect(page.locator('#result-engine-value')).toHaveText('等待翻译');
+    await expect(page.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_web);
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_waiting);
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
     for (const id of [
@@ -94,7 +95,7 @@ test('an iPad that reports itself as a Mac counts as iPhone for labels', async (
   await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.addInitScript(() => Object.defineProperty(navigator, 'maxTouchPoints', { get: () => 5 }));
   await page.goto('/');
-  await expect(page.locator('#platform-mode')).toHaveText('iPhone 应用内悬浮');
+  await expect(page.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_ios);
   await context.close();
 });
 

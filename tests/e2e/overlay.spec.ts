@@ -7,6 +7,7 @@ import {
 } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 const ALL_GRANTED = {
   checkOverlayPermission: { granted: true },
@@ -147,7 +148,7 @@ test.describe('the Android overlay', () => {
     await openOnAndroid(page, { failing: ['stopOverlayService'] });
     await page.locator('#floating-toggle').click();
     await expect(page.locator('#center-toast')).toHaveText('悬浮球启动失败，请稍后再试');
-    await expect(page.locator('#status-text')).toHaveText('悬浮球状态已切换，但安卓原生服务启动失败。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_failed);
     await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
   });
 });

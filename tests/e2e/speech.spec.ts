@@ -7,6 +7,7 @@ import {
   type FakeVoiceInit,
 } from '../fakes/fake-speech';
 import { installFakeServices } from '../fakes/services';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 const VOICES: FakeVoiceInit[] = [
   { lang: 'en-US', name: 'Google US English' },
@@ -146,7 +147,7 @@ test.describe('reading a translation aloud', () => {
     await fakeSpeech(page, 'startNext');
     await fakeSpeech(page, 'failCurrent');
     await expect(button).toHaveText('朗读译文');
-    await expect(page.locator('#status-text')).toContainText('这次朗读没有顺利播出来');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_speak_failed);
   });
 
   test('a second press before the reading starts begins it afresh', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type UpdateLogFake } from '../fakes/services';
 import { APP_VERSION, readStoredState, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 const ANDROID_DOWNLOAD = 'https://download.mirelo.app/android/mirelo-translate-1.3.35.apk';
 const IOS_DOWNLOAD = 'https://download.mirelo.app/ios/';
@@ -180,7 +181,7 @@ test.describe('without a newer version', () => {
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
     expect(await body(page).innerText()).toBe(
-      `${LOCAL_BODY_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并让备用翻译通道更加顺畅。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
+      UI_PACK_ZH.update_local_message.replace('{version}', APP_VERSION),
     );
     await expect(downloadButton(page)).toBeHidden();
     await laterButton(page).click();

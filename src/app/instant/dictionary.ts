@@ -1,4 +1,4 @@
-import { normalizeInstantText } from './normalize';
+import { foldTypedFillers, normalizeInstantText } from './normalize';
 import type { InstantDictionary, InstantEntry, InstantTranslations } from './types';
 
 /**
@@ -30,12 +30,18 @@ export interface InstantDictionaryWriter {
  * Maps every alias key to its entry's own translations map, in the order entries are
  * added, so the last entry to claim a key answers for it. Nothing is copied per key.
  *
+ * Each key is also written folded (`foldTypedFillers`), for typed forms that leave out an
+ * article or "please". A folded key never replaces a key written as it is: it answers
+ * only what no alias claims.
+ *
  * Aliases that the previous entry ended with, for the same map, are passed over: the
  * previous entry has just stored that map under their keys, and only that map has been
  * stored since, so writing them again would change nothing. This halves the build.
  */
 export function createInstantDictionaryWriter(): InstantDictionaryWriter {
   const dictionary = new Map<string, InstantTranslations>();
+  /** The keys that only a folded form has claimed so far. */
+  const foldedOnly = new Set<string>();
   let previous: InstantEntry | undefined;
   return {
     dictionary,
@@ -43,7 +49,15 @@ export function createInstantDictionaryWriter(): InstantDictionaryWriter {
       const fresh = entry.aliases.length - sharedTailLength(previous, entry);
       for (let index = 0; index < fresh; index += 1) {
         const key = normalizeInstantText(entry.aliases[index]);
-        if (key !== '') dictionary.set(key, entry.translations);
+        if (key === '') continue;
+        dictionary.set(key, entry.translations);
+        foldedOnly.delete(key);
+        const folded = foldTypedFillers(key);
+        if (folded === key || folded === '') continue;
+        if (foldedOnly.has(folded) || !dictionary.has(folded)) {
+          dictionary.set(folded, entry.translations);
+          foldedOnly.add(folded);
+        }
       }
       previous = entry;
     },

@@ -6,7 +6,6 @@ export {
   sanitizeInstantEntries,
 } from './sanitize';
 export {
-  mergeInstantTranslationSupplements,
   buildHotLanguageInstantEntries,
   prepareInstantPhraseSets,
   prepareHandWrittenPhraseSets,

@@ -1,6 +1,6 @@
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
 import { t } from '../ui-text';
-import { normalizeInstantText } from './normalize';
+import { foldTypedFillers, normalizeInstantText } from './normalize';
 import type { InstantDictionary } from './types';
 
 /** Longer keys are sentences, not everyday phrases; they are never looked up. */
@@ -33,9 +33,14 @@ function isLookupKey(key: string): boolean {
   return key !== '' && key.length <= MAX_INSTANT_KEY_LENGTH;
 }
 
-/** The trimmed target text of the entry under `key`, or '' when there is none. */
+/**
+ * The trimmed target text of the entry under `key`, else under its folded form, or ''
+ * when there is none.
+ */
 function findAnswer(key: string, target: LanguageCode): string {
-  return (currentDictionary().get(key)?.[target] ?? '').trim();
+  const dictionary = currentDictionary();
+  const entry = dictionary.get(key) ?? dictionary.get(foldTypedFillers(key));
+  return (entry?.[target] ?? '').trim();
 }
 
 function localHit(text: string): TranslationResult {

@@ -98,3 +98,49 @@ export function normalizeInstantText(text: string | number | null | undefined): 
     : value.normalize('NFKD').toLowerCase().replace(COMBINING_MARKS, '').replace(UNSPLIT_LETTER, unsplit);
   return collapseSeparators(folded);
 }
+
+/**
+ * Words people add or leave out when typing English without changing what they ask:
+ * articles, "some" and "please". Contractions come apart at the apostrophe and are read
+ * out in full, so "i'm" meets "i am" and "don't" meets "do not".
+ */
+const FILLER_WORDS: ReadonlySet<string> = new Set(['the', 'a', 'an', 'some', 'please', 'pls', 'plz']);
+const CONTRACTIONS: Readonly<Record<string, string>> = {
+  'i m': 'i am',
+  'i d': 'i would',
+  'i ll': 'i will',
+  'i ve': 'i have',
+  'we re': 'we are',
+  'you re': 'you are',
+  'it s': 'it is',
+  'that s': 'that is',
+  'there s': 'there is',
+  'what s': 'what is',
+  'where s': 'where is',
+  'how s': 'how is',
+  'don t': 'do not',
+  'doesn t': 'does not',
+  'can t': 'cannot',
+  'won t': 'will not',
+  'isn t': 'is not',
+  'hasn t': 'has not',
+};
+const CONTRACTION_ENDINGS = ['m', 'd', 'll', 've', 're', 's', 't'];
+const words = (list: Iterable<string>): string => [...list].join('|');
+/** A filler or the end of a contraction as a word of its own: most keys hold none. */
+const MAY_FOLD = new RegExp(`(?:^| )(?:${words([...FILLER_WORDS, ...CONTRACTION_ENDINGS])})(?= |$)`);
+const FILLERS = new RegExp(`(?:^| )(?:${words(FILLER_WORDS)})(?= |$)`, 'g');
+const CONTRACTION = new RegExp(`(?<=^| )(?:${words(Object.keys(CONTRACTIONS))})(?= |$)`, 'g');
+
+/**
+ * The key with English fillers left out and contractions written out: a second key that
+ * a phrase is also found under, so "please give me water" meets "give me some water" and
+ * "where is toilet" meets "where is the toilet". The key itself when there is nothing to fold.
+ */
+export function foldTypedFillers(key: string): string {
+  if (!MAY_FOLD.test(key)) return key;
+  const folded = key
+    .replace(CONTRACTION, (contraction) => CONTRACTIONS[contraction] ?? contraction)
+    .replace(FILLERS, '');
+  return folded.startsWith(' ') ? folded.slice(1) : folded;
+}

@@ -2,7 +2,6 @@
  * The phrase content, loaded as its own chunk after start-up: it is most of the app's
  * script by size, and the first screen needs none of it.
  */
-import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../data/local-instant-supplements';
 import { extendedGlobalInstantEntries } from '../../data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../../data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../../data/phrase-sets/local-instant-entries';
@@ -11,7 +10,6 @@ import type { InstantPhraseSets } from './types';
 
 export const instantPhraseSets: InstantPhraseSets = {
   localInstantEntries,
-  supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
   hotLanguageInstantEntries,
   extendedGlobalInstantEntries,
   get generatedScaleInstantEntries() {

@@ -1,21 +1,5 @@
 import { sanitizeAliases, sanitizeInstantEntries, sanitizeTranslations } from './sanitize';
-import type { InstantEntry, InstantEntryInput, InstantPhraseSets, InstantSupplements } from './types';
-
-/**
- * Lays the supplement row of each entry's Chinese text over its translations: the row's
- * texts replace the entry's own for the same code and add the codes it lacks. An entry
- * without Chinese text or without a row is returned as it is.
- */
-export function mergeInstantTranslationSupplements(
-  entries: readonly InstantEntryInput[],
-  supplementsByZh: InstantSupplements = {},
-): InstantEntryInput[] {
-  return entries.map((entry) => {
-    const zh = (entry.translations?.['zh'] ?? '').trim();
-    if (zh === '' || !Object.hasOwn(supplementsByZh, zh)) return entry;
-    return { ...entry, translations: { ...entry.translations, ...supplementsByZh[zh] } };
-  });
-}
+import type { InstantEntry, InstantEntryInput, InstantPhraseSets } from './types';
 
 interface PreparedTranslations {
   translations: InstantEntry['translations'];
@@ -57,9 +41,8 @@ export function hotLanguageEntryPreparer(): (entry: InstantEntryInput) => Instan
 export function prepareHandWrittenPhraseSets(
   sets: Omit<InstantPhraseSets, 'generatedScaleInstantEntries'>,
 ): InstantEntry[] {
-  const local = mergeInstantTranslationSupplements(sets.localInstantEntries, sets.supplementsByZh);
   return [
-    ...sanitizeInstantEntries(local),
+    ...sanitizeInstantEntries(sets.localInstantEntries),
     ...buildHotLanguageInstantEntries(sets.hotLanguageInstantEntries),
     ...sanitizeInstantEntries(sets.extendedGlobalInstantEntries),
   ];

@@ -19,19 +19,15 @@ export interface InstantEntryInput {
   translations?: Readonly<Record<string, string>> | null;
 }
 
-/** Supplement rows keyed by an entry's Chinese text, closing punctuation included. */
-export type InstantSupplements = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
 /** Instant key → the translations map of the entry that claimed the key last. */
 export type InstantDictionary = ReadonlyMap<string, InstantTranslations>;
 
 /**
- * The four phrase sets, with the supplements. The dictionary is filled with the generated
+ * The four phrase sets. The dictionary is filled with the generated
  * set first and the three hand-written ones after it, in this order.
  */
 export interface InstantPhraseSets {
   localInstantEntries: readonly InstantEntryInput[];
-  supplementsByZh: InstantSupplements;
   hotLanguageInstantEntries: readonly InstantEntryInput[];
   extendedGlobalInstantEntries: readonly InstantEntryInput[];
   generatedScaleInstantEntries: readonly InstantEntryInput[];

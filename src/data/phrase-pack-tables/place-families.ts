@@ -1,5 +1,22 @@
 import type { PhraseFamily, PlaceTag } from './shapes';
 
+/** "Where is …?": asked of every place, and the answer to a route asked for inside a building. */
+// prettier-ignore
+const whereIsFrames: PhraseFamily<PlaceTag>['frames'] = {
+  zh: '{}在哪里？',
+  en: { '*': 'Where is {}?', pl: 'Where are {}?' },
+  es: '¿Dónde está {}?',
+  fr: { '*': 'Où est {} ?', fpl: 'Où sont {} ?' },
+  de: 'Wo ist {}?',
+  it: { '*': 'Dov’è {}?', fpl: 'Dove sono {}?' },
+  id: 'Di mana {}?',
+  vi: '{} ở đâu?',
+  th: '{}อยู่ที่ไหน',
+  ms: 'Di mana {}?',
+  fil: 'Nasaan po ang {}?',
+  ur: { '*': '{} کہاں ہے؟', fpl: '{} کہاں ہیں؟' },
+};
+
 /**
  * Sentences about a place. Going somewhere takes the `to` form, where the language merges
  * preposition and article (zum, à l', al, all') or the Urdu oblique; "is there … nearby"
@@ -8,20 +25,7 @@ import type { PhraseFamily, PlaceTag } from './shapes';
 // prettier-ignore
 export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
   {
-    frames: {
-      zh: '{}在哪里？',
-      en: { '*': 'Where is {}?', pl: 'Where are {}?' },
-      es: '¿Dónde está {}?',
-      fr: { '*': 'Où est {} ?', fpl: 'Où sont {} ?' },
-      de: 'Wo ist {}?',
-      it: { '*': "Dov'è {}?", fpl: 'Dove sono {}?' },
-      id: 'Di mana {}?',
-      vi: '{} ở đâu?',
-      th: '{}อยู่ที่ไหน',
-      ms: 'Di mana {}?',
-      fil: 'Nasaan po ang {}?',
-      ur: { '*': '{} کہاں ہے؟', fpl: '{} کہاں ہیں؟' },
-    },
+    frames: whereIsFrames,
     aliasSets: [
       ['{}在哪里', '哪里有{}', 'where is {}', 'how do i find {}'],
       ['请问{}在哪里', '请问哪里有{}', 'excuse me where is {}', 'can you tell me where {} is'],
@@ -35,7 +39,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '请带我去{}。',
       en: 'Please take me to {}.',
       es: 'Lléveme {to}, por favor.',
-      fr: "Emmenez-moi {to}, s'il vous plaît.",
+      fr: 'Emmenez-moi {to}, s’il vous plaît.',
       de: 'Bitte bringen Sie mich {to}.',
       it: 'Mi porti {to}, per favore.',
       id: 'Tolong antar saya ke {}.',
@@ -53,7 +57,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
     ],
   },
   {
-    when: ['ride', 'goal'],
+    when: ['ride', 'goal', 'indoor'],
     frames: {
       zh: '我要去{}。',
       en: 'I need to go to {}.',
@@ -72,7 +76,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       ['要去{}', '我去{}', 'going to {}', 'heading to {}'],
       ['我现在要去{}', '我正要去{}', 'i am going to {} now', 'i am on my way to {}'],
       ['我得去{}', '我需要去{}', 'i have to go to {}', 'i need to get to {}'],
-      ['我得赶去{}', '我要赶到{}', 'i have to get to {}', 'i must go to {}'],
+      ['我得赶去{}', '我要赶到{}', 'i have to get to {}', 'i am going to {}'],
     ],
   },
   {
@@ -81,7 +85,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '怎么去{}？',
       en: 'How do I get to {}?',
       es: '¿Cómo llego {to}?',
-      fr: 'Comment puis-je aller {to} ?',
+      fr: 'Comment puis-je aller {to} ?',
       de: 'Wie komme ich {to}?',
       it: 'Come posso arrivare {to}?',
       id: 'Bagaimana cara pergi ke {}?',
@@ -99,14 +103,25 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
     ],
   },
   {
+    // Inside a building one asks where a place is, not for a route to it.
+    when: ['indoor'],
+    frames: whereIsFrames,
+    aliasSets: [
+      ['去{}怎么走', '{}怎么走', 'how to get to {}', 'how do i go to {}'],
+      ['请问怎么去{}', '请问去{}怎么走', 'excuse me how do i get to {}', 'excuse me how can i get to {}'],
+      ['怎么去{}', '去{}要怎么走', 'how do i get to {}', 'what is the way to {}'],
+      ['帮我看看怎么去{}', '麻烦告诉我怎么去{}', 'please tell me how to get to {}', 'can you show me the way to {}'],
+    ],
+  },
+  {
     when: ['generic'],
     frames: {
       zh: '附近有{}吗？',
       en: 'Is there {a} nearby?',
       es: '¿Hay {a} cerca?',
-      fr: "Y a-t-il {a} près d'ici ?",
+      fr: 'Y a-t-il {a} près d’ici ?',
       de: 'Gibt es hier in der Nähe {a}?',
-      it: "C'è {a} qui vicino?",
+      it: 'C’è {a} qui vicino?',
       id: 'Apakah ada {} di dekat sini?',
       vi: 'Gần đây có {} không?',
       th: 'แถวนี้มี{}ไหม',
@@ -127,7 +142,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '{}离这里远吗？',
       en: 'Is {} far from here?',
       es: '¿{} está lejos de aquí?',
-      fr: "Est-ce que {} est loin d'ici ?",
+      fr: 'Est-ce que {} est loin d’ici ?',
       de: 'Ist {} weit von hier?',
       it: { m: '{} è lontano da qui?', f: '{} è lontana da qui?' },
       id: 'Apakah {} jauh dari sini?',
@@ -149,7 +164,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '去{}往哪边走？',
       en: { '*': 'Which way is {}?', pl: 'Which way are {}?' },
       es: '¿Por dónde se va {to}?',
-      fr: "Pour aller {to}, c'est par où ?",
+      fr: 'Pour aller {to}, c’est par où ?',
       de: 'In welche Richtung geht es {to}?',
       it: 'Da che parte si va {to}?',
       id: 'Kalau mau ke {}, lewat mana?',
@@ -172,7 +187,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '可以走路去{}吗？',
       en: 'Can I walk to {}?',
       es: '¿Puedo ir a pie {to}?',
-      fr: 'Peut-on aller {to} à pied ?',
+      fr: 'Peut-on aller {to} à pied ?',
       de: 'Kann ich zu Fuß {to} gehen?',
       it: 'Posso andare {to} a piedi?',
       id: 'Bisakah saya berjalan kaki ke {}?',
@@ -195,7 +210,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '请在地图上指出{}的位置。',
       en: 'Please show me {} on the map.',
       es: 'Muéstreme {} en el mapa, por favor.',
-      fr: "Montrez-moi {} sur la carte, s'il vous plaît.",
+      fr: 'Montrez-moi {} sur la carte, s’il vous plaît.',
       de: 'Bitte zeigen Sie mir {acc} auf der Karte.',
       it: 'Mi indichi {} sulla mappa, per favore.',
       id: 'Tolong tunjukkan letak {} di peta.',
@@ -218,7 +233,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '{}在几楼？',
       en: 'Which floor is {} on?',
       es: '¿En qué piso está {}?',
-      fr: { '*': 'À quel étage se trouve {} ?', fpl: 'À quel étage se trouvent {} ?' },
+      fr: { '*': 'À quel étage se trouve {} ?', fpl: 'À quel étage se trouvent {} ?' },
       de: 'Auf welcher Etage ist {}?',
       it: 'A che piano si trova {}?',
       id: '{} ada di lantai berapa?',
@@ -241,7 +256,7 @@ export const placeFamilies: readonly PhraseFamily<PlaceTag>[] = [
       zh: '{}现在开门吗？',
       en: 'Is {} open now?',
       es: { m: '¿Está abierto ahora {}?', f: '¿Está abierta ahora {}?' },
-      fr: { m: 'Est-ce que {} est ouvert en ce moment ?', f: 'Est-ce que {} est ouverte en ce moment ?' },
+      fr: { m: 'Est-ce que {} est ouvert en ce moment ?', f: 'Est-ce que {} est ouverte en ce moment ?' },
       de: 'Ist {} jetzt geöffnet?',
       it: { m: '{} è aperto adesso?', f: '{} è aperta adesso?' },
       id: 'Apakah {} buka sekarang?',

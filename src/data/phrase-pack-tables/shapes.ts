@@ -67,12 +67,12 @@ export interface PhrasePackTable<Tag extends string = string> {
 }
 
 /**
- * Places: `ride` a site in town one goes to by taxi; `goal` a spot inside a station,
- * airport or building that one walks to; `generic` a kind of place there are many of
+ * Places: `ride` a site in town one goes to by taxi; `goal` a spot in the open that one
+ * walks to; `indoor` a spot inside a station, airport or building; `generic` a kind of place there are many of
  * ("is there a pharmacy nearby"); `floor` found on some floor of a building; `hours` open
  * at some hours only.
  */
-export type PlaceTag = 'ride' | 'goal' | 'generic' | 'floor' | 'hours';
+export type PlaceTag = 'ride' | 'goal' | 'indoor' | 'generic' | 'floor' | 'hours';
 
 /**
  * Things asked for: `need` one says one needs it; `stock` a shop, hotel or restaurant may

@@ -5,19 +5,19 @@ export const UI_PACK_FR: UiPack = {
   // Page head and main card
   meta_title: 'Mirelo Traduction',
   meta_description:
-    'Mirelo Traduction est un assistant de traduction multilingue pour Android et iPhone : bulle flottante, traduction du presse-papiers, choix libre parmi les langues les plus courantes du monde et historique des traductions.',
-  eyebrow: 'Mirelo, votre assistant de traduction mondial',
+    'Mirelo Traduction est un traducteur multilingue pour Android et iPhone : bulle flottante, traduction du presse-papiers, passage rapide d’une grande langue du monde à l’autre et historique des traductions.',
+  eyebrow: 'Mirelo, votre traducteur pour le monde entier',
   app_name: 'Mirelo Traduction',
   global_button: 'Langues',
   hero_copy:
-    'Un point d’accès unique pour changer de langue à tout moment, que vous discutiez, voyagiez, étudiiez ou travailliez à l’international. Sur Android, profitez de la bulle flottante du système ; sur iPhone, de la version web, de la bulle intégrée à l’appli et de la traduction du presse-papiers.',
+    'Un seul endroit pour changer de langue à tout moment, que vous discutiez, voyagiez, étudiiez ou travailliez à l’international. Sur Android, la bulle flottante reste par-dessus toutes les applis ; sur iPhone, vous disposez de la version web, de la bulle flottante intégrée à l’appli et de la traduction du presse-papiers.',
   stats_languages: 'Langues',
   stats_recent: 'Récentes',
   stats_mode: 'Mode actuel',
   // Translate panel
-  panel_translate_kicker: 'Traduction mondiale',
-  panel_translate_title: 'Traduction mondiale',
-  swap_button: 'Inverser',
+  panel_translate_kicker: 'Traduisez tout',
+  panel_translate_title: 'Traduire',
+  swap_button: 'Inverser les langues',
   source_label: 'Langue source',
   target_label: 'Langue cible',
   source_placeholder:
@@ -28,8 +28,8 @@ export const UI_PACK_FR: UiPack = {
   translate_button_loading: 'Traduction en cours…',
   translate_button_progress: 'Traduction {done}/{total}',
   source_counter: '{count}/{limit}',
-  quick_target_label: 'Langues cibles fréquentes',
-  quick_target_hint: 'Changez en un geste',
+  quick_target_label: 'Langues fréquentes',
+  quick_target_hint: 'Changez d’un geste',
   copy_button: 'Copier la traduction',
   speak_button: 'Lire à voix haute',
   stop_speak_button: 'Arrêter la lecture',
@@ -37,22 +37,22 @@ export const UI_PACK_FR: UiPack = {
   sample_button: 'Insérer un exemple',
   // Result bar
   result_flow_label: 'Sens',
-  result_engine_label: 'Journal',
+  result_engine_label: 'Résultat',
   result_saved_label: 'Historique',
   result_saved_empty: 'Enregistrement automatique',
   result_saved_count: 'Enregistrées : {count}',
   // Engine labels, addressed as engine_ + the engine mode
-  engine_waiting: 'En attente',
-  engine_local: 'Local instantané',
-  engine_cache: 'Cache rapide',
-  engine_public: 'Moteur public',
-  engine_google: 'Traduction express',
-  engine_google_auto: 'Relecture intelligente',
-  engine_proxy: 'Par proxy',
-  engine_direct: 'Modèle direct',
-  engine_demo: 'Résultat de démo',
-  engine_same: 'Texte original',
-  engine_device: 'Sur l’appareil',
+  engine_waiting: 'Pas encore traduit',
+  engine_local: 'Guide de conversation hors ligne',
+  engine_cache: 'Depuis le cache',
+  engine_public: 'Traduit en ligne',
+  engine_google: 'Traduit en ligne',
+  engine_google_auto: 'Traduit en ligne et vérifié',
+  engine_proxy: 'Par votre proxy',
+  engine_direct: 'Votre modèle (direct)',
+  engine_demo: 'Traduction d’exemple',
+  engine_same: 'Non traduit',
+  engine_device: 'Traduit sur cet appareil',
   // Scenes
   scene_kicker: 'Phrases par situation',
   scene_title: 'Les phrases du quotidien, traduites en un geste',
@@ -62,9 +62,9 @@ export const UI_PACK_FR: UiPack = {
   scene_life: 'Vie quotidienne',
   scene_order: 'Restaurant et achats',
   // Engine settings panel
-  settings_kicker: 'Paramètres de l’API',
-  settings_title: 'Connecter un vrai moteur de traduction',
-  test_config_button: 'Tester la configuration',
+  settings_kicker: 'Service de traduction',
+  settings_title: 'Connecter un vrai service de traduction',
+  test_config_button: 'Tester la connexion',
   test_config_loading: 'Test en cours…',
   connection_mode_label: 'Mode de connexion',
   proxy_option: 'Mode proxy (recommandé)',
@@ -75,11 +75,11 @@ export const UI_PACK_FR: UiPack = {
   api_key_label: 'Clé API',
   device_download_button: 'Télécharger le pack de langue hors ligne',
   base_url_label: 'URL de base',
-  overlay_auto_label: 'Traduire automatiquement le texte récupéré par la bulle Android',
-  save_config_button: 'Enregistrer les paramètres de l’API',
-  clear_config_button: 'Effacer les paramètres de l’API',
+  overlay_auto_label: 'Traduire automatiquement le texte reçu de la bulle flottante Android',
+  save_config_button: 'Enregistrer les paramètres',
+  clear_config_button: 'Effacer les paramètres',
   settings_note:
-    'Le mode proxy est recommandé : gardez votre clé OpenAI sur votre propre serveur ; l’appli n’appelle qu’une URL de proxy locale ou en ligne. Le mode direct convient aux tests ponctuels, pas à une publication officielle sur les boutiques d’applications.',
+    'Le mode proxy est recommandé : gardez votre clé API OpenAI sur votre propre serveur ; l’appli ne communique qu’avec votre proxy local ou en ligne. Le mode direct sert aux essais rapides, pas à une publication sur les boutiques d’applications.',
   // Shortcut entries
   shortcut_kicker: 'Centre d’aide',
   shortcut_title: 'Tutoriel et historique',
@@ -91,16 +91,16 @@ export const UI_PACK_FR: UiPack = {
   history_entry_title: 'Historique',
   history_entry_desc: 'Retrouvez vos traductions récentes, copiez-les ou réutilisez-les en un geste',
   // Roadmap panel
-  roadmap_kicker: 'Développement',
-  roadmap_title: 'Cette version pose déjà les bases essentielles',
+  roadmap_kicker: 'Feuille de route',
+  roadmap_title: 'Les bases sont déjà en place',
   roadmap_1:
-    'Les modes proxy et direct, la traduction entre de nombreuses langues, la bulle flottante et l’historique local sont déjà pris en charge.',
+    'Déjà disponibles : les modes proxy et direct, la traduction entre de nombreuses langues, la bulle flottante et un historique conservé sur votre appareil.',
   roadmap_2:
     'Sur Android, la vérification de l’autorisation de superposition, le service de bulle flottante et la traduction du presse-papiers sont déjà en place.',
   roadmap_3:
-    'Sur iPhone, la bulle flottante intégrée à l’appli est disponible et l’intégration d’une extension de partage est déjà conçue.',
+    'Sur iPhone, la bulle flottante intégrée à l’appli est disponible, et une extension de partage a déjà été conçue.',
   roadmap_4:
-    'Prochaines étapes possibles : reconnaissance du texte des captures d’écran, extension de partage, service proxy en ligne et comptes utilisateur.',
+    'Prochaines étapes : reconnaissance du texte dans les captures d’écran, extension de partage, service proxy en ligne et comptes utilisateur.',
   // Info sheet and centre guide defaults
   sheet_info_title: 'Infos',
   sheet_info_heading: 'Astuces pour la bulle flottante',
@@ -111,7 +111,7 @@ export const UI_PACK_FR: UiPack = {
   tutorial_title: 'Comment utiliser Mirelo Traduction',
   tutorial_android_title: 'Bulle flottante Android',
   tutorial_android_body:
-    'Appuyez une fois sur « Activer la bulle flottante Android » : l’appli vous guide pas à pas pour autoriser la superposition, l’accessibilité et la reconnaissance d’images. Ensuite, la bulle reste affichée même quand vous quittez l’appli, et vous pouvez traduire directement le contenu de l’écran.',
+    'Appuyez une fois sur « Activer la bulle flottante Android » : l’appli vous guide pas à pas pour autoriser la superposition, l’accessibilité et la reconnaissance d’images. Ensuite, la bulle flottante reste affichée même quand vous quittez l’appli, et vous pouvez traduire aussitôt ce qui est à l’écran.',
   tutorial_ios_title: 'Utilisation sur iPhone',
   tutorial_ios_body:
     'Sur iPhone, copiez d’abord le texte, puis ouvrez la version web de Mirelo et appuyez sur « Traduire le presse-papiers ». Vous pouvez aussi ajouter la version web à l’écran d’accueil pour l’ouvrir à tout moment, comme une mini-appli.',
@@ -120,34 +120,33 @@ export const UI_PACK_FR: UiPack = {
   ios_guide_button: 'Astuces iPhone',
   ok_button: 'J’ai compris',
   // Android onboarding
-  onboarding_title: 'Activez la traduction flottante en arrière-plan en 3 étapes',
+  onboarding_title: 'Activez la traduction par bulle flottante en 3 étapes',
   onboarding_summary:
-    'Une fois ces 3 étapes terminées, la bulle flottante Mirelo traduit directement la page affichée, le texte des images et les sous-titres, même quand vous quittez l’appli.',
+    'Après ces 3 étapes, la bulle flottante Mirelo traduit la page affichée, le texte des images et les sous-titres, même quand vous avez quitté l’appli.',
   onboarding_overlay_title: 'Autorisation de superposition',
   onboarding_overlay_body: 'Autorisez Mirelo à s’afficher par-dessus les autres applis.',
   onboarding_accessibility_title: 'Accessibilité',
   onboarding_accessibility_body:
-    'Activez « Mirelo Traduction d’écran » pour lire directement le texte des discussions et des pages web.',
+    'Activez « Mirelo Traduction d’écran » pour que la bulle flottante puisse lire le texte des discussions et des pages web.',
   onboarding_capture_title: 'Autorisation de reconnaissance d’images',
   onboarding_capture_body:
-    'Acceptez une fois la demande de reconnaissance du système, et la bulle pourra traduire affiches, captures d’écran et sous-titres de vidéos.',
+    'Autorisez une fois la reconnaissance d’images du système, et la bulle flottante pourra traduire affiches, captures d’écran et sous-titres de vidéos.',
   onboarding_continue_button: 'Lancer la configuration guidée',
   onboarding_resume_button: 'Passer à l’étape suivante',
   onboarding_done_button: 'Tout est prêt',
   onboarding_demo_button: 'Essayer la bulle flottante',
   onboarding_later_button: 'Plus tard',
   onboarding_close_label: 'Fermer le guide Android',
-  onboarding_status_pending: 'À activer',
+  onboarding_status_pending: 'Pas encore activé',
   onboarding_status_active: 'En cours',
   onboarding_status_done: 'Terminé',
   // History sheet
   history_kicker: 'Historique',
-  history_title: 'Les 10 dernières entrées',
+  history_title: 'Les 10 dernières traductions',
   clear_button: 'Effacer',
-  history_note: 'Jusqu’à 100 entrées sont conservées ; seules les 10 plus récentes s’affichent ici.',
+  history_note: 'L’historique conserve jusqu’à 100 traductions ; les 10 plus récentes s’affichent ici.',
   close_history_button: 'Fermer l’historique',
-  history_empty:
-    'Aucune traduction pour l’instant. Vos traductions terminées sont enregistrées ici automatiquement.',
+  history_empty: 'Aucune traduction pour l’instant. Chaque traduction est enregistrée ici automatiquement.',
   history_source_label: 'Texte original',
   history_translated_label: 'Traduction',
   history_reuse_button: 'Réutiliser',
@@ -165,10 +164,10 @@ export const UI_PACK_FR: UiPack = {
   history_import_button: 'Importer un fichier JSON',
   history_csv_time: 'Date et heure',
   // Language sheet and language names
-  language_kicker: 'Langues du monde',
-  language_title: 'Choisissez un pays pour changer la langue de toute l’interface',
+  language_kicker: 'Langues',
+  language_title: 'Choisissez un pays pour changer la langue de toute l’appli',
   language_summary:
-    'Les langues courantes de {count} pays et régions sont prises en charge. Choisissez un pays : toute l’interface de l’appli passe dans sa langue, et la langue cible de traduction suit.',
+    'Les langues de {count} pays et régions sont disponibles. Choisissez un pays : toute l’appli passe dans sa langue, et vos traductions se feront aussi dans cette langue.',
   language_done_button: 'Terminé',
   language_close_label: 'Fermer la liste des langues',
   language_auto: 'Détection automatique',
@@ -179,127 +178,129 @@ export const UI_PACK_FR: UiPack = {
   default_update_title: 'Nouvelle version disponible',
   default_update_message: 'Une nouvelle version de Mirelo Traduction est prête à être installée.',
   update_local_message:
-    'La version {version} de Mirelo Traduction est désormais disponible. Elle ajoute des packs d’interface intégrés pour davantage de langues, enrichit la bibliothèque locale de phrases traduites instantanément et rend le canal de traduction de secours plus fluide.\n\nNous vous conseillons de mettre à jour dès maintenant pour profiter d’une expérience de traduction plus complète et plus agréable, partout dans le monde.',
+    'Mirelo Traduction {version} est disponible. Cette version intègre les textes de l’interface dans davantage de langues, enrichit le guide de conversation hors ligne et fiabilise la traduction de secours quand le réseau est instable.\n\nMettez à jour dès maintenant pour une traduction plus complète et plus agréable.',
   // Floating ball and platform
-  floating_ball_label: 'Ouvrir la bulle flottante de traduction',
+  floating_ball_label: 'Ouvrir la bulle flottante',
   floating_ball_char: 'Tr',
   floating_on: 'Bulle flottante activée',
   floating_off: 'Bulle flottante désactivée',
-  platform_android: 'Superposition native Android',
-  platform_ios: 'Bulle intégrée à l’appli (iPhone)',
-  platform_web: 'Bulle intégrée à l’appli',
+  platform_android: 'Bulle flottante système Android',
+  platform_ios: 'Bulle flottante dans l’appli (iPhone)',
+  platform_web: 'Bulle flottante dans l’appli',
   sheet_overlay_title: 'Bulle flottante',
   sheet_overlay_heading: 'Accès rapide à la traduction',
   sheet_overlay_body:
-    'Sur Android, une fois la superposition autorisée, la bulle en forme de planète bleu-vert reste affichée même quand vous quittez l’appli.\n\nSur iPhone, en raison des limites du système, la mise à jour conserve la version web, la bulle intégrée à l’appli et la traduction du presse-papiers.',
+    'Sur Android, une fois la superposition autorisée, la bulle flottante en forme de planète bleu-vert reste affichée même quand vous quittez l’appli.\n\nSur iPhone, le système est plus restrictif : vous y utilisez la version web, la bulle flottante intégrée à l’appli et la traduction du presse-papiers.',
   // iPhone guide
   ios_guide_modal_title: 'Astuces iPhone',
-  ios_guide_modal_heading: 'Copier, afficher, traduire : aussi simple qu’une discussion WhatsApp',
+  ios_guide_modal_heading: 'Copier et traduire, aussi simplement qu’une discussion WhatsApp',
   ios_guide_modal_body:
-    '1. Dans une discussion, un SMS, une page web ou un e-mail, maintenez le doigt sur le texte et choisissez « Copier ».\n\n2. Revenez à la version web de Mirelo et appuyez sur « Traduire le presse-papiers » : la traduction du texte que vous venez de copier s’affiche aussitôt.\n\n3. Chaque traduction est enregistrée automatiquement dans « Historique » : jusqu’à 100 entrées, les 10 plus récentes en premier.\n\n4. Les zones du texte original et de la traduction s’agrandissent avec les textes longs, pour que vous puissiez lire les longs passages en entier.\n\n5. L’iPhone n’autorise pas les applis à flotter par-dessus toutes les autres : la traduction rapide passe donc ici par la version web, la bulle intégrée à l’appli et le presse-papiers.',
+    '1. Dans une discussion, un SMS, une page web ou un e-mail, maintenez le doigt sur le texte et choisissez « Copier ».\n\n2. Revenez à la version web de Mirelo et appuyez sur « Traduire le presse-papiers » : le texte que vous venez de copier est traduit aussitôt.\n\n3. Chaque traduction est enregistrée automatiquement dans « Historique » : jusqu’à 100 traductions, les 10 plus récentes en premier.\n\n4. Les zones du texte original et de la traduction s’agrandissent avec le texte, pour que vous puissiez lire les longs passages en entier.\n\n5. L’iPhone n’autorise pas les applis à s’afficher par-dessus les autres : la traduction rapide passe donc ici par la version web, la bulle flottante intégrée à l’appli et le presse-papiers.',
   // Status line
   status_input_first: 'Saisissez d’abord le texte à traduire.',
   status_same_language:
-    'Les langues source et cible sont identiques : le texte original a été renvoyé tel quel et enregistré dans l’historique.',
-  status_demo_dictionary: 'Phrase trouvée dans la bibliothèque intégrée : traduction instantanée.',
-  status_cached_translated: 'Phrase trouvée dans le cache rapide : résultat immédiat.',
+    'Les langues source et cible sont identiques : il n’y avait rien à traduire. Le texte a été enregistré dans l’historique.',
+  status_demo_dictionary:
+    'Le service de traduction est injoignable pour le moment : une traduction d’exemple intégrée s’affiche.',
+  status_cached_translated: 'Déjà traduit : traduction reprise du cache.',
   status_soft_retry:
-    'Le réseau est un peu chargé : le texte original reste affiché pour l’instant et le canal de secours a pris le relais. Essayez de nouveau avec une phrase plus courte.',
-  status_proxy_translated: 'Traduit via le service proxy. Modèle : {model}.',
-  status_public_translated: 'Traduction reçue et enregistrée automatiquement dans l’historique.',
-  status_google_translated: 'Traduction reçue via le canal express.',
-  status_google_auto_translated: 'Traduction vérifiée et affinée via le canal de relecture intelligente.',
-  status_direct_translated: 'Traduit en mode direct OpenAI. Modèle : {model}.',
+    'Non traduit : le service de traduction ne répond pas. Réessayez dans un instant, ou avec une phrase plus courte.',
+  status_proxy_translated: 'Traduit par votre proxy (modèle : {model}).',
+  status_public_translated: 'Traduit et enregistré dans l’historique.',
+  status_google_translated: 'Traduit.',
+  status_google_auto_translated: 'Traduit, puis vérifié et corrigé automatiquement.',
+  status_direct_translated: 'Traduit directement par OpenAI (modèle : {model}).',
   status_ready_overlay:
-    'La traduction flottante est prête. Sur Android, une fois la superposition autorisée, la bulle reste affichée même quand vous quittez l’appli.',
+    'La bulle flottante est prête. Sur Android, une fois la superposition autorisée, elle reste affichée même quand vous quittez l’appli.',
   status_proxy_active: 'Mode proxy activé. URL du proxy : {url}',
   status_address_needs_https:
     'Cette adresse doit commencer par https (sauf adresse locale), sinon le navigateur bloquera la requête : {url}',
-  status_ready_fast: 'La traduction express est prête : les phrases courantes sont traduites instantanément.',
-  status_direct_active: 'Mode direct configuré. Modèle actuel : {model}.',
-  status_proxy_test_success: 'Test du mode proxy réussi. Modèle du service : {model}.',
+  status_ready_fast:
+    'Prêt à traduire. Les phrases courantes sont traduites directement par le guide de conversation hors ligne.',
+  status_direct_active: 'Mode direct configuré avec le modèle {model}.',
+  status_proxy_test_success: 'Connexion à votre proxy réussie. Modèle : {model}.',
   status_direct_need_key: 'Saisissez d’abord une clé API pour tester le mode direct.',
-  status_direct_test_success: 'Test du mode direct réussi.',
-  status_local_instant: 'Phrase trouvée dans la bibliothèque express locale : traduction instantanée.',
+  status_direct_test_success: 'Le mode direct fonctionne.',
+  status_local_instant: 'Trouvé dans le guide de conversation hors ligne.',
   status_interface_changed:
-    'L’interface est maintenant en {language} ; la langue cible de traduction a elle aussi été mise à jour.',
+    'L’interface est maintenant en {language}, et vos traductions se feront aussi dans cette langue.',
   status_interface_switch_failed:
-    'Impossible de changer la langue de l’interface ; la langue précédente a été rétablie.',
-  status_target_switched:
-    'Langue cible : {language}. Votre prochaine traduction se fera directement dans cette langue.',
+    'Impossible de changer la langue de l’interface ; la langue précédente est conservée.',
+  status_target_switched: 'Langue cible : {language}. Votre prochaine traduction se fera dans cette langue.',
   status_swap_done: 'Sens de traduction inversé.',
   status_speak_empty: 'Aucune traduction à lire pour l’instant.',
   status_speak_started: 'Lecture de la traduction en cours.',
   status_speak_stopped: 'Lecture arrêtée.',
-  status_speak_unsupported:
-    'La synthèse vocale de l’appareil est encore en préparation. Votre traduction est conservée : appuyez de nouveau sur « Lire à voix haute » dans un instant.',
+  status_speak_unsupported: 'Ce navigateur ou cet appareil ne peut pas lire de texte à voix haute.',
   status_speak_voice_missing:
-    'Aucune voix dédiée n’est encore disponible pour cette langue ; le système passe automatiquement à une voix disponible et poursuit la lecture.',
+    'Votre appareil n’a pas de voix pour cette langue : une autre voix disponible fera la lecture.',
   status_speak_failed:
-    'La lecture n’a pas abouti cette fois. Une voix de secours est prête : appuyez de nouveau dans un instant pour réessayer.',
+    'La lecture n’a pas fonctionné cette fois. Appuyez de nouveau sur « Lire à voix haute » dans un instant.',
   status_overlay_disabled:
-    'La bulle intégrée à l’appli est désactivée et la bulle système d’Android a été arrêtée.',
-  status_overlay_failed: 'L’état de la bulle a changé, mais le service natif Android n’a pas pu démarrer.',
-  status_overlay_simple_on: 'Bulle flottante activée.',
-  status_overlay_simple_off: 'Bulle flottante désactivée.',
+    'La bulle flottante de l’appli est désactivée, et la bulle flottante système d’Android est arrêtée.',
+  status_overlay_failed:
+    'Le réglage de la bulle flottante a changé, mais la bulle flottante Android n’a pas pu démarrer.',
+  status_overlay_simple_on: 'La bulle flottante est activée.',
+  status_overlay_simple_off: 'La bulle flottante est désactivée.',
   status_android_settings_failed:
-    'Impossible d’ouvrir les réglages de superposition d’Android. Vérifiez le projet natif.',
-  status_overlay_auto_on: 'Traduction automatique par la bulle activée.',
-  status_overlay_auto_off: 'Traduction automatique par la bulle désactivée.',
-  status_android_overlay_empty: 'La bulle Android n’a trouvé aucun texte à traduire dans le presse-papiers.',
+    'Impossible d’ouvrir les réglages de superposition d’Android. Accordez l’autorisation dans les paramètres du système.',
+  status_overlay_auto_on: 'Le texte de la bulle flottante sera traduit automatiquement.',
+  status_overlay_auto_off: 'Le texte de la bulle flottante ne sera plus traduit automatiquement.',
+  status_android_overlay_empty:
+    'La bulle flottante Android n’a trouvé aucun texte à traduire dans le presse-papiers.',
   status_android_overlay_auto:
-    'Texte du presse-papiers reçu depuis la bulle Android, traduction automatique en cours.',
-  status_android_overlay_received: 'Texte du presse-papiers reçu depuis la bulle Android.',
+    'Texte du presse-papiers reçu de la bulle flottante Android : traduction en cours.',
+  status_android_overlay_received: 'Texte du presse-papiers reçu de la bulle flottante Android.',
   status_overlay_boot:
-    'La bulle en forme de planète bleu-vert est lancée sur Android et reste active même quand vous quittez l’appli.',
+    'La bulle flottante en forme de planète bleu-vert est lancée sur Android et reste active même quand vous quittez l’appli.',
   status_android_settings_opened: 'Réglages de l’autorisation de superposition d’Android ouverts.',
   status_accessibility_ready:
     'L’autorisation d’accessibilité est activée : le texte affiché à l’écran peut maintenant être lu directement.',
   status_accessibility_opened:
     'Réglages d’accessibilité d’Android ouverts. Activez « Mirelo Traduction d’écran », puis revenez.',
   status_accessibility_needed:
-    'Plus qu’une étape : l’autorisation d’accessibilité. Une fois activée, la bulle pourra lire directement le texte de la page affichée.',
+    'Dernière étape : une fois l’autorisation d’accessibilité activée, la bulle flottante pourra lire le texte de la page affichée.',
   status_permission_flow_done:
-    'Toutes les autorisations de la traduction flottante Android sont en place : vous pouvez maintenant traduire l’écran en arrière-plan.',
+    'Toutes les autorisations de la bulle flottante Android sont accordées. Vous pouvez maintenant traduire le texte à l’écran dans n’importe quelle appli.',
   status_overlay_demo_shown:
-    'Le panneau de démo de la bulle est ouvert : allez sur n’importe quelle page et essayez la traduction de l’écran.',
+    'La démo de la bulle flottante est ouverte. Allez sur n’importe quelle page et essayez de traduire le texte à l’écran.',
   status_onboarding_ready:
-    'La configuration initiale pour Android est prête : suivez les 3 étapes dans l’ordre pour traduire l’écran en arrière-plan.',
+    'La configuration Android est prête : suivez les 3 étapes dans l’ordre, puis traduisez le texte à l’écran dans n’importe quelle appli.',
   status_overlay_enabled:
-    'La bulle en forme de planète bleu-vert est activée. Même quand vous quittez l’appli, la bulle système d’Android reste affichée.',
+    'La bulle flottante en forme de planète bleu-vert est activée. Quand vous quittez l’appli, la bulle flottante Android reste affichée.',
   status_android_service_started: 'Service de bulle flottante Android démarré.',
   status_screen_capture_ready:
-    'La reconnaissance du texte dans les images est autorisée : la bulle traduit désormais aussi les captures d’écran, les affiches et les sous-titres de vidéos.',
+    'La reconnaissance du texte dans les images est autorisée : la bulle flottante traduit désormais aussi les captures d’écran, les affiches et les sous-titres de vidéos.',
   status_screen_capture_cancelled:
-    'Vous avez annulé l’autorisation de reconnaissance d’images ; les pages de texte ordinaires restent traduisibles.',
+    'Vous avez refusé la reconnaissance d’images ; le texte ordinaire des pages reste traduisible.',
   status_screen_capture_failed:
-    'L’autorisation de reconnaissance du texte dans les images a échoué. Réessayez plus tard.',
+    'L’autorisation de reconnaissance d’images n’a pas pu être accordée. Réessayez plus tard.',
   status_history_loaded: 'Entrée {index} de l’historique chargée.',
   status_history_cleared: 'Historique des traductions effacé.',
   status_copy_empty: 'Aucune traduction à copier pour l’instant.',
   status_copy_done: 'Traduction copiée.',
-  status_copy_failed: 'La copie a échoué. Maintenez le doigt sur le texte pour le sélectionner manuellement.',
+  status_copy_failed:
+    'La copie a échoué. Maintenez le doigt sur le texte pour le sélectionner et le copier vous-même.',
   status_clipboard_empty: 'Le presse-papiers ne contient encore aucun texte à traduire.',
-  status_android_clipboard_ready: 'Presse-papiers Android lu, traduction en préparation.',
+  status_android_clipboard_ready: 'Texte repris du presse-papiers Android : traduction en cours.',
   status_android_clipboard_failed: 'Impossible de lire le presse-papiers Android. Réessayez plus tard.',
-  status_clipboard_ready: 'Presse-papiers lu, traduction en préparation.',
+  status_clipboard_ready: 'Texte repris du presse-papiers : traduction en cours.',
   status_clipboard_failed:
-    'Impossible de lire le presse-papiers. Collez le texte manuellement ou utilisez la traduction du presse-papiers dans la bulle Android.',
-  status_ios_shared: 'Texte reçu depuis l’extension de partage de l’iPhone.',
+    'Impossible de lire le presse-papiers. Collez le texte vous-même ou utilisez la traduction du presse-papiers dans la bulle flottante Android.',
+  status_ios_shared: 'Texte partagé depuis votre iPhone reçu.',
   status_fill_phrase: 'Phrase rapide insérée : appuyez sur « Traduire ».',
-  status_scene_ready: 'Situation « {scene} » sélectionnée : une phrase courante a été insérée pour vous.',
+  status_scene_ready: 'Situation « {scene} » choisie : une phrase courante a été insérée.',
   status_sample_next: 'Exemple suivant inséré.',
-  status_download_open: 'Page de téléchargement ouverte dans le navigateur du système.',
+  status_download_open: 'Page de téléchargement ouverte dans votre navigateur.',
   status_interface_switching: 'Changement de la langue de l’interface, veuillez patienter…',
-  status_demo_generic:
-    'Le réseau est momentanément indisponible : une traduction de démonstration s’affiche en attendant.',
+  status_demo_generic: 'Le réseau est indisponible pour le moment : une traduction d’exemple s’affiche.',
   status_android_settings_try: 'Ouverture des réglages de superposition d’Android…',
   status_proxy_need_url: 'Saisissez d’abord l’URL du proxy pour tester le mode proxy.',
   status_paste_truncated:
     'Le texte dépasse {limit} caractères : seuls les {limit} premiers ont été conservés.',
   status_history_not_saved:
     'L’espace de stockage est plein : cette traduction n’a pas pu être enregistrée dans l’historique.',
-  status_star_full: 'Vos favoris sont pleins ({limit} au maximum). Retirez-en d’abord quelques-uns.',
+  status_star_full: 'Vous avez atteint le maximum de {limit} favoris. Retirez-en d’abord quelques-uns.',
   status_history_exported: 'Historique exporté.',
   status_history_imported: 'Nouvelles entrées importées dans l’historique : {count}.',
   status_history_import_failed: 'Échec de l’importation : ce fichier n’est pas un historique valide.',
@@ -307,26 +308,24 @@ export const UI_PACK_FR: UiPack = {
     'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
   status_device_downloading: 'Téléchargement du pack de langue hors ligne : {percent} %',
   status_device_ready:
-    'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans réseau.',
+    'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans connexion.',
   status_device_download_failed: 'Échec du téléchargement du pack de langue hors ligne. Réessayez plus tard.',
   status_device_unavailable:
     'Ce navigateur ne prend pas en charge la traduction sur l’appareil pour cette paire de langues.',
   // Toasts
-  toast_overlay_off: 'Bulle Android désactivée',
-  toast_overlay_failed: 'La bulle n’a pas pu démarrer. Réessayez plus tard.',
-  toast_android_available:
-    'Une fois l’appli installée sur un téléphone Android, vous pourrez activer ici la bulle système',
+  toast_overlay_off: 'Bulle flottante Android désactivée',
+  toast_overlay_failed: 'La bulle flottante n’a pas pu démarrer. Réessayez plus tard.',
+  toast_android_available: 'Sur un téléphone Android, vous pourrez activer ici la bulle flottante système',
   toast_overlay_permission_failed:
     'Échec de la vérification de l’autorisation de superposition. Réessayez plus tard.',
   toast_allow_overlay: 'Autorisez Mirelo à s’afficher par-dessus les autres applis',
-  toast_overlay_on: 'Bulle Android activée',
+  toast_overlay_on: 'Bulle flottante Android activée',
   toast_accessibility_ready: 'Accessibilité activée',
   toast_accessibility_needed: 'Activez « Mirelo Traduction d’écran »',
   toast_screen_capture_ready: 'Reconnaissance d’images activée',
-  toast_no_download: 'Aucune adresse de téléchargement configurée',
+  toast_no_download: 'Aucun lien de téléchargement configuré',
   toast_allow_overlay_back: 'Après avoir autorisé la superposition, revenez dans Mirelo Traduction',
   // Errors
-  error_translate_failed:
-    'Nouvel essai en cours pour obtenir une traduction stable de cette phrase : {message}',
+  error_translate_failed: 'Échec de la traduction : {message}',
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
 };

@@ -6,7 +6,13 @@ import type { UiPack } from './types';
 
 type PackModule = Readonly<Record<string, UiPack>>;
 
-const MODULES = import.meta.glob<PackModule>(['./*.ts', '!./zh.ts', '!./types.ts', '!./loaders.ts']);
+const MODULES = import.meta.glob<PackModule>([
+  './*.ts',
+  '!./zh.ts',
+  '!./types.ts',
+  '!./loaders.ts',
+  '!./glossary.ts',
+]);
 
 /** Pack loaders by language code. */
 export const UI_PACK_LOADERS: Readonly<Record<string, () => Promise<UiPack>>> = Object.fromEntries(

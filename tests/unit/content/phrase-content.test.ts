@@ -29,20 +29,25 @@ const sources = [
   {
     name: 'hand-written phrases',
     texts: distinctTexts(prepareHandWrittenPhraseSets(instantPhraseSets).map((entry) => entry.translations)),
+    phrasebook: true,
   },
   {
     name: 'all phrases as the dictionary is built from them',
     texts: distinctTexts(prepareInstantPhraseSets(instantPhraseSets).map((entry) => entry.translations)),
+    phrasebook: true,
   },
-  { name: 'demo table', texts: distinctTexts(Object.values(demoDictionary)) },
+  { name: 'demo table', texts: distinctTexts(Object.values(demoDictionary)), phrasebook: false },
 ];
 
 const HAN = /\p{Script=Han}/u;
 const THAI = /\p{Script=Thai}/u;
 /** A Latin word all in lower case: a Thai text keeps only acronyms and names (ATM, SIM, Wi-Fi) in Latin letters. */
 const LOWER_CASE_LATIN_WORD = /(?<!\p{Script=Latin})(?:(?=\p{Ll})\p{Script=Latin})+(?!\p{Script=Latin})/u;
-/** Urdu letters and marks, Arabic-Indic and ASCII digits, white space and the punctuation Urdu writes. */
-const URDU_TEXT = /^[\p{Script=Arabic}\d\s،؟۔!:()«»"'-]+$/u;
+/**
+ * Urdu letters and marks, Arabic-Indic and ASCII digits, white space and the punctuation Urdu
+ * writes, with the slash of a verb given in both genders (دوں گا/گی).
+ */
+const URDU_TEXT = /^[\p{Script=Arabic}\d\s،؟۔!:()«»"'/-]+$/u;
 const VIETNAMESE_MARK = /[\u0300-\u036f]|[đĐ]/u;
 const GERMAN_UNCONTRACTED = /\b(zu dem|zu der|von dem|an dem|in dem)\b/iu;
 /** ASCII spellings of für, Tür, später, möglich, möchte, bestätigen, erklären and Nähe. */
@@ -57,6 +62,19 @@ const GERMAN_WITHOUT_UMLAUTS = [
   /\bNa(e)?he\b/u,
   /\bNaehe\b/iu,
 ];
+/** A French ? ! : or ; without the narrow no-break space before it. */
+const FRENCH_UNSPACED_MARK = /(?<!\u202f)[?!:;]/u;
+/**
+ * A speaker who says "I" in a form of one gender: a French, Spanish or Italian adjective or
+ * participle after "I am", one said alone, or an Urdu first-person verb in one gender. A
+ * phrase gives both ("perdu(e)", "perso/a", "گا/گی") or words without gender.
+ */
+const ONE_GENDER_SPEAKER: Readonly<Partial<Record<LanguageCode, RegExp>>> = {
+  fr: /\bJe (?:suis|me suis) \p{L}*(?:é|u|i|ien|eux|if|ais)(?![\p{L}(])|^(?:Désolé|Enchanté|Ravi)(?![\p{L}(])/u,
+  es: /\b(?:Soy|Estoy) (?!\p{L}+ndo\b)\p{L}+o\b(?![/(])|^(?:Encantado|Perdido|Cansado)\b(?![/(])/u,
+  it: /\b(?:Sono|Mi sono) \p{L}+o\b(?![/(])/u,
+  ur: /(?:وں|ؤں) (?:گا|گی)(?!\/)|(?:تا|رہا|سکتا|گیا|تی|رہی|سکتی|گئی) ہوں/u,
+};
 /** Languages written in Latin letters, whose texts start with a capital (after ¿ ¡ « or a quote). */
 const SENTENCE_CASE_CODES: readonly LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];
 const FIRST_LETTER = /^[\s¿¡«"'“‘(]*(\p{L})/u;
@@ -71,7 +89,7 @@ function offenders(texts: readonly string[]): { count: number; first: string[] }
 
 const NONE = { count: 0, first: [] };
 
-describe.each(sources)('phrase content: $name', ({ texts }) => {
+describe.each(sources)('phrase content: $name', ({ texts, phrasebook }) => {
   it('holds texts in every language', () => {
     expect(texts.length).toBeGreaterThan(0);
   });
@@ -112,10 +130,26 @@ describe.each(sources)('phrase content: $name', ({ texts }) => {
     expect(offenders(wrong)).toEqual(NONE);
   });
 
-  it('sets a space before French ? ! : and ;', () => {
-    const wrong = textsOf(texts, 'fr').filter((text) => /[^\s\u00a0\u202f][?!:;]/u.test(text));
-    expect(offenders(wrong)).toEqual(NONE);
+  // The phrasebook's typography follows the interface's; the demo table is set as its engines answer.
+  it.runIf(phrasebook)(
+    'sets a narrow no-break space before French ? ! : and ;, as the interface does',
+    () => {
+      expect(offenders(textsOf(texts, 'fr').filter((text) => FRENCH_UNSPACED_MARK.test(text)))).toEqual(NONE);
+    },
+  );
+
+  it.runIf(phrasebook)('writes every apostrophe as ’, as the interface does', () => {
+    const wrong = texts.filter(({ text }) => text.includes("'"));
+    expect(offenders(wrong.map(({ code, text }) => `${code}: ${text}`))).toEqual(NONE);
   });
+
+  it.runIf(phrasebook).each(Object.entries(ONE_GENDER_SPEAKER))(
+    'speaks in the first person in %s without choosing the speaker’s gender',
+    (code, oneGender) => {
+      const wrong = textsOf(texts, code as LanguageCode).filter((text) => oneGender.test(text));
+      expect(offenders(wrong)).toEqual(NONE);
+    },
+  );
 
   it.each(SENTENCE_CASE_CODES)('starts every %s text with a capital letter', (code) => {
     const wrong = textsOf(texts, code).filter((text) => {
@@ -142,6 +176,30 @@ describe('the content checks', () => {
     const found =
       GERMAN_UNCONTRACTED.test(text) || GERMAN_WITHOUT_UMLAUTS.some((pattern) => pattern.test(text));
     expect(found).toBe(caught);
+  });
+
+  it.each([
+    ['a French question with a narrow no-break space', 'Où est la gare\u202f?', false],
+    ['a French question with a plain space', 'Où est la gare ?', true],
+    ['a French question with a no-break space', 'Où est la gare\u00a0?', true],
+    ['a French exclamation without a space', 'Merci!', true],
+  ])('%s', (_, text, caught) => {
+    expect(FRENCH_UNSPACED_MARK.test(text)).toBe(caught);
+  });
+
+  it.each<[string, LanguageCode, string, boolean]>([
+    ['a French speaker lost in one gender', 'fr', 'Je suis perdu.', true],
+    ['a French speaker lost in both', 'fr', 'Je suis perdu(e).', false],
+    ['a French sorry in one gender', 'fr', 'Désolé', true],
+    ['a French place, not a speaker', 'fr', 'Je suis devant la porte.', false],
+    ['a Spanish vegetarian in one gender', 'es', 'Soy vegetariano.', true],
+    ['a Spanish gerund', 'es', 'Solo estoy mirando.', false],
+    ['an Italian speaker lost in both', 'it', 'Mi sono perso/a.', false],
+    ['an Urdu future in one gender', 'ur', 'بعد میں جواب دوں گا۔', true],
+    ['an Urdu future in both', 'ur', 'بعد میں جواب دوں گا/گی۔', false],
+    ['an Urdu present in one gender', 'ur', 'میں صرف دیکھ رہا ہوں۔', true],
+  ])('%s', (_, code, text, caught) => {
+    expect(ONE_GENDER_SPEAKER[code]?.test(text)).toBe(caught);
   });
 
   it.each([

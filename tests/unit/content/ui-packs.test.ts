@@ -15,7 +15,7 @@ const packs = Object.entries(modules)
   })
   .filter(
     (entry): entry is { code: string; pack: Record<string, string> } =>
-      !['types', 'loaders'].includes(entry.code) && !!entry.pack,
+      !['types', 'loaders', 'glossary'].includes(entry.code) && !!entry.pack,
   );
 
 const foreign = packs.filter(({ code }) => code !== 'zh');
@@ -24,9 +24,9 @@ const placeholders = (text: string) => [...text.matchAll(/\{[a-z_]+\}/g)].map((m
 
 const HAN = /\p{Script=Han}/u;
 const SCRIPT_OF: Partial<Record<string, RegExp>> = { th: /\p{Script=Thai}/u, ur: /\p{Script=Arabic}/u };
-/** Names and technical words that stay in Latin letters in every language. */
+/** Names and technical words that stay in Latin letters in every language (Filipino keeps "API key" whole). */
 const LATIN_WORDS =
-  /\b(Mirelo|OpenAI|Google|MyMemory|Android|iPhone|iOS|API|URL|JSON|CSV|HTTPS?|Wi-Fi|Responses|Chromium|Safari|Chrome|gpt[-\w.]*|https?:\/\/\S*|localhost|[a-z]+\.[a-z.]+)\b/giu;
+  /\b(Mirelo|OpenAI|Google|MyMemory|Android|iPhone|iOS|API key|API|URL|JSON|CSV|HTTPS?|Wi-Fi|Responses|Chromium|Safari|Chrome|gpt[-\w.]*|https?:\/\/\S*|localhost|[a-z]+\.[a-z.]+)\b/giu;
 
 /** A text that only holds brand words, placeholders, digits and marks may equal its English or Chinese source. */
 const isNeutral = (text: string) =>

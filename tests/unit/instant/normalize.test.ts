@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeInstantText } from '../../../src/app/instant/normalize';
+import { foldTypedFillers, normalizeInstantText } from '../../../src/app/instant/normalize';
 
 const PLAIN_LETTERS: Record<string, string> = {
   đ: 'd',
@@ -105,5 +105,19 @@ describe('normalizeInstantText', () => {
       for (let index = 0; index < length; index += 1) text += pool[next() % pool.length];
       expect(normalizeInstantText(text), JSON.stringify(text)).toBe(keyStepByStep(text));
     }
+  });
+});
+
+describe('foldTypedFillers', () => {
+  it.each([
+    ['articles and please', 'please give me the water', 'give me water'],
+    ['some and an', 'i need some water and an umbrella', 'i need water and umbrella'],
+    ['contractions written out', 'i m lost i don t understand', 'i am lost i do not understand'],
+    ['where s', 'where s the toilet', 'where is toilet'],
+    ['words that only hold a filler', 'theatre another anyway', 'theatre another anyway'],
+    ['a key of fillers only', 'please', ''],
+    ['a key with nothing to fold', 'wo ist die toilette', 'wo ist die toilette'],
+  ])('%s', (_, key, folded) => {
+    expect(foldTypedFillers(key)).toBe(folded);
   });
 });

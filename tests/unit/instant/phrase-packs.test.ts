@@ -145,9 +145,9 @@ describe('generated phrase packs', () => {
         zh: '机场在哪里？',
         en: 'Where is the airport?',
         es: '¿Dónde está el aeropuerto?',
-        fr: "Où est l'aéroport ?",
+        fr: 'Où est l’aéroport\u202f?',
         de: 'Wo ist der Flughafen?',
-        it: "Dov'è l'aeroporto?",
+        it: 'Dov’è l’aeroporto?',
         id: 'Di mana bandara?',
         vi: 'Sân bay ở đâu?',
         th: 'สนามบินอยู่ที่ไหน',
@@ -174,9 +174,16 @@ describe('generated phrase packs', () => {
     ],
     [
       'fr',
-      ['Où sont les toilettes ?', 'Je dois aller aux toilettes.', "Emmenez-moi au marché, s'il vous plaît."],
+      [
+        'Où sont les toilettes\u202f?',
+        'Je dois aller aux toilettes.',
+        'Emmenez-moi au marché, s’il vous plaît.',
+      ],
     ],
-    ['fr', ["Comment puis-je aller à l'hôpital ?", 'Est-ce que la pharmacie est ouverte en ce moment ?']],
+    [
+      'fr',
+      ['Comment puis-je aller à l’hôpital\u202f?', 'Est-ce que la pharmacie est ouverte en ce moment\u202f?'],
+    ],
     [
       'es',
       [
@@ -188,7 +195,7 @@ describe('generated phrase packs', () => {
     [
       'it',
       [
-        "Come posso arrivare all'aeroporto?",
+        'Come posso arrivare all’aeroporto?',
         'Devo andare in farmacia.',
         'La stazione ferroviaria è lontana da qui?',
       ],
@@ -235,6 +242,22 @@ describe('sense', () => {
   ])('is never made of %s', (_, nonsense) => {
     expect(english.filter((text) => nonsense.test(text))).toEqual([]);
   });
+
+  it.each<[LanguageCode, string, string]>([
+    ['it', 'Dov’è il bagno?', 'Come posso arrivare al bagno?'],
+    ['id', 'Di mana toilet?', 'Bagaimana cara pergi ke toilet?'],
+    ['vi', 'Nhà vệ sinh ở đâu?', 'Làm thế nào để đến nhà vệ sinh?'],
+    ['fr', 'Où sont les toilettes\u202f?', 'Comment puis-je aller aux toilettes\u202f?'],
+  ])('asks the way to a place indoors as where it is, in %s', (code, where, route) => {
+    const asked = entries.find((entry) => entry.aliases.includes('how to get to the toilet'));
+    expect(asked?.translations[code]).toBe(where);
+    expect(texts(code)).not.toContain(route);
+  });
+
+  it('still asks for a route to a place in town', () => {
+    const asked = entries.find((entry) => entry.aliases.includes('how to get to the airport'));
+    expect(asked?.translations.it).toBe('Come posso arrivare all’aeroporto?');
+  });
 });
 
 describe('orthography', () => {
@@ -278,8 +301,8 @@ describe('orthography', () => {
     expect(texts('es').filter((text) => text.endsWith('?') && !text.includes('¿'))).toEqual([]);
   });
 
-  it('puts a space before the French question mark', () => {
-    expect(texts('fr').filter((text) => text.endsWith('?') && !text.endsWith(' ?'))).toEqual([]);
+  it('puts a narrow no-break space before the French question mark', () => {
+    expect(texts('fr').filter((text) => text.endsWith('?') && !text.endsWith('\u202f?'))).toEqual([]);
   });
 
   it('ends sentences with the punctuation of their language and starts them in capitals', () => {

@@ -5,27 +5,17 @@ import { normalizeInstantText } from '../../../src/app/instant/normalize';
 import { extendedGlobalInstantEntries } from '../../../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../../../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../../../src/data/phrase-sets/local-instant-entries';
-import {
-  buildHotLanguageInstantEntries,
-  mergeInstantTranslationSupplements,
-  prepareInstantPhraseSets,
-} from '../../../src/app/instant/prepare';
+import { buildHotLanguageInstantEntries, prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import { sanitizeInstantEntries } from '../../../src/app/instant/sanitize';
 import type { InstantEntry } from '../../../src/app/instant/types';
-import { MIRELO_LOCAL_INSTANT_SUPPLEMENTS } from '../../../src/data/local-instant-supplements';
 
 const ALL_CODES: LanguageCode[] = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
-const WRITTEN_LOCAL_CODES = ['zh', 'en', 'es', 'fr', 'de'];
-const SUPPLEMENT_CODES = ['it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'];
 
 const HAN = /\p{Script=Han}/u;
 const THAI = /\p{Script=Thai}/u;
 const CLOSING_PUNCTUATION = /[。！？.!?]$/u;
 const ACCENT = /[\u0300-\u036f]/u;
 const LATIN_ONLY = /^(?=.*\p{Script=Latin})[\p{Script=Latin}\p{M}\p{P}\p{Zs}\d]+$/u;
-
-const mergedLocal = mergeInstantTranslationSupplements(localInstantEntries, MIRELO_LOCAL_INSTANT_SUPPLEMENTS);
-const supplementedLocal = sanitizeInstantEntries(mergedLocal);
 
 const allTexts = (entries: readonly InstantEntry[], codes: readonly LanguageCode[] = ALL_CODES) =>
   entries.flatMap((entry) => codes.flatMap((code) => entry.translations[code] ?? []));
@@ -82,7 +72,8 @@ describe('alias forms', () => {
     if (!HAN.test(chinese) || CLOSING_PUNCTUATION.test(chinese)) problems.push(`first alias «${chinese}»`);
     const endsWithTexts = rest.slice(-texts.length).join('|') === texts.join('|');
     if (!endsWithTexts) problems.push('does not end with en, es, fr, de');
-    if (typedForms.length < 2 || typedForms.length > 3) problems.push(`${typedForms.length} typed forms`);
+    // Two or three English forms, and where a text was reworded, the wording people still type.
+    if (typedForms.length < 2 || typedForms.length > 5) problems.push(`${typedForms.length} typed forms`);
     for (const form of typedForms) {
       if (form !== form.toLowerCase() || HAN.test(form)) problems.push(`typed form «${form}»`);
     }
@@ -100,15 +91,19 @@ describe('alias forms', () => {
     for (const form of rest.slice(0, 2)) {
       if (!/^[a-z' ]+$/u.test(form)) problems.push(`English form «${form}»`);
     }
-    if (rest.slice(2).join('|') !== [es, fr, de].join('|')) problems.push('does not end with es, fr, de');
+    if (rest.slice(2, 5).join('|') !== [es, fr, de].join('|'))
+      problems.push('does not go on with es, fr, de');
+    for (const form of rest.slice(5)) {
+      if (form !== form.toLowerCase() || HAN.test(form)) problems.push(`typed form «${form}»`);
+    }
     return problems.map((problem) => `${full}: ${problem}`);
   };
 
-  it('local entries: a Chinese form, two or three lower-case forms, then the en, es, fr and de texts', () => {
+  it('local entries: a Chinese form, two to five lower-case forms, then the en, es, fr and de texts', () => {
     expect(localInstantEntries.flatMap(localFormProblems)).toEqual([]);
   });
 
-  it('extended entries: a full and a short Chinese form, two English forms, then es, fr and de', () => {
+  it('extended entries: a full and a short Chinese form, two English forms, es, fr and de, then lower-case forms', () => {
     expect(extendedGlobalInstantEntries.flatMap(extendedFormProblems)).toEqual([]);
   });
 
@@ -134,25 +129,17 @@ describe('languages', () => {
   const codesOf = (entry: InstantEntry) => Object.keys(entry.translations).sort();
 
   it.each([
-    { name: 'local as written', entries: localInstantEntries, codes: WRITTEN_LOCAL_CODES },
-    { name: 'local with its supplements', entries: supplementedLocal, codes: ALL_CODES },
+    { name: 'local', entries: localInstantEntries, codes: ALL_CODES },
     { name: 'hot-language', entries: hotLanguageInstantEntries, codes: ALL_CODES },
     { name: 'extended', entries: extendedGlobalInstantEntries, codes: ALL_CODES },
   ])('every $name entry has exactly its languages', ({ entries, codes }) => {
     for (const entry of entries) expect(codesOf(entry)).toEqual([...codes].sort());
   });
 
-  it('every supplement row carries the seven added languages', () => {
-    for (const row of Object.values(MIRELO_LOCAL_INSTANT_SUPPLEMENTS)) {
-      expect(Object.keys(row).sort()).toEqual([...SUPPLEMENT_CODES].sort());
-    }
-  });
-
-  it('each local entry has a Chinese text of its own and the one supplement row of that text', () => {
+  it('each local entry has a Chinese text of its own', () => {
     const chineseTexts = localInstantEntries.map((entry) => entry.translations.zh ?? '');
     const shared = [...countBy(chineseTexts)].filter(([, count]) => count > 1);
     expect(shared).toEqual([]);
-    expect([...chineseTexts].sort()).toEqual(Object.keys(MIRELO_LOCAL_INSTANT_SUPPLEMENTS).sort());
   });
 
   it('every local Chinese text ends with its closing punctuation', () => {
@@ -161,7 +148,7 @@ describe('languages', () => {
   });
 
   it('Thai texts are in Thai script and Urdu texts in Arabic script', () => {
-    const entries = [...supplementedLocal, ...hotLanguageInstantEntries, ...extendedGlobalInstantEntries];
+    const entries = [...localInstantEntries, ...hotLanguageInstantEntries, ...extendedGlobalInstantEntries];
     for (const text of allTexts(entries, ['th'])) expect(text).toMatch(THAI);
     for (const text of allTexts(entries, ['ur'])) expect(text).toMatch(/^[\p{Script=Arabic}\p{P}\s]+$/u);
   });
@@ -169,7 +156,7 @@ describe('languages', () => {
 
 describe('text quality', () => {
   const sets = {
-    local: supplementedLocal,
+    local: localInstantEntries,
     'hot-language': hotLanguageInstantEntries,
     extended: extendedGlobalInstantEntries,
   };
@@ -182,7 +169,7 @@ describe('text quality', () => {
   });
 
   it.each([
-    { name: 'local', entries: mergedLocal },
+    { name: 'local', entries: localInstantEntries },
     { name: 'hot-language', entries: hotLanguageInstantEntries },
     { name: 'extended', entries: extendedGlobalInstantEntries },
   ])('sanitising leaves the $name set unchanged', ({ entries }) => {
@@ -208,8 +195,8 @@ describe('text quality', () => {
       expect(normalizeInstantText(typedPlain(alias)), alias).toBe(normalizeInstantText(alias));
   });
 
-  it('Vietnamese supplement texts are written with their tone marks', () => {
-    const vietnamese = Object.values(MIRELO_LOCAL_INSTANT_SUPPLEMENTS).map((row) => row.vi);
+  it('local Vietnamese texts are written with their tone marks', () => {
+    const vietnamese = allTexts(localInstantEntries, ['vi']);
     expect(vietnamese.filter((text) => !ACCENT.test(text.normalize('NFD')) && !/[đĐ]/u.test(text))).toEqual(
       [],
     );
@@ -226,7 +213,6 @@ describe('answers from the hand-written sets', () => {
   const dictionary = buildLocalInstantDictionary(
     prepareInstantPhraseSets({
       localInstantEntries,
-      supplementsByZh: MIRELO_LOCAL_INSTANT_SUPPLEMENTS,
       hotLanguageInstantEntries,
       extendedGlobalInstantEntries,
       generatedScaleInstantEntries: [],
@@ -236,7 +222,7 @@ describe('answers from the hand-written sets', () => {
 
   it.each([
     {
-      why: 'a supplement row answers a local entry',
+      why: 'a local entry answers in Italian',
       text: 'i would like to order',
       target: 'it',
       expected: 'Vorrei ordinare.',
@@ -294,14 +280,14 @@ describe('answers from the hand-written sets', () => {
       why: 'the second line of a thank-you exchange',
       text: '不客气',
       target: 'en',
-      expected: "You're welcome",
+      expected: 'You’re welcome',
     },
   ] as const)('$why: «$text» → $target', ({ text, target, expected }) => {
     expect(answer(text, target)).toBe(expected);
   });
 
   it.each([
-    { why: 'a supplement text is an answer only', text: 'Vorrei ordinare.' },
+    { why: 'a local Italian text is an answer only', text: 'Vorrei ordinare.' },
     { why: 'a local Thai text is an answer only', text: 'เอาอันนี้' },
     { why: 'an extended Thai text is an answer only', text: 'ฉันอยู่หน้าประตูแล้ว' },
   ])('$why: «$text» finds nothing', ({ text }) => {

@@ -1,70 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
-import {
-  buildHotLanguageInstantEntries,
-  mergeInstantTranslationSupplements,
-  prepareInstantPhraseSets,
-} from '../../../src/app/instant/prepare';
+import { buildHotLanguageInstantEntries, prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import { sanitizeInstantEntries } from '../../../src/app/instant/sanitize';
 import type { InstantEntryInput, InstantPhraseSets } from '../../../src/app/instant/types';
-
-describe('mergeInstantTranslationSupplements', () => {
-  const supplements = {
-    '我想点餐。': { it: 'Vorrei ordinare.', en: 'I would like to order, please.' },
-  };
-
-  it('overlays the row of the Chinese text: row texts win, missing codes are added after', () => {
-    const [merged] = mergeInstantTranslationSupplements(
-      [
-        {
-          aliases: ['我想点餐'],
-          translations: { zh: '我想点餐。', en: 'I would like to order.', es: 'Quiero pedir.' },
-        },
-      ],
-      supplements,
-    );
-    expect(merged?.translations).toEqual({
-      zh: '我想点餐。',
-      en: 'I would like to order, please.',
-      es: 'Quiero pedir.',
-      it: 'Vorrei ordinare.',
-    });
-    expect(Object.keys(merged?.translations ?? {})).toEqual(['zh', 'en', 'es', 'it']);
-    expect(merged?.aliases).toEqual(['我想点餐']);
-  });
-
-  it('finds the row by the trimmed Chinese text', () => {
-    const [merged] = mergeInstantTranslationSupplements(
-      [{ translations: { zh: ' 我想点餐。 ' } }],
-      supplements,
-    );
-    expect(merged?.translations?.['it']).toBe('Vorrei ordinare.');
-  });
-
-  it.each<[string, InstantEntryInput]>([
-    ['without Chinese text', { aliases: ['x'], translations: { en: 'X' } }],
-    ['with an empty Chinese text', { translations: { zh: '  ' } }],
-    ['without a matching row (punctuation matters)', { translations: { zh: '我想点餐' } }],
-    ['whose Chinese text names an inherited property', { translations: { zh: 'constructor' } }],
-    ['without translations', { aliases: ['x'] }],
-  ])('keeps an entry %s as it is', (_, entry) => {
-    expect(mergeInstantTranslationSupplements([entry], supplements)).toEqual([entry]);
-  });
-
-  it('keeps every other field of a merged entry', () => {
-    const entry = {
-      aliases: ['a'],
-      translations: { zh: '我想点餐。' },
-      theme: 'dining',
-    } as InstantEntryInput;
-    expect(mergeInstantTranslationSupplements([entry], supplements)[0]).toMatchObject({ theme: 'dining' });
-  });
-
-  it('changes nothing without a table', () => {
-    const entries = [{ aliases: ['a'], translations: { zh: '我想点餐。' } }];
-    expect(mergeInstantTranslationSupplements(entries)).toEqual(entries);
-  });
-});
 
 describe('buildHotLanguageInstantEntries', () => {
   it('adds the translation texts after the written aliases, trimmed and each once', () => {
@@ -123,10 +61,9 @@ describe('buildHotLanguageInstantEntries', () => {
 describe('prepareInstantPhraseSets', () => {
   const sets: InstantPhraseSets = {
     localInstantEntries: [
-      { aliases: ['hello', 'Hallo'], translations: { zh: '你好！', en: 'Hello', de: 'Hallo' } },
+      { aliases: ['hello', 'Hallo'], translations: { zh: '你好！', en: 'Hello', de: 'Hallo', it: 'Ciao' } },
       { aliases: ['bonjour'], translations: { zh: '早上好！', en: 'Good morning', fr: 'Bonjour' } },
     ],
-    supplementsByZh: { '你好！': { it: 'Ciao' } },
     hotLanguageInstantEntries: [
       { aliases: ['hola'], translations: { zh: '你好', en: 'Hello', fr: 'Bonjour' } },
       {
@@ -145,10 +82,6 @@ describe('prepareInstantPhraseSets', () => {
     ],
   };
   const dictionary = buildLocalInstantDictionary(prepareInstantPhraseSets(sets));
-
-  it('completes the first set from the supplements', () => {
-    expect(dictionary.get('hallo')?.it).toBe('Ciao');
-  });
 
   it('makes translation texts keys only in the second and fourth sets', () => {
     expect(dictionary.has('bonjour')).toBe(true);

@@ -9,6 +9,7 @@ import {
 } from '../../../src/app/intake/samples';
 import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
 
@@ -100,6 +101,6 @@ describe('on a page with the sample button and the scene panel', () => {
     await vi.waitFor(() => expect(translationDouble.handleTranslate).toHaveBeenCalledOnce());
     expect(page.elements.sourceText.value).toBe('少冰少糖，谢谢。');
     expect(page.elements.translatedText.value).toBe('');
-    expect(statusLine(page)).toBe('已切到“点餐购物”场景，并帮你填好了高频句。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_scene_ready.replace('{scene}', '点餐购物'));
   });
 });

@@ -15,6 +15,7 @@ import {
 import { forgetWhatWasTold, told } from './doubles';
 import { granted, installPhone, NOTHING_GRANTED, removePhone, type PhoneOptions } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/core/toast', async (original) =>
@@ -125,7 +126,7 @@ describe('the switch on Android', () => {
       update({ floatingEnabled: before });
       await handleToggleFloating();
       expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
-      expect(told.statuses).toEqual(['悬浮球状态已切换，但安卓原生服务启动失败。']);
+      expect(told.statuses).toEqual([UI_PACK_ZH.status_overlay_failed]);
       expect(page.storedRecord()?.['floatingEnabled']).toBe(!before);
       expect(ballLook().pressed).toBe(String(!before));
     },
@@ -153,8 +154,8 @@ describe('the tutorial button', () => {
   it('reports a failing flow', async () => {
     android({ failing: ['openOverlaySettings'] });
     await handleAndroidOverlay();
-    expect(told.toasts).toEqual(['悬浮权限检查失败，请稍后再试']);
-    expect(told.statuses).toEqual(['无法打开安卓悬浮窗设置页，请检查原生工程。']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_permission_failed]);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_android_settings_failed]);
   });
 });
 

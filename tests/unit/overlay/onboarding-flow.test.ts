@@ -18,6 +18,7 @@ import {
   type PhoneOptions,
 } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/core/toast', async (original) =>
@@ -74,9 +75,9 @@ describe('the guided overlay flow', () => {
     expect(told.statuses).toEqual([
       '安卓悬浮球服务已启动。',
       '辅助功能权限已开启，现在可以直接读取屏幕上的文字。',
-      '图片文字识别授权已开启，悬浮球现在也能翻截图、海报和视频字幕。',
-      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
-      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+      UI_PACK_ZH.status_screen_capture_ready,
+      UI_PACK_ZH.status_permission_flow_done,
+      UI_PACK_ZH.status_overlay_demo_shown,
     ]);
     expect(getPendingAndroidPermissionStep()).toBe('');
   });
@@ -103,7 +104,7 @@ describe('the guided overlay flow', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。');
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
@@ -115,9 +116,9 @@ describe('the guided overlay flow', () => {
     expect(await startAndroidGuidedOverlayFlow()).toBe(true);
     expect(phone.calls).toContain('requestScreenCapturePermission');
     expect(told.statuses.slice(-3)).toEqual([
-      '你这次取消了图片识别授权，当前仍可翻译普通文字页面。',
-      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
-      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+      UI_PACK_ZH.status_screen_capture_cancelled,
+      UI_PACK_ZH.status_permission_flow_done,
+      UI_PACK_ZH.status_overlay_demo_shown,
     ]);
   });
 
@@ -148,7 +149,7 @@ describe('the guided overlay flow', () => {
     [
       'the accessibility check',
       'checkAccessibilityPermission',
-      '还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。',
+      UI_PACK_ZH.status_accessibility_needed,
       false,
     ],
     ['the screen-capture check', 'checkScreenCapturePermission', '图片文字识别授权失败，请稍后再试。', true],
@@ -207,7 +208,7 @@ describe('returning to the app', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '请开启 Mirelo屏幕翻译']);
+    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses).toEqual([
       '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
       '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
@@ -234,8 +235,8 @@ describe('returning to the app', () => {
     await startAndroidGuidedOverlayFlow();
     await returnToApp(phone);
     expect(phone.calls).toEqual(['checkAccessibilityPermission']);
-    expect(told.toasts).toEqual(['请开启 Mirelo屏幕翻译']);
-    expect(told.statuses).toEqual(['还差一步辅助功能权限，开启后悬浮球才能直接扫当前页面文字。']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_accessibility_needed]);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_accessibility_needed]);
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
 
@@ -252,8 +253,8 @@ describe('returning to the app', () => {
       'checkOverlayPermission',
     ]);
     expect(told.statuses.slice(-2)).toEqual([
-      '安卓悬浮翻译权限已准备完成，现在可以直接后台扫屏翻译了。',
-      '悬浮球演示面板已经弹出，现在可以直接回到任意页面试扫屏翻译。',
+      UI_PACK_ZH.status_permission_flow_done,
+      UI_PACK_ZH.status_overlay_demo_shown,
     ]);
     expect(getPendingAndroidPermissionStep()).toBe('');
   });

@@ -23,6 +23,7 @@ import {
   type OverlayOperation,
 } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/core/toast', async (original) =>
@@ -64,7 +65,7 @@ describe('offering the sheet at start', () => {
     android();
     await maybeShowAndroidOnboarding();
     await settle();
-    expect(told.statuses).toEqual(['安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。']);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_onboarding_ready]);
     expect(sheetOpen()).toBe(true);
     expect(backdropShown()).toBe(true);
     expect(page.cards().map(({ status, active, done }) => ({ status, active, done }))).toEqual([
@@ -82,7 +83,7 @@ describe('offering the sheet at start', () => {
     await maybeShowAndroidOnboarding();
     expect(sheetOpen()).toBe(false);
     expect(getPendingAndroidOnboardingAutoOpen()).toBe(true);
-    expect(told.statuses).toEqual(['安卓首次引导已准备好，按顺序完成 3 步就能直接后台扫屏翻译。']);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_onboarding_ready]);
     openAndroidOnboarding();
     expect(sheetOpen()).toBe(true);
   });
@@ -238,6 +239,6 @@ describe('the step cards', () => {
     const body = page.elements.androidOnboardingSteps.querySelector(
       '[data-step="capture"] .onboarding-step-body',
     );
-    expect(body?.textContent).toBe('同意一次系统识别授权，悬浮球就能翻海报、截图和视频字幕。');
+    expect(body?.textContent).toBe(UI_PACK_ZH.onboarding_capture_body);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSpeech, type FakeSpeechControl, type FakeVoiceInit } from '../../fakes/fake-speech';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const page = vi.hoisted(() => ({
   translatedText: { value: '' },
@@ -29,8 +30,8 @@ const TING_TING: FakeVoiceInit = { lang: 'zh-CN', name: 'Ting-Ting', localServic
 
 const STARTED = '正在朗读译文。';
 const STOPPED = '已停止朗读。';
-const FAILED = '这次朗读没有顺利播出来，我已经准备好备用音色，稍后再点一次会继续尝试。';
-const UNSUPPORTED = '当前设备语音通道还在准备中，我先帮你保留译文，稍后再点一次朗读即可。';
+const FAILED = UI_PACK_ZH.status_speak_failed;
+const UNSUPPORTED = UI_PACK_ZH.status_speak_unsupported;
 const EMPTY = '还没有可朗读的译文。';
 
 let fake: FakeSpeechControl;

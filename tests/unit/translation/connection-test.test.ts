@@ -9,12 +9,13 @@ import {
 } from '../../../src/app/translation/settings-panel';
 import { htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from './doubles';
 import { openPanelPage, type PanelPage } from './panel-page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation/chain', () => ({ translateText: vi.fn() }));
 
 const PHRASE = '你好，欢迎使用 Mirelo翻译。';
 const ANSWER = 'Hello, welcome to Mirelo Translate.';
-const SOFT_RETRY = '当前网络有点忙，这句先保留原文显示，同时已切到备用通道。建议换成更短的句子再试一次。';
+const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
 const LOOPBACK_PROXY = 'http://127.0.0.1:3031/api/translate';
 
 let page: PanelPage;
@@ -86,8 +87,8 @@ describe('the connection test in proxy mode', () => {
     });
     expect(screen()).toEqual({
       translation: ANSWER,
-      engine: '代理翻译',
-      status: '代理模式测试成功，服务模型：proxy-model。',
+      engine: UI_PACK_ZH.engine_proxy,
+      status: UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'proxy-model'),
       button: ['测试配置', false],
     });
     expect(state.history).toEqual([]);
@@ -98,7 +99,7 @@ describe('the connection test in proxy mode', () => {
     await openWith({ model: 'gpt-x' });
     fakeProxy(() => jsonResponse({ ok: true }));
     await handleTestConfig();
-    expect(screen().status).toBe('代理模式测试成功，服务模型：gpt-x。');
+    expect(screen().status).toBe(UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'gpt-x'));
   });
 
   it('saves the panel first and tests the address it shows', async () => {
@@ -140,7 +141,7 @@ describe('the connection test in proxy mode', () => {
     await handleTestConfig();
     expect(screen()).toEqual({
       translation: '',
-      engine: '等待翻译',
+      engine: UI_PACK_ZH.engine_waiting,
       status: SOFT_RETRY,
       button: ['测试配置', false],
     });

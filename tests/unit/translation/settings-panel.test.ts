@@ -14,6 +14,7 @@ import {
   updateConfigVisibility,
 } from '../../../src/app/translation/settings-panel';
 import { openPanelPage, type PanelPage } from './panel-page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 // The panel never translates through the chain; keep its engines and dictionary out of these tests.
 vi.mock('../../../src/app/translation/chain', () => ({ translateText: vi.fn() }));
@@ -27,8 +28,8 @@ const DEFAULTS: TranslationConfig = {
   proxyUrl: 'http://127.0.0.1:3031/api/translate',
 };
 
-const READY_FAST = '极速翻译已准备好，短语内容会优先秒级返回。';
-const READY_OVERLAY = '悬浮翻译已准备好。安卓开启悬浮窗权限后，退出 App 也能保留悬浮球。';
+const READY_FAST = UI_PACK_ZH.status_ready_fast;
+const READY_OVERLAY = UI_PACK_ZH.status_ready_overlay;
 
 let page: PanelPage;
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TranslationResult } from '../../../src/app/core/types';
 import { openPanelPage, type PanelPage } from './panel-page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const chain = vi.hoisted(() => ({ translateText: vi.fn() }));
 vi.mock('../../../src/app/translation/chain', () => chain);
@@ -105,11 +106,11 @@ describe('text arriving from outside the keyboard', () => {
     chain.translateText.mockReturnValueOnce(answerAfter(5, 'Hello'));
     page.elements.sourceText.value = '你好';
     await handleTranslateAfter(10);
-    expect(page.elements.resultEngineValue.textContent).toBe('公共翻译');
+    expect(page.elements.resultEngineValue.textContent).toBe(UI_PACK_ZH.engine_public);
     showIncomingSourceText('Bonjour');
     expect(page.elements.sourceText.value).toBe('Bonjour');
     expect(page.elements.translatedText.value).toBe('');
-    expect(page.elements.resultEngineValue.textContent).toBe('等待翻译');
+    expect(page.elements.resultEngineValue.textContent).toBe(UI_PACK_ZH.engine_waiting);
   });
 });
 

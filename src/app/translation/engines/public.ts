@@ -30,7 +30,7 @@ export async function runPublicTranslate(
   const targetCode = toPublicLanguageCode(target);
   if (sourceCode === '' || targetCode === '') throw new Error('当前语言暂不支持公共兜底翻译。');
   if (sourceCode === targetCode) {
-    return { text, mode: 'same', message: '源语言和目标语言相同，已直接返回原文。' };
+    return { text, mode: 'same', message: t('status_same_language') };
   }
 
   const query = new URLSearchParams({ q: text, langpair: `${sourceCode}|${targetCode}` });

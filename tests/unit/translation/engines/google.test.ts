@@ -7,6 +7,7 @@ import {
   runGoogleTranslate,
 } from '../../../../src/app/translation/engines/google';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
+import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
 /** A translate_a/single answer: segments, then the detected language at index 2. */
 function googleAnswer(segments: string[], detected = 'en') {
@@ -49,7 +50,7 @@ describe('runGoogleTranslate', () => {
     await expect(runGoogleTranslate('Hello. How are you?', 'en', 'vi')).resolves.toEqual({
       text: 'Xin chào. Bạn khỏe không?',
       mode: 'google',
-      message: '译文已通过极速通道返回。',
+      message: UI_PACK_ZH.status_google_translated,
     });
   });
 
@@ -58,7 +59,7 @@ describe('runGoogleTranslate', () => {
     await expect(runGoogleTranslate('你好', 'auto', 'zh')).resolves.toEqual({
       text: '你好',
       mode: 'same',
-      message: '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
+      message: UI_PACK_ZH.status_same_language,
     });
     expect(sent).toHaveLength(0);
   });
@@ -99,7 +100,7 @@ describe('runGoogleAutoTranslate', () => {
     await expect(runGoogleAutoTranslate('Good morning', 'vi')).resolves.toEqual({
       text: 'Chào buổi sáng',
       mode: 'google_auto',
-      message: '译文已通过智能复核通道完成校正。',
+      message: UI_PACK_ZH.status_google_auto_translated,
     });
     expect(sent[0]?.url).toBe(
       'https://translate.googleapis.com/translate_a/single?client=gtx&sl=auto&tl=vi&dt=t&q=Good+morning',
@@ -119,7 +120,7 @@ describe('runGoogleAutoTranslate', () => {
     await expect(runGoogleAutoTranslate('Hello there, my friend', 'en')).resolves.toEqual({
       text: 'Hello there, my friend',
       mode: 'same',
-      message: '源语言和目标语言相同，已直接返回原文，并自动保存到历史。',
+      message: UI_PACK_ZH.status_same_language,
     });
   });
 

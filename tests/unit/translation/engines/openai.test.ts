@@ -6,6 +6,7 @@ import {
   runOpenAiTranslate,
 } from '../../../../src/app/translation/engines/openai';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
+import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
 const API_KEY = 'sk-proj-test-1234';
 
@@ -79,7 +80,7 @@ describe('runOpenAiTranslate', () => {
     await expect(runOpenAiTranslate('Hello', 'en', 'vi')).resolves.toEqual({
       text: 'Xin chào',
       mode: 'direct',
-      message: '已通过 OpenAI 直连模式完成翻译，模型：gpt-5.4-mini。',
+      message: UI_PACK_ZH.status_direct_translated.replace('{model}', 'gpt-5.4-mini'),
     });
   });
 

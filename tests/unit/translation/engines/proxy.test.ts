@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../../src/app/core/state';
 import { runProxyTranslate } from '../../../../src/app/translation/engines/proxy';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
+import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
 const PROXY_URL = 'https://translate.example.org/api/translate';
 
@@ -50,7 +51,7 @@ describe('runProxyTranslate', () => {
     await expect(runProxyTranslate('Hello', 'en', 'es')).resolves.toEqual({
       text: 'Hola',
       mode: 'proxy',
-      message: `已通过代理服务完成翻译，模型：${model}。`,
+      message: UI_PACK_ZH.status_proxy_translated.replace('{model}', model),
     });
   });
 

@@ -3,6 +3,7 @@ import type { LanguageCode } from '../../../../src/app/core/types';
 import { runPublicTranslate } from '../../../../src/app/translation/engines/public';
 import { myMemory as myMemoryAnswer } from '../../../fakes/recorded-answers';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
+import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
 const QUOTA_DETAILS =
   'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
@@ -30,7 +31,7 @@ describe('runPublicTranslate', () => {
     await expect(runPublicTranslate('Hello', 'en', 'vi')).resolves.toEqual({
       text: 'Xin chào',
       mode: 'public',
-      message: '译文已返回，并已自动保存到历史记录。',
+      message: UI_PACK_ZH.status_public_translated,
     });
   });
 
@@ -45,7 +46,7 @@ describe('runPublicTranslate', () => {
     await expect(runPublicTranslate('你好吗', 'auto', 'zh')).resolves.toEqual({
       text: '你好吗',
       mode: 'same',
-      message: '源语言和目标语言相同，已直接返回原文。',
+      message: UI_PACK_ZH.status_same_language,
     });
     expect(sent).toHaveLength(0);
   });
