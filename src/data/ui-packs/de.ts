@@ -335,4 +335,8 @@ export const UI_PACK_DE: UiPack = {
   error_translate_failed: 'Für diesen Satz wird noch nach einer stabilen Übersetzung gesucht: {message}',
   error_translate_generic:
     'Die Übersetzung hat gerade nicht geklappt. Bitte versuchen Sie es später noch einmal.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Erste Schritte mit Android',
+  update_version_title: 'Mirelo Übersetzer {version}',
+  update_changes_heading: 'Neu in dieser Version:',
 };

@@ -319,4 +319,8 @@ export const UI_PACK_EN: UiPack = {
   // Errors
   error_translate_failed: 'Still trying to get a reliable translation of this sentence: {message}',
   error_translate_generic: 'The translation didn’t go through this time. Please try again later.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android first-time setup',
+  update_version_title: 'Mirelo Translate {version}',
+  update_changes_heading: 'What’s new:',
 };

@@ -327,4 +327,8 @@ export const UI_PACK_ES: UiPack = {
   // Errors
   error_translate_failed: 'Seguimos intentando obtener una traducción estable de esta frase: {message}',
   error_translate_generic: 'Esta vez no se pudo completar la traducción. Inténtalo de nuevo más tarde.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primeros pasos en Android',
+  update_version_title: 'Mirelo Traductor {version}',
+  update_changes_heading: 'Novedades:',
 };

@@ -326,4 +326,8 @@ export const UI_PACK_FIL: UiPack = {
   error_translate_failed:
     'Sinusubukan pa ring makakuha ng matatag na salin para sa pangungusap na ito: {message}',
   error_translate_generic: 'Hindi pa nagtagumpay ang pagsasalin. Pakisubukang muli mamaya.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Unang gabay sa Android',
+  update_version_title: 'Mirelo Tagasalin {version}',
+  update_changes_heading: 'Mga bago:',
 };

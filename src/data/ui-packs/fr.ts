@@ -329,4 +329,8 @@ export const UI_PACK_FR: UiPack = {
   error_translate_failed:
     'Nouvel essai en cours pour obtenir une traduction stable de cette phrase : {message}',
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Premiers pas sur Android',
+  update_version_title: 'Mirelo Traduction {version}',
+  update_changes_heading: 'Nouveautés :',
 };

@@ -322,4 +322,8 @@ export const UI_PACK_ID: UiPack = {
   error_translate_failed:
     'Kalimat ini masih dicoba ulang untuk mendapatkan terjemahan yang stabil: {message}',
   error_translate_generic: 'Terjemahan belum berhasil. Silakan coba lagi nanti.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Panduan awal Android',
+  update_version_title: 'Mirelo Terjemahan {version}',
+  update_changes_heading: 'Yang baru:',
 };

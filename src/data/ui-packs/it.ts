@@ -326,4 +326,8 @@ export const UI_PACK_IT: UiPack = {
   // Errors
   error_translate_failed: 'Stiamo ancora riprovando per ottenere una traduzione stabile: {message}',
   error_translate_generic: 'Per ora la traduzione non è riuscita. Riprova tra poco.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primi passi su Android',
+  update_version_title: 'Mirelo Traduttore {version}',
+  update_changes_heading: 'Novità:',
 };

@@ -289,4 +289,8 @@ export const UI_PACK_TH: UiPack = {
   // Errors
   error_translate_failed: 'กำลังลองแปลประโยคนี้ใหม่เพื่อให้ได้คำแปลที่เสถียร: {message}',
   error_translate_generic: 'ยังแปลไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'คำแนะนำครั้งแรกสำหรับ Android',
+  update_version_title: 'Mirelo แปลภาษา {version}',
+  update_changes_heading: 'มีอะไรใหม่:',
 };

@@ -320,4 +320,8 @@ export const UI_PACK_UR: UiPack = {
   // Errors
   error_translate_failed: 'اس جملے کے مستحکم ترجمے کے لیے دوبارہ کوشش جاری ہے: {message}',
   error_translate_generic: 'ترجمہ فی الحال کامیاب نہیں ہو سکا، براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android کی پہلی رہنمائی',
+  update_version_title: 'Mirelo ترجمہ {version}',
+  update_changes_heading: 'اس ورژن میں نیا:',
 };

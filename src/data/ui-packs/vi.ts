@@ -314,4 +314,8 @@ export const UI_PACK_VI: UiPack = {
   // Errors
   error_translate_failed: 'Câu này vẫn đang được thử lại để có bản dịch ổn định: {message}',
   error_translate_generic: 'Tạm thời chưa dịch được, vui lòng thử lại sau.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Hướng dẫn lần đầu cho Android',
+  update_version_title: 'Mirelo Dịch {version}',
+  update_changes_heading: 'Có gì mới:',
 };
