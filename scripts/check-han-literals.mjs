@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-// Being rewritten elsewhere; delete this line once that work is merged.
+// PENDING: a folder being rewritten elsewhere; empty this list once that work is merged.
 const PENDING = ['translation/'];
 
 const HAN = /\p{Script=Han}/u;
