@@ -41,7 +41,6 @@ const SHIPPED_LOG = {
   title: `Mirelo翻译 ${APP_VERSION} 正式版`,
   message: '本地日志。',
 };
-const LOCAL_MESSAGE_START = `Mirelo翻译 ${APP_VERSION} 正式版现已发布。`;
 
 let page: UpdatePage;
 
@@ -120,7 +119,7 @@ describe('the notice at start', () => {
     serveUpdateLogs('unreachable', SHIPPED_LOG);
     await showUpdateNoticeIfNeeded();
     expect(page.elements.updateBody.textContent).toBe(
-      `${LOCAL_MESSAGE_START}本次版本补齐了更多国家语言内置界面包、继续扩大本地秒翻短语库，并让备用翻译通道更加顺畅。\n\n建议立即更新，以获得更完整、更顺手的全球翻译体验。`,
+      UI_PACK_ZH.update_local_message.replace('{version}', APP_VERSION),
     );
     expect(page.elements.updateDownloadBtn.hidden).toBe(true);
     expect(page.elements.updateCloseBtn.hidden).toBe(false);
