@@ -289,6 +289,36 @@ export const UI_PACK_ZH = {
   // Errors
   error_translate_failed: '这句话仍在重试，以获得稳定的译文：{message}',
   error_translate_generic: '翻译暂时没有成功，请稍后再试。',
+  // Voice input and the conversation view
+  voice_mic_label: '用{language}说话',
+  voice_mic_label_auto: '用{language}说话（源语言为自动检测，按界面语言收听）',
+  voice_mic_stop: '停止收听',
+  status_voice_listening: '正在听{language}，说完停顿一下即可，再点一次麦克风也会结束。',
+  status_voice_stopped: '已停止收听。',
+  status_voice_not_allowed: '没有麦克风权限：请在浏览器或系统设置里允许本应用使用麦克风。',
+  status_voice_no_microphone: '没有找到可用的麦克风，请检查设备后再试。',
+  status_voice_no_speech: '没有听到说话声，请靠近麦克风再试一次。',
+  status_voice_network: '语音识别服务连不上网络，请稍后再试，或直接输入文字。',
+  status_voice_language: '这台设备暂时不能识别{language}，请直接输入文字。',
+  status_voice_unavailable: '语音识别现在用不了，请直接输入文字。',
+  voice_settings_local: '语音输入：{language}在本机识别，声音不会离开这台设备。',
+  voice_settings_downloadable:
+    '语音输入：{language}目前由浏览器的在线服务识别。下载本机语音识别后，会改为在本机识别，声音不再离开这台设备。',
+  voice_settings_online: '语音输入：{language}由浏览器的在线服务识别，声音可能会发送到该服务。',
+  voice_settings_phone: '语音输入：{language}由手机系统的语音识别处理。',
+  voice_settings_none: '语音输入：当前浏览器不支持语音识别，可以直接输入文字。',
+  voice_download_button: '下载本机语音识别',
+  status_voice_downloading: '正在下载{language}的本机语音识别……',
+  status_voice_downloaded: '{language}的本机语音识别已就绪，以后在这台设备上识别。',
+  status_voice_download_failed: '{language}的本机语音识别没能下载，请稍后再试。',
+  conversation_open_button: '对话模式',
+  conversation_title: '面对面对话',
+  conversation_flip: '对面一半倒转显示',
+  conversation_close: '关闭',
+  conversation_send: '发送',
+  conversation_input_label: '输入{language}',
+  conversation_hint: '轮流说话或输入，译文会显示在对方那一半，并用对方的语言朗读出来。',
+  conversation_translating: '正在翻译……',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';
