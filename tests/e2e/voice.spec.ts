@@ -325,8 +325,8 @@ test.describe('the conversation view', () => {
 
   test('typed turns show translated on the other half, are read aloud there and saved', async ({ page }) => {
     await openConversation(page, { present: false });
-    await expect(half(page, 'near').locator('.conversation-language')).toHaveText('中文');
-    await expect(half(page, 'far').locator('.conversation-language')).toHaveText('English');
+    await expect(half(page, 'near').locator('.conversation-language')).toHaveText(ZH);
+    await expect(half(page, 'far').locator('.conversation-language')).toHaveText('英语');
     await expect(half(page, 'near').locator('.conversation-mic')).toBeHidden();
     await half(page, 'near').getByRole('textbox').fill('火车站在哪里');
     await half(page, 'near').getByRole('button', { name: UI_PACK_ZH.conversation_send }).click();

@@ -5,7 +5,7 @@
  * stay on screen, and every turn goes to the history as a translation from the main screen
  * would.
  */
-import { languageInfo, languages } from '../core/languages';
+import { languageInfo, SUPPORTED_LANGUAGE_CODES } from '../core/languages';
 import { setText } from '../core/helpers';
 import { state } from '../core/state';
 import type { LanguageCode } from '../core/types';
@@ -85,12 +85,15 @@ function findView(): ViewParts | undefined {
   return { dialog, flip, close, status, halves: { near, far } };
 }
 
-/** The near side speaks the source language (the interface language when it is detected), the far side the target. */
+/**
+ * The near side speaks the source language (the interface language when it is detected), the
+ * far side the target; a pair of one language gives the near side the interface language.
+ */
 function choosePair(): Record<Side, LanguageCode> {
   const far = state.targetLanguage;
-  let near = sourceListeningLanguage();
-  if (near === far)
-    near = languages.find((row) => row.code !== 'auto' && row.code !== far)?.code as LanguageCode;
+  const near = [sourceListeningLanguage(), state.uiLanguage, ...SUPPORTED_LANGUAGE_CODES].find(
+    (code) => code !== far,
+  ) as LanguageCode;
   return { near, far };
 }
 
@@ -117,9 +120,10 @@ function renderHalf(parts: ViewParts, side: Side): void {
   const half = parts.halves[side];
   const code = pair[side];
   const info = languageInfo(code);
-  half.root.lang = info?.publicCode ?? code;
-  half.root.dir = info?.dir ?? 'ltr';
-  setText(half.language, info?.label ?? code);
+  // The half's controls speak the interface language; its turns speak its own.
+  half.turns.lang = info?.publicCode ?? code;
+  half.turns.dir = info?.dir ?? 'ltr';
+  setText(half.language, getLanguageLabel(code));
   const inputLabel = t('conversation_input_label', { language: getLanguageLabel(code) });
   half.input.placeholder = inputLabel;
   half.input.setAttribute('aria-label', inputLabel);

@@ -40,15 +40,14 @@ export function sourceListeningLanguage(): LanguageCode {
   return source === 'auto' ? state.uiLanguage : source;
 }
 
-/** A microphone button's label names the language it listens for. */
+/** A microphone button's label names the language it listens for; being pressed says it is listening. */
 export function renderMicButton(
   button: HTMLElement,
   code: LanguageCode,
   listening: boolean,
   auto = false,
 ): void {
-  const key: UiKey = listening ? 'voice_mic_stop' : auto ? 'voice_mic_label_auto' : 'voice_mic_label';
-  const label = t(key, { language: getLanguageLabel(code) });
+  const label = t(auto ? 'voice_mic_label_auto' : 'voice_mic_label', { language: getLanguageLabel(code) });
   if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
   if (button.title !== label) button.title = label;
   button.setAttribute('aria-pressed', String(listening));
@@ -71,8 +70,8 @@ export function loadVoiceControls(): Promise<VoiceControls> {
 }
 
 function renderSourceMic(mic: HTMLElement): void {
-  if (mic.classList.contains('is-active')) return;
-  renderMicButton(mic, sourceListeningLanguage(), false, state.sourceLanguage === 'auto');
+  const listening = mic.getAttribute('aria-pressed') === 'true';
+  renderMicButton(mic, sourceListeningLanguage(), listening, state.sourceLanguage === 'auto');
 }
 
 /** Shows and labels the voice buttons and loads their code when it is about to be needed. */

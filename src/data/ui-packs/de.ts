@@ -339,7 +339,6 @@ export const UI_PACK_DE: UiPack = {
   voice_mic_label: 'Auf {language} sprechen',
   voice_mic_label_auto:
     'Auf {language} sprechen (die Ausgangssprache wird automatisch erkannt, daher wird auf die Sprache der Oberfläche gehört)',
-  voice_mic_stop: 'Zuhören beenden',
   status_voice_listening:
     'Spracheingabe auf {language} läuft. Machen Sie am Ende eine Pause oder tippen Sie erneut auf das Mikrofon.',
   status_voice_stopped: 'Zuhören beendet.',

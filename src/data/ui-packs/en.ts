@@ -323,7 +323,6 @@ export const UI_PACK_EN: UiPack = {
   voice_mic_label: 'Speak in {language}',
   voice_mic_label_auto:
     'Speak in {language} (the source is detected automatically, so the interface language is listened for)',
-  voice_mic_stop: 'Stop listening',
   status_voice_listening: 'Listening for {language}. Pause when you’re done, or tap the microphone again.',
   status_voice_stopped: 'Stopped listening.',
   status_voice_not_allowed:

@@ -331,7 +331,6 @@ export const UI_PACK_ES: UiPack = {
   voice_mic_label: 'Hablar en {language}',
   voice_mic_label_auto:
     'Hablar en {language} (el idioma de origen se detecta automáticamente, así que se escucha el idioma de la interfaz)',
-  voice_mic_stop: 'Dejar de escuchar',
   status_voice_listening:
     'Escuchando en {language}. Haz una pausa al terminar o vuelve a tocar el micrófono.',
   status_voice_stopped: 'Se dejó de escuchar.',

@@ -330,7 +330,6 @@ export const UI_PACK_FIL: UiPack = {
   voice_mic_label: 'Magsalita sa {language}',
   voice_mic_label_auto:
     'Magsalita sa {language} (awtomatikong tinutukoy ang pinagmulang wika, kaya ang wika ng interface ang pinakikinggan)',
-  voice_mic_stop: 'Itigil ang pakikinig',
   status_voice_listening:
     'Nakikinig sa {language}. Huminto sandali kapag tapos ka na, o i-tap muli ang mikropono.',
   status_voice_stopped: 'Itinigil ang pakikinig.',

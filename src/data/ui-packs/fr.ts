@@ -333,7 +333,6 @@ export const UI_PACK_FR: UiPack = {
   voice_mic_label: 'Parler en {language}',
   voice_mic_label_auto:
     'Parler en {language} (la langue source est détectée automatiquement : c’est la langue de l’interface qui est écoutée)',
-  voice_mic_stop: 'Arrêter l’écoute',
   status_voice_listening:
     'Écoute en {language}. Marquez une pause quand vous avez fini, ou touchez à nouveau le micro.',
   status_voice_stopped: 'Écoute arrêtée.',

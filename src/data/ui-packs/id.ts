@@ -326,7 +326,6 @@ export const UI_PACK_ID: UiPack = {
   voice_mic_label: 'Bicara dalam bahasa {language}',
   voice_mic_label_auto:
     'Bicara dalam bahasa {language} (bahasa sumber dideteksi otomatis, jadi yang didengarkan adalah bahasa antarmuka)',
-  voice_mic_stop: 'Berhenti mendengarkan',
   status_voice_listening:
     'Mendengarkan bahasa {language}. Berhentilah sejenak setelah selesai, atau ketuk mikrofon sekali lagi.',
   status_voice_stopped: 'Berhenti mendengarkan.',

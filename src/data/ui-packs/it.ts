@@ -330,7 +330,6 @@ export const UI_PACK_IT: UiPack = {
   voice_mic_label: 'Parla in {language}',
   voice_mic_label_auto:
     'Parla in {language} (la lingua di partenza è rilevata automaticamente, quindi si ascolta la lingua dell’interfaccia)',
-  voice_mic_stop: 'Smetti di ascoltare',
   status_voice_listening:
     'In ascolto in {language}. Fai una pausa quando hai finito o tocca di nuovo il microfono.',
   status_voice_stopped: 'Ascolto interrotto.',

@@ -326,7 +326,6 @@ export const UI_PACK_MS: UiPack = {
   voice_mic_label: 'Bercakap dalam bahasa {language}',
   voice_mic_label_auto:
     'Bercakap dalam bahasa {language} (bahasa sumber dikesan secara automatik, jadi bahasa antara muka yang didengar)',
-  voice_mic_stop: 'Berhenti mendengar',
   status_voice_listening:
     'Sedang mendengar bahasa {language}. Berhenti seketika apabila selesai, atau ketik mikrofon sekali lagi.',
   status_voice_stopped: 'Berhenti mendengar.',

@@ -292,7 +292,6 @@ export const UI_PACK_TH: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'พูดภาษา{language}',
   voice_mic_label_auto: 'พูดภาษา{language} (ภาษาต้นทางตั้งเป็นตรวจหาอัตโนมัติ จึงฟังตามภาษาของหน้าจอ)',
-  voice_mic_stop: 'หยุดฟัง',
   status_voice_listening: 'กำลังฟังภาษา{language} พูดจบแล้วหยุดสักครู่ หรือแตะไมโครโฟนอีกครั้ง',
   status_voice_stopped: 'หยุดฟังแล้ว',
   status_voice_not_allowed: 'ไม่ได้รับสิทธิ์ใช้ไมโครโฟน โปรดอนุญาตให้แอปนี้ใช้ไมโครโฟนในการตั้งค่าของเบราว์เซอร์หรือระบบ',

@@ -324,7 +324,6 @@ export const UI_PACK_UR: UiPack = {
   voice_mic_label: '{language} میں بولیں',
   voice_mic_label_auto:
     '{language} میں بولیں (ماخذ زبان خودکار طور پر پہچانی جاتی ہے، اس لیے انٹرفیس کی زبان سنی جاتی ہے)',
-  voice_mic_stop: 'سننا بند کریں',
   status_voice_listening:
     '{language} سنی جا رہی ہے۔ بات ختم ہونے پر ذرا رکیں، یا مائیکروفون کو دوبارہ تھپتھپائیں۔',
   status_voice_stopped: 'سننا بند کر دیا گیا۔',

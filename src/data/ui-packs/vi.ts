@@ -318,7 +318,6 @@ export const UI_PACK_VI: UiPack = {
   voice_mic_label: 'Nói bằng {language}',
   voice_mic_label_auto:
     'Nói bằng {language} (ngôn ngữ nguồn được tự động phát hiện nên ứng dụng nghe theo ngôn ngữ giao diện)',
-  voice_mic_stop: 'Dừng nghe',
   status_voice_listening:
     'Đang nghe {language}. Nói xong hãy ngừng một chút, hoặc chạm vào micrô thêm lần nữa.',
   status_voice_stopped: 'Đã dừng nghe.',

@@ -292,7 +292,6 @@ export const UI_PACK_ZH = {
   // Voice input and the conversation view
   voice_mic_label: '用{language}说话',
   voice_mic_label_auto: '用{language}说话（源语言为自动检测，按界面语言收听）',
-  voice_mic_stop: '停止收听',
   status_voice_listening: '正在听{language}，说完停顿一下即可，再点一次麦克风也会结束。',
   status_voice_stopped: '已停止收听。',
   status_voice_not_allowed: '没有麦克风权限：请在浏览器或系统设置里允许本应用使用麦克风。',
