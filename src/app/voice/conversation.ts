@@ -28,7 +28,6 @@ interface Turn {
 }
 
 interface HalfParts {
-  readonly root: HTMLElement;
   readonly language: HTMLElement;
   readonly turns: HTMLElement;
   readonly input: HTMLInputElement;
@@ -70,7 +69,7 @@ function findHalf(id: string): HalfParts | undefined {
     part('.conversation-mic'),
   ];
   if (!root || !language || !list || !(input instanceof HTMLInputElement) || !send || !mic) return undefined;
-  return { root, language, turns: list, input, send, mic };
+  return { language, turns: list, input, send, mic };
 }
 
 function findView(): ViewParts | undefined {

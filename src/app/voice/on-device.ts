@@ -56,6 +56,7 @@ export async function renderVoiceSettings(): Promise<void> {
           ? 'voice_settings_downloadable'
           : 'voice_settings_online';
   setText(parts.status, t(key, { language }));
+  setText(parts.download, t('voice_download_button'));
   parts.download.hidden = availability !== 'downloadable';
 }
 
