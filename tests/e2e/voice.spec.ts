@@ -173,6 +173,17 @@ test.describe('voice input on the source box', () => {
     await expect(status(page)).toHaveText(UI_PACK_ZH.status_speak_started);
   });
 
+  test('typing while listening ends it and keeps what was typed', async ({ page }) => {
+    await openWithRecognizer(page);
+    await startListening(page);
+    await recognizer(page, 'interim', '火车');
+    await source(page).fill('我们明天见');
+    await expect.poll(async () => (await sessions(page))[0]?.status).toBe('aborted');
+    await expect(mic(page)).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.locator('#translated-text')).toHaveValue(ANSWERS['我们明天见'] ?? '');
+    await expect(source(page)).toHaveValue('我们明天见');
+  });
+
   const LEAVING: [string, () => void][] = [
     [
       'the page is hidden',

@@ -14,7 +14,7 @@ import { playSpeechText } from '../speech';
 import { translateText } from '../translation';
 import { getLanguageLabel, t } from '../ui-text';
 import { canListen, renderKeyedTexts, renderMicButton, sourceListeningLanguage } from './index';
-import { abortListening, listen, voiceFailureText, type Listening } from './listening';
+import { abortListening, endOnTyping, listen, voiceFailureText, type Listening } from './listening';
 
 const MAX_TURNS = 6;
 
@@ -185,6 +185,7 @@ function handleMic(side: Side): void {
   const language = getLanguageLabel(pair[side]);
   const atRest = (): void => {
     if (listeningSide?.side === side) listeningSide = undefined;
+    typing.release();
     renderHalf(parts, side);
   };
   const listening = listen(pair[side], {
@@ -198,10 +199,11 @@ function handleMic(side: Side): void {
     },
     onFailed: (reason) => {
       atRest();
-      input.value = before;
+      if (!typing.typed()) input.value = before;
       setConversationStatus(voiceFailureText(reason, language));
     },
   });
+  const typing = endOnTyping(input, listening);
   listeningSide = { side, listening };
   renderHalf(parts, side);
   setConversationStatus(t('status_voice_listening', { language }));

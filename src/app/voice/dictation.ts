@@ -10,7 +10,7 @@ import { state } from '../core/state';
 import { handleTranslate, showIncomingSourceText } from '../translation';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderMicButton, sourceListeningLanguage } from './index';
-import { listen, voiceFailureText, type Listening } from './listening';
+import { endOnTyping, listen, voiceFailureText, type Listening } from './listening';
 
 let listening: Listening | undefined;
 
@@ -33,6 +33,7 @@ export function handleSourceMic(): void {
   const before = elements.sourceText.value;
   const atRest = (): void => {
     listening = undefined;
+    typing.release();
     renderMic(false);
   };
   renderMic(true);
@@ -46,8 +47,9 @@ export function handleSourceMic(): void {
     },
     onFailed: (reason) => {
       atRest();
-      fillSourceText(before);
+      if (!typing.typed()) fillSourceText(before);
       setStatus(voiceFailureText(reason, language));
     },
   });
+  const typing = endOnTyping(elements.sourceText, listening);
 }

@@ -45,7 +45,7 @@ function pickRecognizer(): Recognizer | undefined {
 
 let current: Listening | undefined;
 
-/** Listens for `code`; a session already running is aborted first. */
+/** Listens for `code`; a session already running is aborted first. Reports nothing before it returns. */
 export function listen(code: LanguageCode, events: RecognitionEvents): Listening {
   abortListening();
   stopSpeechPlayback({ silent: true });
@@ -87,6 +87,20 @@ export function listen(code: LanguageCode, events: RecognitionEvents): Listening
     if (!ended) session = chosen.listen(locale, onDevice, guarded);
   })();
   return listening;
+}
+
+/**
+ * Typing into the field the words go to ends listening: what the user types wins over what
+ * was heard. `typed` tells the session's handlers whether that is why it ended.
+ */
+export function endOnTyping(field: HTMLElement, listening: Listening): { typed(): boolean; release(): void } {
+  let typed = false;
+  const onInput = (): void => {
+    typed = true;
+    listening.abort();
+  };
+  field.addEventListener('input', onInput);
+  return { typed: () => typed, release: () => field.removeEventListener('input', onInput) };
 }
 
 export function abortListening(): void {

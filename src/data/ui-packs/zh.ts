@@ -312,11 +312,11 @@ export const UI_PACK_ZH = {
   status_voice_download_failed: '{language}的本机语音识别没能下载，请稍后再试。',
   conversation_open_button: '对话模式',
   conversation_title: '面对面对话',
-  conversation_flip: '对面一半倒转显示',
+  conversation_flip: '对面一侧倒过来显示',
   conversation_close: '关闭',
   conversation_send: '发送',
   conversation_input_label: '输入{language}',
-  conversation_hint: '轮流说话或输入，译文会显示在对方那一半，并用对方的语言朗读出来。',
+  conversation_hint: '轮流说话或输入，译文会显示在对方那一侧，并用对方的语言朗读出来。',
   conversation_translating: '正在翻译……',
 } as const satisfies Record<string, string>;
 
