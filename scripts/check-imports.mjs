@@ -25,6 +25,7 @@ export const ALLOWED = {
   intake: ['core', 'ui-text', 'speech', 'language-pair', 'history', 'translation'],
   overlay: ['core', 'ui-text', 'translation'],
   updates: ['core', 'ui-text', 'overlay'],
+  voice: ['core', 'ui-text', 'speech', 'history', 'translation'],
   offline: [],
   start: ['*'],
   'src/main.ts': ['*'],

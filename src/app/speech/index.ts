@@ -1,5 +1,6 @@
 export {
   handleSpeakTranslation,
+  onSpeechPlaybackStart,
   playSpeechText,
   stopSpeechPlayback,
   updateSpeakButton,
