@@ -339,7 +339,6 @@ export const UI_PACK_DE: UiPack = {
   onboarding_kicker: 'Erste Schritte mit Android',
   update_version_title: 'Mirelo Übersetzer {version}',
   update_changes_heading: 'Neu in dieser Version:',
-    'Die Übersetzung hat gerade nicht geklappt. Bitte versuchen Sie es später noch einmal.',
   // Voice input and the conversation view
   voice_mic_label: 'Auf {language} sprechen',
   voice_mic_label_auto:
