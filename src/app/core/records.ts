@@ -28,6 +28,8 @@ export interface CacheEntry {
   text: string;
   /** Milliseconds since the epoch. */
   savedAt: number;
+  /** For an automatic source: the language the text was found to be in; older entries have none. */
+  detected?: LanguageCode;
 }
 
 export interface UpdateNotice {

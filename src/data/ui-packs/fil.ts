@@ -326,4 +326,14 @@ export const UI_PACK_FIL: UiPack = {
   error_translate_failed:
     'Sinusubukan pa ring makakuha ng matatag na salin para sa pangungusap na ito: {message}',
   error_translate_generic: 'Hindi pa nagtagumpay ang pagsasalin. Pakisubukang muli mamaya.',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Hinihintay ang salin…',
+  status_still_translating:
+    'Mabagal ang network: parating pa ang salin at papalitan nito ang orihinal na tekstong nakikita rito.',
+  result_untranslated_label: 'Ito ang orihinal na teksto, hindi pa naisasalin',
+  result_retry_button: 'Subukan ulit',
+  result_detected: '{language} (natukoy)',
+  status_offline:
+    'Offline ang telepono. Magagamit pa rin ang mga parirala, history at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
+  status_back_online: 'Online na ulit.',
 };

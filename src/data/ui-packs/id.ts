@@ -322,4 +322,14 @@ export const UI_PACK_ID: UiPack = {
   error_translate_failed:
     'Kalimat ini masih dicoba ulang untuk mendapatkan terjemahan yang stabil: {message}',
   error_translate_generic: 'Terjemahan belum berhasil. Silakan coba lagi nanti.',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Menunggu terjemahan…',
+  status_still_translating:
+    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini.',
+  result_untranslated_label: 'Ini teks asli, belum diterjemahkan',
+  result_retry_button: 'Coba lagi',
+  result_detected: '{language} (terdeteksi)',
+  status_offline:
+    'Ponsel sedang offline. Frasa, riwayat, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan begitu kembali online.',
+  status_back_online: 'Kembali online.',
 };

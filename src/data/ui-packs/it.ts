@@ -326,4 +326,14 @@ export const UI_PACK_IT: UiPack = {
   // Errors
   error_translate_failed: 'Stiamo ancora riprovando per ottenere una traduzione stabile: {message}',
   error_translate_generic: 'Per ora la traduzione non è riuscita. Riprova tra poco.',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'In attesa della traduzione…',
+  status_still_translating:
+    'La rete è lenta: la traduzione è in arrivo e sostituirà il testo originale mostrato qui.',
+  result_untranslated_label: 'Testo originale, non ancora tradotto',
+  result_retry_button: 'Riprova',
+  result_detected: '{language} (rilevato)',
+  status_offline:
+    'Il telefono è offline. Frasi, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto appena tornerà la connessione.',
+  status_back_online: 'Di nuovo online.',
 };
