@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { UI_PACK_EN } from '../../src/data/ui-packs/en';
 import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
@@ -137,4 +139,42 @@ test('a translation started while another runs: only the later result is shown a
   await page.waitForTimeout(1000);
   await expect(page.locator('#translated-text')).toHaveValue('second sentence');
   await expect(page.locator('#history-count')).toHaveText('1');
+});
+
+test('with the source left to detection, the result bar, the history and the export name what was found', async ({
+  page,
+}) => {
+  await seedStoredState(page, {
+    ...SEEN_CURRENT_VERSION,
+    uiLanguage: 'en',
+    sourceLanguage: 'auto',
+    targetLanguage: 'fr',
+  });
+  await installFakeServices(page, {
+    public: ({ source }) =>
+      source === 'es-ES' ? { text: 'Où puis-je acheter un billet pour le ferry ?' } : {},
+  });
+  await page.goto('/');
+  await page.locator('#source-text').fill('¿Dónde puedo comprar un billete para el ferry?');
+  await expect(page.locator('#translated-text')).toHaveValue('Où puis-je acheter un billet pour le ferry ?');
+  const flow = page.locator('#result-flow-value');
+  await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+  await expect(flow).toContainText('Spanish');
+
+  await page.locator('#history-entry-btn').click();
+  const direction = page.locator('#history-list .history-meta span').first();
+  await expect(direction).toContainText('Spanish');
+  await expect(direction).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+  const stored = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
+  expect((JSON.parse(stored) as { history: { detectedLanguage?: string }[] }).history[0]).toMatchObject({
+    sourceLanguage: 'auto',
+    detectedLanguage: 'es',
+  });
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#history-export-csv-btn').click(),
+  ]);
+  const csv = await readFile(await download.path(), 'utf8');
+  expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
 });

@@ -4,12 +4,12 @@
  * requests running after the soft landing, so that a late answer can still take its place.
  */
 import { t } from '../ui-text/text';
-import { runLocalInstantTranslate, whenInstantDictionaryReady } from '../instant';
+import { whenInstantDictionaryReady } from '../instant';
 import { settleWithin, wait } from '../core/helpers';
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
-import { readTranslationCache, writeTranslationCache } from './cache';
+import { writeTranslationCache } from './cache';
 import { demoDictionary } from '../../data/demo-dictionary';
-import { detectSourceLanguage, detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
+import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
 import {
   EngineFailure,
   failureReasonOf,
@@ -18,6 +18,7 @@ import {
   type Engine,
   type EngineJob,
 } from './engines';
+import { cacheAnswer, dictionaryAnswer } from './local-answer';
 import { PIECES_AT_ONCE, translateInPieces, type PieceProgress, type RaceState } from './long-text';
 import { splitText } from './pieces';
 
@@ -282,13 +283,6 @@ async function runOneAfterAnother(
   throw errors.at(-1) ?? firstFailure(errors);
 }
 
-/** A hit of the dictionary or the cache, with the language detection found for an automatic source. */
-function localAnswer(result: TranslationResult, source: SourceLanguageCode, text: string): TranslationResult {
-  if (source !== 'auto' || result.detected) return result;
-  const detected = detectSourceLanguage(text);
-  return detected ? { ...result, detected } : result;
-}
-
 export async function translateText(
   text: string,
   source: SourceLanguageCode,
@@ -297,23 +291,14 @@ export async function translateText(
 ): Promise<TranslationResult> {
   const settings = mergeOptions(options);
   await whenInstantDictionaryReady();
-  const instant = runLocalInstantTranslate(text, source, target);
   const bare: Request = { text, source, target, knownSource: source === 'auto' ? '' : source, settings };
-  if (instant) return remember(localAnswer(instant, source, text), bare);
+  const instant = dictionaryAnswer(text, source, target);
+  if (instant) return remember(instant, bare);
   // Detection needs the Latin-script profile; the cache key holds the detected language.
   if (source === 'auto') await loadLanguageProfile();
 
-  if (settings.useCache) {
-    const cached = readTranslationCache(text, source, target);
-    if (cached) {
-      const hit: TranslationResult = {
-        text: cached.text,
-        mode: 'cache',
-        message: t('status_cached_translated'),
-      };
-      return localAnswer(cached.detected ? { ...hit, detected: cached.detected } : hit, source, text);
-    }
-  }
+  const cached = settings.useCache ? cacheAnswer(text, source, target) : undefined;
+  if (cached) return cached;
 
   const knownSource = source === 'auto' ? await detectSourceLanguageBrowserFirst(text) : source;
   const request: Request = { ...bare, knownSource };

@@ -16,6 +16,7 @@ import { stopSpeechPlayback } from '../speech';
 import { buildTranslationCacheKey } from './cache';
 import { translateText } from './chain';
 import { loadLanguageProfile } from './detection';
+import { answerAtOnce } from './local-answer';
 import { getErrorMessage } from './failure-text';
 import { renderSourceCounter } from './views/source-limit';
 
@@ -112,7 +113,7 @@ function saveShown(
   target: LanguageCode,
 ): Promise<boolean> | undefined {
   if (result.saveToHistory === false) return undefined;
-  return saveTranslationToHistory(text, result.text, source, target);
+  return saveTranslationToHistory(text, result.text, source, target, result.detected);
 }
 
 /**
@@ -215,7 +216,12 @@ export function handleSourceInput(): void {
   if (readLanguages().source === 'auto') void loadLanguageProfile();
   stopSpeechPlayback({ silent: true });
   supersedeRunningJob();
-  showResult(WAITING_RESULT);
+  // A phrase the dictionary or the cache knows shows at once; the pause stays for the engines
+  // and for the history, which keeps one entry per finished text.
+  const text = elements.sourceText.value.trim();
+  const { source, target } = readLanguages();
+  const known = text.length >= AUTO_TRANSLATE_MIN_CHARS ? answerAtOnce(text, source, target) : undefined;
+  showResult(known ? resultOf(known) : WAITING_RESULT);
   scheduleAutoTranslate();
 }
 

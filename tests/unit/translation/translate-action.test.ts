@@ -270,3 +270,17 @@ describe('a text that found no network', () => {
     expect(page.elements.translatedText.value).toBe('Good evening');
   });
 });
+
+describe('a text the cache already holds', () => {
+  it('shows its answer at the keystroke, and is saved once after the typing pause', async () => {
+    update({ translationCache: { zh__en__早上好: { text: 'Good morning', savedAt: 1 } } });
+    chain.translateText.mockResolvedValue({ text: 'Good morning', mode: 'cache', message: 'cached' });
+    type('早上好');
+    expect(page.elements.translatedText.value).toBe('Good morning');
+    expect(page.elements.resultEngineValue.textContent).toBe(UI_PACK_ZH.engine_cache);
+    expect(chain.translateText).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(chain.translateText).toHaveBeenCalledOnce();
+    expect(state.history).toHaveLength(1);
+  });
+});
