@@ -55,6 +55,8 @@ test.describe('starting with no network', () => {
     await type(page, '谢谢');
     await expect(page.locator('#translated-text')).toHaveValue('Thank you');
     await expect(page.locator('#result-engine-value')).toHaveText('本地秒翻');
+    // The answer shows at the keystroke; the entry is saved once the typing pause is over.
+    await expect(page.locator('#history-count')).toHaveText('2');
 
     await type(page, ONLINE_TEXT);
     await expect(page.locator('#translated-text')).toHaveValue(ONLINE_ANSWER);

@@ -130,6 +130,7 @@ test.describe('no network', () => {
     // Phrases still answer.
     await page.locator('#source-text').fill('谢谢');
     await expect(page.locator('#translated-text')).toHaveValue('Thank you');
+    await expect(page.locator('#history-count')).toHaveText('1');
 
     await page.locator('#source-text').fill(TEXT);
     await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));

@@ -41,7 +41,7 @@ export interface TranslateOptions {
   onProgress?: PieceProgress;
 }
 
-export interface Attempt {
+interface Attempt {
   engine: Engine;
   /** How many rounds of requests the text takes, which multiplies the engine's time-out. */
   rounds: number;
@@ -212,10 +212,7 @@ function awaitLateAnswer(
     });
 }
 
-export async function runAttemptRace(
-  attempts: readonly Attempt[],
-  request: Request,
-): Promise<TranslationResult> {
+async function runAttemptRace(attempts: readonly Attempt[], request: Request): Promise<TranslationResult> {
   const race: RaceState = { settled: false };
   const startedAt = Date.now();
   const { settings } = request;
