@@ -152,6 +152,12 @@ test.describe('no network', () => {
     await page.goto('/');
     await context.setOffline(true);
     await expect(page.locator('#status-text')).toHaveText(zhText('status_offline'));
+    // Back with nothing waiting, it only says so.
+    await context.setOffline(false);
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_back_online'));
+
+    await context.setOffline(true);
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_offline'));
     const sent = engineRequests(page);
     await page.locator('#source-text').fill(TEXT);
     await expect(page.locator('#status-text')).toHaveText(zhText('status_offline'));
