@@ -155,6 +155,8 @@ test('with the source left to detection, the result bar, the history and the exp
       source === 'es-ES' ? { text: 'Où puis-je acheter un billet pour le ferry ?' } : {},
   });
   await page.goto('/');
+  // The English labels are drawn once start-up has wired the page.
+  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_EN.translate_button);
   await page.locator('#source-text').fill('¿Dónde puedo comprar un billete para el ferry?');
   await expect(page.locator('#translated-text')).toHaveValue('Où puis-je acheter un billet pour le ferry ?');
   const flow = page.locator('#result-flow-value');
