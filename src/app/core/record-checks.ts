@@ -79,6 +79,8 @@ export function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
   };
   const savedAt = value['savedAt'];
   if ('savedAt' in value && !(typeof savedAt === 'number' && Number.isFinite(savedAt))) delete entry.savedAt;
+  if ('detectedLanguage' in value && !isSupportedLanguage(value['detectedLanguage']))
+    delete entry.detectedLanguage;
   return entry;
 }
 

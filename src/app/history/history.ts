@@ -25,8 +25,9 @@ export function createHistoryEntry(
   sourceCode: SourceLanguageCode,
   targetCode: LanguageCode,
   now: Date,
+  detected?: LanguageCode,
 ): HistoryEntry {
-  return {
+  const entry: HistoryEntry = {
     sourceLanguage: sourceCode,
     targetLanguage: targetCode,
     sourceLabel: getLanguageLabel(sourceCode),
@@ -36,6 +37,9 @@ export function createHistoryEntry(
     time: formatTime(now),
     savedAt: now.getTime(),
   };
+  // Only an automatic source has something to name; the member stays out of every other entry.
+  if (sourceCode === 'auto' && detected) entry.detectedLanguage = detected;
+  return entry;
 }
 
 /** The newest entry goes first; the same pair twice is kept twice. */
@@ -54,9 +58,10 @@ export function saveTranslationToHistory(
   translated: string,
   sourceCode: SourceLanguageCode,
   targetCode: LanguageCode,
+  detected?: LanguageCode,
 ): Promise<boolean> {
   if (!source || !translated) return Promise.resolve(false);
-  const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date());
+  const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date(), detected);
   return afterPaintWhenSaveIsSlow(() => {
     const before = state.history;
     const landed = update({

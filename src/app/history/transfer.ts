@@ -3,6 +3,7 @@
  * reads back in, and a CSV table for spreadsheets. Reading a file back merges it into the
  * lists without duplicates.
  */
+import { sourceNameOf } from './source-name';
 import { clipText, SOURCE_TEXT_LIMIT } from '../core/limits';
 import { checkHistory, isPlainRecord } from '../core/record-checks';
 import type { HistoryEntry } from '../core/state';
@@ -170,7 +171,7 @@ export function historyCsv(
   ];
   const rows = entries.map((entry) => [
     csvTime(entry),
-    languageName(entry.sourceLanguage),
+    sourceNameOf(entry, languageName),
     languageName(entry.targetLanguage),
     entry.sourceText,
     entry.translatedText,

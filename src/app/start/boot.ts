@@ -30,11 +30,10 @@ import { updateSpeakButton } from '../speech';
 import {
   followDevicePair,
   followLanguagePair,
-  followSourceText,
+  followNetwork,
+  followTranslationViews,
   hydrateSettings,
   renderConfigStatus,
-  renderResultMeta,
-  renderSourceCounter,
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
@@ -89,7 +88,7 @@ export function wireFeatures(): void {
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
   followDevicePair();
-  followSourceText();
+  followTranslationViews();
   followOverlayLanguages();
   for (const redraw of [
     hydrateLanguageOptions,
@@ -99,8 +98,6 @@ export function wireFeatures(): void {
     renderFloatingState,
     renderHistory,
     renderScenePanel,
-    renderResultMeta,
-    renderSourceCounter,
     updatePlatformMode,
     updateSpeakButton,
   ]) {
@@ -125,6 +122,7 @@ export function boot(): void {
     updateConfigVisibility();
     renderConfigStatus();
   });
+  runStep('network', followNetwork);
   runStep('language count', () => {
     setText(elements.languageCount, String(languages.length - 1));
   });

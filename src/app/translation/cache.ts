@@ -1,4 +1,5 @@
 /** The last translations the chain produced, kept in the state record and stored with it. */
+import { isSupportedLanguage } from '../core/languages';
 import { SOURCE_TEXT_LIMIT } from '../core/limits';
 import { state, updateSoon } from '../core/state';
 import type { CacheEntry } from '../core/records';
@@ -20,11 +21,24 @@ export function buildTranslationCacheKey(
   return `${sourceCode}__${target}__${trimmed}`;
 }
 
-/** The cached translation, or empty text on a miss (an entry of the wrong shape is a miss). */
-export function readTranslationCache(text: string, source: SourceLanguageCode, target: LanguageCode): string {
+export interface CacheHit {
+  text: string;
+  /** The source language an engine reported where the detector was unsure. */
+  detected?: LanguageCode;
+}
+
+/** The cached translation, or undefined on a miss (an entry of the wrong shape is a miss). */
+export function readTranslationCache(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+): CacheHit | undefined {
   const key = buildTranslationCacheKey(text, source, target);
   const entry: unknown = state.translationCache[key];
-  return isRecord(entry) ? asText(entry['text']).trim() : '';
+  const cached = isRecord(entry) ? asText(entry['text']).trim() : '';
+  if (cached === '') return undefined;
+  const detected = isRecord(entry) ? entry['detected'] : undefined;
+  return isSupportedLanguage(detected) ? { text: cached, detected } : { text: cached };
 }
 
 /** Entries without a usable time are the oldest of all. */
@@ -46,11 +60,16 @@ export function writeTranslationCache(
   source: SourceLanguageCode,
   target: LanguageCode,
   translatedText: string,
+  detected?: LanguageCode,
 ): void {
   const translated = translatedText.trim();
   if (text.trim().length > SOURCE_TEXT_LIMIT || translated.length > SOURCE_TEXT_LIMIT) return;
   const key = buildTranslationCacheKey(text, source, target);
-  const written: CacheEntry = { text: translated, savedAt: Date.now() };
+  // Only an automatic source needs to remember what it was found to be.
+  const written: CacheEntry =
+    source === 'auto' && detected
+      ? { text: translated, savedAt: Date.now(), detected }
+      : { text: translated, savedAt: Date.now() };
   const others = Object.entries(state.translationCache).filter(([otherKey]) => otherKey !== key);
   const kept = [[key, written] as const, ...others]
     .sort(([, a], [, b]) => savedAtOf(b) - savedAtOf(a))

@@ -3,14 +3,13 @@ export {
   handleTranslate,
   handleSourceInput,
   scheduleAutoTranslate,
-  renderResultMeta,
   showIncomingSourceText,
-  setLastTranslationEngine,
-  clearLastAutoTranslateKey,
   followLanguagePair,
+  followNetwork,
 } from './translate-action';
 export { buildTranslationCacheKey } from './cache';
-export { followSourceText, handleSourcePaste, renderSourceCounter } from './source-limit';
+export { followTranslationViews } from './views';
+export { handleSourcePaste } from './views/source-limit';
 export {
   hydrateSettings,
   handleSaveConfig,
@@ -22,5 +21,5 @@ export {
   renderDeviceDownload,
   updateConfigVisibility,
   renderConfigStatus,
-} from './settings-panel';
+} from './views/settings-panel';
 export { translateInterfaceText } from './interface-text';

@@ -1,11 +1,8 @@
 /** Plausibility checks on engine answers: echoes of the source and answers in the wrong script. */
 import { REPORTED_CODE_PREFIXES, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
+import { EngineFailure } from './engines/failure';
 import { detectSourceLanguage } from './engines/languages';
-
-const EMPTY_ANSWER_MESSAGE = '这次没有拿到可用译文，请稍后再试。';
-const UNTRANSLATED_ANSWER_MESSAGE = '这一条结果看起来没有真正翻译，已自动切换下一条通道。';
-const WRONG_SCRIPT_MESSAGE = '这一条结果不像目标国家语言，已自动切换下一条通道。';
 
 /** Languages recognisable by their script; every other language has none. */
 const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map(
@@ -87,11 +84,12 @@ export function ensureTranslationLooksValid(
   const source = sourceText.trim();
   const sourceCode =
     sourceLanguage === 'auto' ? detectSourceLanguage(source) : normalizeDetectedLanguageCode(sourceLanguage);
-  if (answer === '') throw new Error(EMPTY_ANSWER_MESSAGE);
+  if (answer === '') throw new EngineFailure('unusable', 'empty answer');
   if (sourceCode !== '' && sourceCode === targetLanguage) return answer;
   if (shouldRejectAsUntranslated(answer, source, sourceCode, targetLanguage)) {
-    throw new Error(UNTRANSLATED_ANSWER_MESSAGE);
+    throw new EngineFailure('unusable', 'the answer repeats the source');
   }
-  if (!containsExpectedTargetScript(answer, targetLanguage)) throw new Error(WRONG_SCRIPT_MESSAGE);
+  if (!containsExpectedTargetScript(answer, targetLanguage))
+    throw new EngineFailure('unusable', "the answer is not in the target language's script");
   return answer;
 }

@@ -380,4 +380,14 @@ export const UI_PACK_DE: UiPack = {
   conversation_hint:
     'Sprechen oder schreiben Sie abwechselnd: Die Übersetzung erscheint auf der Hälfte der anderen Person und wird in deren Sprache vorgelesen.',
   conversation_translating: 'Wird übersetzt …',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Übersetzung folgt …',
+  status_still_translating:
+    'Das Netz ist langsam: Die Übersetzung ist unterwegs und ersetzt dann den hier angezeigten Originaltext.',
+  result_untranslated_label: 'Originaltext, noch nicht übersetzt',
+  result_retry_button: 'Erneut versuchen',
+  result_detected: '{language} (erkannt)',
+  status_offline:
+    'Ihr Telefon ist offline. Redewendungen, Verlauf und gespeicherte Übersetzungen funktionieren weiterhin; dieser Text wird übersetzt, sobald Sie wieder online sind.',
+  status_back_online: 'Wieder online.',
 };

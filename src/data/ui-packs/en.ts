@@ -355,4 +355,14 @@ export const UI_PACK_EN: UiPack = {
   conversation_hint:
     'Take turns speaking or typing: the translation appears on the other person’s half and is read aloud in their language.',
   conversation_translating: 'Translating…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Still waiting…',
+  status_still_translating:
+    'The network is slow: the translation is still on its way and will replace the original shown here.',
+  result_untranslated_label: 'This is the original text, not yet translated',
+  result_retry_button: 'Try again',
+  result_detected: '{language} – detected',
+  status_offline:
+    'Your phone is offline. Phrases, history and saved translations still work; this text will be translated once you’re back online.',
+  status_back_online: 'Back online.',
 };

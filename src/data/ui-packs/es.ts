@@ -370,4 +370,14 @@ export const UI_PACK_ES: UiPack = {
   conversation_hint:
     'Hablad o escribid por turnos: la traducción aparece en la mitad de la otra persona y se lee en voz alta en su idioma.',
   conversation_translating: 'Traduciendo…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Esperando la traducción…',
+  status_still_translating:
+    'La red va lenta: la traducción está en camino y sustituirá el texto original que se muestra aquí.',
+  result_untranslated_label: 'Este es el texto original, aún sin traducir',
+  result_retry_button: 'Reintentar',
+  result_detected: '{language} (detectado)',
+  status_offline:
+    'El teléfono no tiene conexión. Las frases, el historial y las traducciones guardadas siguen disponibles; este texto se traducirá en cuanto vuelva la conexión.',
+  status_back_online: 'Se ha restablecido la conexión.',
 };

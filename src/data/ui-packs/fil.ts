@@ -361,4 +361,14 @@ export const UI_PACK_FIL: UiPack = {
   conversation_hint:
     'Magsalitan sa pagsasalita o pag-type: lalabas ang salin sa kalahati ng kausap mo at babasahin ito nang malakas sa kanyang wika.',
   conversation_translating: 'Isinasalin…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Hinihintay ang salin…',
+  status_still_translating:
+    'Mabagal ang network: parating pa ang salin at papalitan nito ang orihinal na tekstong nakikita rito.',
+  result_untranslated_label: 'Ito ang orihinal na teksto, hindi pa naisasalin',
+  result_retry_button: 'Subukan ulit',
+  result_detected: '{language} (natukoy)',
+  status_offline:
+    'Offline ang telepono. Magagamit pa rin ang mga parirala, history at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
+  status_back_online: 'Online na ulit.',
 };

@@ -374,4 +374,14 @@ export const UI_PACK_FR: UiPack = {
   conversation_hint:
     'Parlez ou écrivez chacun votre tour : la traduction s’affiche sur la moitié de l’autre personne et est lue à voix haute dans sa langue.',
   conversation_translating: 'Traduction en cours…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Traduction en attente…',
+  status_still_translating:
+    'Le réseau est lent : la traduction est en route et remplacera le texte original affiché ici.',
+  result_untranslated_label: 'Texte original, pas encore traduit',
+  result_retry_button: 'Réessayer',
+  result_detected: '{language} (détecté)',
+  status_offline:
+    'Le téléphone est hors ligne. Les expressions, l’historique et les traductions enregistrées restent disponibles ; ce texte sera traduit dès le retour de la connexion.',
+  status_back_online: 'Connexion rétablie.',
 };

@@ -362,4 +362,14 @@ export const UI_PACK_ID: UiPack = {
   conversation_hint:
     'Bergantian bicara atau mengetik: terjemahannya muncul di bagian lawan bicara dan dibacakan dalam bahasanya.',
   conversation_translating: 'Menerjemahkan…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Menunggu terjemahan…',
+  status_still_translating:
+    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini.',
+  result_untranslated_label: 'Ini teks asli, belum diterjemahkan',
+  result_retry_button: 'Coba lagi',
+  result_detected: '{language} (terdeteksi)',
+  status_offline:
+    'Ponsel sedang offline. Frasa, riwayat, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan begitu kembali online.',
+  status_back_online: 'Kembali online.',
 };

@@ -367,4 +367,14 @@ export const UI_PACK_IT: UiPack = {
   conversation_hint:
     'Parlate o scrivete a turno: la traduzione compare nella metà dell’altra persona e viene letta ad alta voce nella sua lingua.',
   conversation_translating: 'Traduzione in corso…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'In attesa della traduzione…',
+  status_still_translating:
+    'La rete è lenta: la traduzione è in arrivo e sostituirà il testo originale mostrato qui.',
+  result_untranslated_label: 'Testo originale, non ancora tradotto',
+  result_retry_button: 'Riprova',
+  result_detected: '{language} (rilevato)',
+  status_offline:
+    'Il telefono è offline. Frasi, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto appena tornerà la connessione.',
+  status_back_online: 'Di nuovo online.',
 };

@@ -365,4 +365,14 @@ export const UI_PACK_MS: UiPack = {
   conversation_hint:
     'Bercakap atau menaip secara bergilir: terjemahan muncul pada bahagian orang di hadapan anda dan dibacakan dalam bahasanya.',
   conversation_translating: 'Sedang menterjemah…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Menunggu terjemahan…',
+  status_still_translating:
+    'Rangkaian perlahan: terjemahan sedang dalam perjalanan dan akan menggantikan teks asal yang dipaparkan di sini.',
+  result_untranslated_label: 'Ini teks asal, belum diterjemahkan',
+  result_retry_button: 'Cuba lagi',
+  result_detected: '{language} (dikesan)',
+  status_offline:
+    'Telefon anda di luar talian. Frasa, sejarah dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemahkan sebaik sahaja talian pulih.',
+  status_back_online: 'Kembali dalam talian.',
 };

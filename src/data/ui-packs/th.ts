@@ -320,4 +320,12 @@ export const UI_PACK_TH: UiPack = {
   conversation_input_label: 'พิมพ์ภาษา{language}',
   conversation_hint: 'ผลัดกันพูดหรือพิมพ์ คำแปลจะแสดงบนครึ่งของอีกฝ่ายและอ่านออกเสียงเป็นภาษาของเขา',
   conversation_translating: 'กำลังแปล…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'กำลังรอคำแปล…',
+  status_still_translating: 'เครือข่ายช้า คำแปลกำลังมา และจะแทนที่ข้อความต้นฉบับที่แสดงอยู่ตรงนี้',
+  result_untranslated_label: 'นี่คือข้อความต้นฉบับ ยังไม่ได้แปล',
+  result_retry_button: 'ลองอีกครั้ง',
+  result_detected: '{language} (ตรวจพบ)',
+  status_offline: 'โทรศัพท์ออฟไลน์อยู่ วลีที่ใช้บ่อย ประวัติ และคำแปลที่บันทึกไว้ยังใช้ได้ ข้อความนี้จะได้รับการแปลทันทีเมื่อกลับมาออนไลน์',
+  status_back_online: 'กลับมาออนไลน์แล้ว',
 };

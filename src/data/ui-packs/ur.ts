@@ -358,4 +358,13 @@ export const UI_PACK_UR: UiPack = {
   conversation_hint:
     'باری باری بولیں یا لکھیں: ترجمہ دوسرے شخص کے آدھے حصے پر دکھائی دے گا اور اس کی زبان میں پڑھ کر سنایا جائے گا۔',
   conversation_translating: 'ترجمہ ہو رہا ہے…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'ترجمے کا انتظار ہے…',
+  status_still_translating: 'نیٹ ورک سست ہے: ترجمہ راستے میں ہے اور یہاں دکھائے گئے اصل متن کی جگہ لے لے گا۔',
+  result_untranslated_label: 'یہ اصل متن ہے، ابھی ترجمہ نہیں ہوا',
+  result_retry_button: 'دوبارہ کوشش کریں',
+  result_detected: '{language} (شناخت شدہ)',
+  status_offline:
+    'فون اس وقت آف لائن ہے۔ عام جملے، ہسٹری اور محفوظ ترجمے اب بھی دستیاب ہیں؛ انٹرنیٹ بحال ہوتے ہی یہ متن ترجمہ ہو جائے گا۔',
+  status_back_online: 'انٹرنیٹ بحال ہو گیا۔',
 };

@@ -357,4 +357,14 @@ export const UI_PACK_VI: UiPack = {
   conversation_hint:
     'Lần lượt nói hoặc nhập: bản dịch hiện ở nửa màn hình của người đối diện và được đọc to bằng ngôn ngữ của họ.',
   conversation_translating: 'Đang dịch…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Đang chờ bản dịch…',
+  status_still_translating:
+    'Mạng đang chậm: bản dịch vẫn đang được gửi về và sẽ thay thế văn bản gốc hiển thị ở đây.',
+  result_untranslated_label: 'Đây là văn bản gốc, chưa được dịch',
+  result_retry_button: 'Thử lại',
+  result_detected: '{language} (tự nhận diện)',
+  status_offline:
+    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch ngay khi có mạng trở lại.',
+  status_back_online: 'Đã có mạng trở lại.',
 };

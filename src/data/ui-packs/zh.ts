@@ -322,6 +322,15 @@ export const UI_PACK_ZH = {
   conversation_input_label: '输入{language}',
   conversation_hint: '轮流说话或输入，译文会显示在对方那一侧，并用对方的语言朗读出来。',
   conversation_translating: '正在翻译……',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: '仍在等待译文…',
+  status_still_translating: '网络较慢，译文还在路上，到达后会替换这里显示的原文。',
+  result_untranslated_label: '这是原文，还没有译文',
+  result_retry_button: '重试',
+  result_detected: '{language}（自动识别）',
+  status_offline:
+    '手机目前处于离线状态。常用短语、翻译历史和已缓存的译文仍然可用；联网后会自动翻译这段文字。',
+  status_back_online: '网络已恢复。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';

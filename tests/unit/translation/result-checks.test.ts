@@ -9,9 +9,9 @@ import {
   shouldRejectAsUntranslated,
 } from '../../../src/app/translation/result-checks';
 
-const UNTRANSLATED = '这一条结果看起来没有真正翻译，已自动切换下一条通道。';
-const WRONG_SCRIPT = '这一条结果不像目标国家语言，已自动切换下一条通道。';
-const EMPTY = '这次没有拿到可用译文，请稍后再试。';
+const UNTRANSLATED = 'repeats the source';
+const WRONG_SCRIPT = "not in the target language's script";
+const EMPTY = 'empty answer';
 
 describe('ensureTranslationLooksValid', () => {
   it.each<[string, string, string, string, LanguageCode]>([

@@ -194,9 +194,8 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
       allowDemoFallback: false,
       preferPublicFirst: true,
       useCache: false,
-      publicTimeoutMs: 1400,
-      proxyTimeoutMs: 1400,
-      openAiTimeoutMs: 1400,
+      timeoutMs: 1400,
+      lateAnswerMs: 0,
     });
   });
 

@@ -1,9 +1,11 @@
 /** The one way the engines talk to outside services. */
+import { EngineFailure } from './failure';
 
 /**
  * Sends a request and abandons it when no answer has arrived after `timeoutMs`.
  * The timer is cleared as soon as the answer (or a network failure) arrives, so a
  * finished request leaves nothing behind. The signal is ours alone: callers pass none.
+ * Fails with the reason "timeout" or, when the service cannot be reached, "network".
  */
 export async function fetchWithTimeout(
   resource: string,
@@ -16,6 +18,11 @@ export async function fetchWithTimeout(
   }, timeoutMs);
   try {
     return await fetch(resource, { ...init, signal: controller.signal });
+  } catch (error) {
+    if (controller.signal.aborted) throw new EngineFailure('timeout', `no answer within ${timeoutMs} ms`);
+    // fetch fails with a TypeError exactly when the request could not be sent or answered.
+    if (error instanceof TypeError) throw new EngineFailure('network', error.message);
+    throw error;
   } finally {
     clearTimeout(timer);
   }

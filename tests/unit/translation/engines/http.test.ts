@@ -20,7 +20,7 @@ describe('fetchWithTimeout', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
     expect(sent[0]?.init.signal?.aborted).toBe(true);
   });
 
