@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type Page } from './fixtures';
 import { APP_ORIGIN, installFakeServices } from '../fakes/services';
 import { APP_VERSION, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { zhText } from '../fakes/ui-texts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -54,7 +55,7 @@ test.describe('starting with no network', () => {
 
     await type(page, '谢谢');
     await expect(page.locator('#translated-text')).toHaveValue('Thank you');
-    await expect(page.locator('#result-engine-value')).toHaveText('本地秒翻');
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_local'));
     // The answer shows at the keystroke; the entry is saved once the typing pause is over.
     await expect(page.locator('#history-count')).toHaveText('2');
 
