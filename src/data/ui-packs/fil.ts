@@ -369,6 +369,6 @@ export const UI_PACK_FIL: UiPack = {
   result_retry_button: 'Subukan ulit',
   result_detected: '{language} (natukoy)',
   status_offline:
-    'Offline ang telepono. Magagamit pa rin ang mga parirala, history at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
+    'Offline ang telepono. Magagamit pa rin ang mga parirala, ang kasaysayan at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
   status_back_online: 'Online na ulit.',
 };

@@ -329,7 +329,7 @@ export const UI_PACK_ZH = {
   result_retry_button: '重试',
   result_detected: '{language}（自动识别）',
   status_offline:
-    '手机目前处于离线状态。常用短语、翻译历史和已缓存的译文仍然可用；联网后会自动翻译这段文字。',
+    '手机目前处于离线状态。常用短语、翻译历史和已保存的译文仍然可用；联网后会自动翻译这段文字。',
   status_back_online: '网络已恢复。',
 } as const satisfies Record<string, string>;
 
