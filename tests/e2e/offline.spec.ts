@@ -40,7 +40,7 @@ test.describe('starting with no network', () => {
     });
     await page.goto('/');
     await type(page, ONLINE_TEXT);
-    await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
     await expect(page.locator('#history-count')).toHaveText('1');
     await waitForOfflineCopy(page);
 
@@ -61,7 +61,7 @@ test.describe('starting with no network', () => {
 
     await type(page, ONLINE_TEXT);
     await expect(page.locator('#translated-text')).toHaveValue(ONLINE_ANSWER);
-    await expect(page.locator('#result-engine-value')).toHaveText('快速缓存');
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_cache'));
     await expect(page.locator('#history-count')).toHaveText('3');
   });
 
@@ -92,7 +92,7 @@ test.describe('starting with no network', () => {
     // Controlled by the worker now, the page reads the update log and asks an engine again.
     await page.reload();
     await type(page, ONLINE_TEXT);
-    await expect(page.locator('#result-engine-value')).toHaveText('公共翻译');
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
     expect(fakes.calls.updateLog).toHaveLength(2);
 
     const stored = await page.evaluate(async () => {
