@@ -175,7 +175,7 @@ describe('the connection cap', () => {
     const service = await startService(onTestFinished, () => {});
     const proxy = await proxyWith(onTestFinished, service.origin, { MAX_CONNECTIONS: '3' });
     // A flood of silent sockets, ten times the cap.
-    const flood = [];
+    const flood: Awaited<ReturnType<typeof openConnection>>[] = [];
     for (let index = 0; index < 30; index += 1) flood.push(await openConnection(proxy.origin));
     onTestFinished(() => void flood.forEach((connection) => connection.socket.destroy()));
 
