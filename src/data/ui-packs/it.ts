@@ -302,6 +302,15 @@ export const UI_PACK_IT: UiPack = {
   status_history_imported: 'Voci aggiunte alla cronologia: {count}.',
   status_history_import_failed: 'Importazione non riuscita: il file non contiene una cronologia valida.',
   status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
+  status_star_no_room: 'I preferiti hanno esaurito il loro spazio: rimuovi prima qualcuno dei più lunghi.',
+  status_history_import_too_large:
+    'Importazione non riuscita: il file è troppo grande per essere una cronologia esportata da questa app.',
+  status_history_import_no_room:
+    'Importazione non riuscita: non c’è abbastanza spazio per questo file. Le voci esistenti restano invariate.',
+  toast_room_made:
+    'Memoria piena: alcune voci meno recenti della cronologia sono state eliminate per fare spazio ({count}).',
+  engine_answer_too_long:
+    'Questo risultato è molto più lungo dell’originale e non può esserne la traduzione: si passa automaticamente al servizio successivo.',
   status_device_downloading: 'Download del pacchetto lingue offline: {percent}%',
   status_device_ready:
     'Pacchetto lingue offline pronto: potrai tradurre questa coppia di lingue anche senza rete.',
