@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { UI_PACK_VI } from '../../src/data/ui-packs/vi';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { openApp } from '../fakes/app';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
@@ -181,6 +182,48 @@ test.describe('keeping the history', () => {
     }
     await expect(page.locator('#history-count')).toHaveText('2');
     await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('a hostile file is held to what a typed entry may be, and one too large to be ours says so', async ({
+    page,
+  }) => {
+    await installFakeServices(page);
+    await openSheet(page, { history: numbered(2) });
+    const hostile = {
+      ...entry({ sourceText: '来自文件', savedAt: 8.64e15 }),
+      sourceLabel: '长'.repeat(1_200_000),
+      padding: 'x'.repeat(4_000_000),
+    };
+    const nested = `${'{"deeper":'.repeat(5_000)}1${'}'.repeat(5_000)}`;
+    const text = JSON.stringify({ format: 'mirelo-history', version: 1, history: [hostile] }).replace(
+      '"padding"',
+      `"nested":${nested},"padding"`,
+    );
+    await page.locator('#history-import-input').setInputFiles({
+      name: 'history.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(text),
+    });
+    await expect(sheetStatus(page)).toHaveText('已导入 1 条新的历史记录。');
+    const imported = (await stored(page)).history.find((item) => item.sourceText === '来自文件');
+    expect(imported).toEqual({
+      ...entry({ sourceText: '来自文件' }),
+      sourceLabel: '中文',
+      savedAt: imported?.savedAt,
+    });
+    expect(imported?.savedAt).toBeLessThanOrEqual(Date.now());
+    // The JSON export still works, and the entry from the file comes first only by its (present) date.
+    const { bytes } = await downloaded(page, '#history-export-json-btn');
+    expect(JSON.parse(bytes.toString('utf8')).history).toHaveLength(3);
+
+    const many = JSON.stringify(Array.from({ length: 124_601 }, () => entry()));
+    await page.locator('#history-import-input').setInputFiles({
+      name: 'many.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(many),
+    });
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_import_too_large);
+    expect((await stored(page)).history).toHaveLength(3);
   });
 
   test('a file that is not a history is refused', async ({ page }) => {

@@ -4,7 +4,7 @@ import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
-import { renderHistory } from '../history';
+import { followHistoryRecord, renderHistory } from '../history';
 import {
   consumePendingSharedText,
   consumeSharedTextFromUrl,
@@ -12,6 +12,7 @@ import {
   renderScenePanel,
 } from '../intake';
 import {
+  followOtherTabsPair,
   hydrateInitialUiLanguage,
   hydrateLanguageOptions,
   normalizeRecentTargets,
@@ -90,6 +91,8 @@ export function wireFeatures(): void {
   followDevicePair();
   followSourceText();
   followOverlayLanguages();
+  followHistoryRecord();
+  followOtherTabsPair();
   for (const redraw of [
     hydrateLanguageOptions,
     renderLanguageButtons,
