@@ -256,6 +256,11 @@ test.describe('keeping the history', () => {
       ],
       starredHistory: [
         entry({ sourceText: '老收藏', translatedText: 'Xin chào', targetLanguage: 'vi', time: '07:00' }),
+        entry({
+          sourceText: '=HYPERLINK("https://x.example","点我")',
+          translatedText: '-1+2',
+          time: '06:00',
+        }),
       ],
     });
     const { download, bytes } = await downloaded(page, '#history-export-csv-btn');
@@ -270,6 +275,8 @@ test.describe('keeping the history', () => {
       ['2026-06-11 09:05', ...(names[0] ?? []), '你好，"朋友"', 'Bonjour,\nl’ami'],
       ['08:30', ...(names[1] ?? []), 'สวัสดี', 'Hello'],
       ['07:00', ...(names[2] ?? []), '老收藏', 'Xin chào'],
+      // A text a spreadsheet would run as a formula goes as text, after an apostrophe.
+      ['06:00', ...(names[3] ?? []), `'=HYPERLINK("https://x.example","点我")`, "'-1+2"],
     ]);
     expect(names[1]?.[0]).toBe('自动检测');
   });

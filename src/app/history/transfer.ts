@@ -189,9 +189,20 @@ export function mergeStarred(
   return { list, added, leftOut: fresh.length - added.length };
 }
 
-/** One CSV field (RFC 4180): quoted when it holds a quote, a comma or a line break, its quotes doubled. */
+/**
+ * A spreadsheet runs a cell that begins with one of these as a formula (or, after a tab or
+ * a carriage return, may), so a shared text such as `=HYPERLINK(…)` would run on opening.
+ */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * One CSV field (RFC 4180): quoted when it holds a quote, a comma or a line break, its quotes
+ * doubled; a field that would start a formula is written after an apostrophe, so that the
+ * spreadsheet reads it as text.
+ */
 export function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  const text = FORMULA_START.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /** Rows as CSV: CRLF after every record, and a byte-order mark so that spreadsheets read it as UTF-8. */

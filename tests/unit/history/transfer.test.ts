@@ -25,6 +25,17 @@ describe('CSV fields', () => {
     ['a line break', 'one\ntwo', '"one\ntwo"'],
     ['a carriage return', 'one\r\ntwo', '"one\r\ntwo"'],
     ['nothing', '', ''],
+    [
+      'a formula, neutralised',
+      '=HYPERLINK("http://x.example","go")',
+      `"'=HYPERLINK(""http://x.example"",""go"")"`,
+    ],
+    ['a leading plus', '+1 555', "'+1 555"],
+    ['a leading minus', '-2+3', "'-2+3"],
+    ['a leading at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading tab', '\tcell', "'\tcell"],
+    ['a leading carriage return', '\rcell', `"'\rcell"`],
+    ['a sign inside the text, untouched', 'a=b+c', 'a=b+c'],
   ])('%s', (_label, value, expected) => {
     expect(csvField(value)).toBe(expected);
   });
