@@ -24,7 +24,11 @@ export function starredTextChars(list: readonly HistoryEntry[]): number {
 }
 
 /** Whether `entry` fits beside `list` under both bounds. */
-export function hasRoomForStar(list: readonly HistoryEntry[], entry: HistoryEntry, chars = starredTextChars(list)): boolean {
+export function hasRoomForStar(
+  list: readonly HistoryEntry[],
+  entry: HistoryEntry,
+  chars = starredTextChars(list),
+): boolean {
   return list.length < MAX_STARRED_ITEMS && chars + entryTextChars(entry) <= STARRED_TEXT_BUDGET;
 }
 

@@ -37,7 +37,8 @@ const TIME_OF_DAY = /^\d{2}:\d{2}$/;
 
 /** The members this build knows, in their stored order; `savedAt` only when the entry has one. */
 function knownMembers(entry: HistoryEntry): HistoryEntry {
-  const { sourceLanguage, targetLanguage, sourceLabel, targetLabel, sourceText, translatedText, time } = entry;
+  const { sourceLanguage, targetLanguage, sourceLabel, targetLabel, sourceText, translatedText, time } =
+    entry;
   const known: HistoryEntry = {
     sourceLanguage,
     targetLanguage,

@@ -68,7 +68,8 @@ export function handleSwapLanguages(): void {
 /** A pair chosen in another tab of the app is shown here too. */
 export function followOtherTabsPair(): void {
   onOtherTabsChange((changed) => {
-    if (!changed.has('sourceLanguage') && !changed.has('targetLanguage') && !changed.has('recentTargets')) return;
+    if (!changed.has('sourceLanguage') && !changed.has('targetLanguage') && !changed.has('recentTargets'))
+      return;
     elements.sourceLanguage.value = state.sourceLanguage;
     elements.targetLanguage.value = state.targetLanguage;
     renderLanguageButtons();

@@ -2,7 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
 import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
-import { SLOW_RECORD_CHARS, STORAGE_KEY, loadState, state, update, updateNow } from '../../../src/app/core/state';
+import {
+  SLOW_RECORD_CHARS,
+  STORAGE_KEY,
+  loadState,
+  state,
+  update,
+  updateNow,
+} from '../../../src/app/core/state';
 import type { WriteOutcome } from '../../../src/app/core/storage';
 import {
   MAX_HISTORY_ITEMS,

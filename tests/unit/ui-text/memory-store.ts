@@ -1,6 +1,12 @@
 /** A fresh state record over an in-memory key-value store, so that `persist` can be read back. */
 import type { CredentialStore } from '../../../src/app/core/credential-store';
-import { createDefaultState, flushPendingSaves, loadState, state, STORAGE_KEY } from '../../../src/app/core/state';
+import {
+  createDefaultState,
+  flushPendingSaves,
+  loadState,
+  state,
+  STORAGE_KEY,
+} from '../../../src/app/core/state';
 
 export interface MemoryStore {
   /** The record as last persisted once the running task has ended, parsed; undefined before the first write. */
