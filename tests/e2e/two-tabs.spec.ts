@@ -4,6 +4,7 @@
  * (which writes the whole record); nothing either did is lost, across a reload, and both
  * screens agree without one.
  */
+import { UI_PACK_ES } from '../../src/data/ui-packs/es';
 import { openApp } from '../fakes/app';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, readStoredState, seedEntry, type SeedEntry } from '../fakes/stored-state';
@@ -184,5 +185,22 @@ test.describe('two tabs of the app at once', () => {
     await expect(cardTexts(b)).toHaveText([REPORT, FLIGHT]);
     await a.reload();
     expect((await storedLists(a)).history).toEqual([REPORT, FLIGHT]);
+  });
+
+  test('an interface language chosen in one tab is drawn in the other, and kept by its next translation', async ({
+    context,
+  }) => {
+    const { a, b } = await openTabs(context, { history: [] });
+    await a.locator('#global-language-btn').click();
+    await a
+      .locator('.language-option', { has: a.locator('.language-option-region', { hasText: /^西班牙$/ }) })
+      .click();
+    await expect(a.locator('.global-language-label')).toHaveText(UI_PACK_ES.global_button);
+    await expect(b.locator('.global-language-label')).toHaveText(UI_PACK_ES.global_button);
+    await expect(b.locator('#target-language')).toHaveValue('es');
+    await b.locator('#source-text').fill(FLIGHT);
+    await expect(b.locator('#history-count')).toHaveText('1');
+    await a.reload();
+    expect(await readStoredState(a)).toMatchObject({ uiLanguage: 'es', targetLanguage: 'es' });
   });
 });

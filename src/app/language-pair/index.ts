@@ -8,4 +8,8 @@ export {
 export { renderLanguageButtons, openLanguageSheet } from './language-sheet';
 export { normalizeRecentTargets, withRecentTarget, getRecentTargetCodes } from './recent-targets';
 export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
-export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './ui-language-switch';
+export {
+  handleChangeUiLanguage,
+  hydrateInitialUiLanguage,
+  followOtherTabsInterface,
+} from './ui-language-switch';

@@ -12,6 +12,7 @@ import {
   renderScenePanel,
 } from '../intake';
 import {
+  followOtherTabsInterface,
   followOtherTabsPair,
   hydrateInitialUiLanguage,
   hydrateLanguageOptions,
@@ -93,6 +94,7 @@ export function wireFeatures(): void {
   followOverlayLanguages();
   followHistoryRecord();
   followOtherTabsPair();
+  followOtherTabsInterface();
   for (const redraw of [
     hydrateLanguageOptions,
     renderLanguageButtons,
