@@ -200,6 +200,27 @@ test.describe('a language pair the browser holds', () => {
     await expect(page.locator('#result-engine-value')).not.toHaveText(DEVICE);
   });
 
+  const ENGLISH = 'Where is the train station, please?';
+  const FRENCH = 'Où est la gare, s’il vous plaît ?';
+  for (const [what, answer] of [
+    ['an English sentence echoed into French', ENGLISH],
+    ['two million characters for one sentence', 'Bonjour '.repeat(250_000)],
+  ] as const) {
+    test(`${what} loses to the online engine that translated`, async ({ page }) => {
+      await installStandIn(page, {
+        translator: { availability: 'unavailable', held: ['en>fr'], answers: { [ENGLISH]: answer } },
+      });
+      await installFakeServices(page, {
+        public: ({ text }) => ({ text: text === ENGLISH ? FRENCH : undefined }),
+      });
+      await open(page, { sourceLanguage: 'en', targetLanguage: 'fr' });
+      await type(page, ENGLISH);
+      await expect(page.locator('#translated-text')).toHaveValue(FRENCH);
+      await expect(page.locator('#result-engine-value')).toHaveText(PUBLIC);
+      expect((await standInCalls(page)).translate).toContain(ENGLISH);
+    });
+  }
+
   test("with the source left to detection, the browser's detector names it when confident", async ({
     page,
   }) => {

@@ -110,6 +110,10 @@ function handleStar(entry: HistoryEntry, position: number): void {
     tellHistoryStatus(t('status_star_full', { limit: MAX_STARRED_ITEMS }));
     return;
   }
+  if (outcome === 'no-room') {
+    tellHistoryStatus(t('status_star_no_room'));
+    return;
+  }
   if (outcome === 'refused') tellHistoryStatus(t('status_history_storage_full'));
   renderHistoryList();
   const key = entryKey(entry);

@@ -5,6 +5,7 @@ export {
   formatTime,
   saveTranslationToHistory,
   handleClearHistory,
+  followHistoryRecord,
 } from './history';
 export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './history-view';
 export { copyTextToClipboard } from './copy-text';

@@ -4,7 +4,7 @@ import { autoResizeTextareas, setStatus } from '../core/helpers';
 import { setSourceText } from '../core/source-field';
 import { screen } from '../core/screen';
 import { languages, type LanguageRow } from '../core/languages';
-import { isSourceLanguage, isSupportedLanguage, state, update } from '../core/state';
+import { isSourceLanguage, isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { renderLanguageButtons } from './language-sheet';
 import { getLanguageOptionLabel } from '../ui-text/language-names';
@@ -65,4 +65,16 @@ export function handleSwapLanguages(): void {
 
   syncLanguageState();
   setStatus(t('status_swap_done'));
+}
+
+/** A pair chosen in another tab of the app is shown here too. */
+export function followOtherTabsPair(): void {
+  onOtherTabsChange((changed) => {
+    if (!changed.has('sourceLanguage') && !changed.has('targetLanguage') && !changed.has('recentTargets'))
+      return;
+    elements.sourceLanguage.value = state.sourceLanguage;
+    elements.targetLanguage.value = state.targetLanguage;
+    renderLanguageButtons();
+    renderQuickTargetButtons();
+  });
 }

@@ -4,7 +4,7 @@ import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
-import { renderHistory } from '../history';
+import { followHistoryRecord, renderHistory } from '../history';
 import {
   consumePendingSharedText,
   consumeSharedTextFromUrl,
@@ -12,6 +12,8 @@ import {
   renderScenePanel,
 } from '../intake';
 import {
+  followOtherTabsInterface,
+  followOtherTabsPair,
   hydrateInitialUiLanguage,
   hydrateLanguageOptions,
   normalizeRecentTargets,
@@ -90,6 +92,9 @@ export function wireFeatures(): void {
   followDevicePair();
   followTranslationViews();
   followOverlayLanguages();
+  followHistoryRecord();
+  followOtherTabsPair();
+  followOtherTabsInterface();
   for (const redraw of [
     hydrateLanguageOptions,
     renderLanguageButtons,

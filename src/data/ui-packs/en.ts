@@ -294,6 +294,12 @@ export const UI_PACK_EN: UiPack = {
   status_history_imported: 'New history entries imported: {count}.',
   status_history_import_failed: 'Import failed: this file isn’t a valid history file.',
   status_history_storage_full: 'Storage is full, so this change couldn’t be saved.',
+  status_star_no_room: 'Your starred entries have used up their space. Please unstar some longer ones first.',
+  status_history_import_too_large:
+    'Import failed: this file is too large to be a history exported from this app.',
+  status_history_import_no_room:
+    'Import failed: there isn’t enough storage for this file. Your existing entries are unchanged.',
+  toast_room_made: 'Storage was full, so older history entries were removed to make room ({count}).',
   status_device_downloading: 'Downloading offline language pack: {percent}%',
   status_device_ready:
     'Offline language pack ready: this language pair can now be translated even without a connection.',

@@ -299,6 +299,13 @@ export const UI_PACK_IT: UiPack = {
   status_history_import_failed: 'Importazione non riuscita: il file non contiene una cronologia valida.',
   status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
   status_device_downloading: 'Download del pacchetto linguistico offline: {percent}%',
+  status_star_no_room: 'I preferiti hanno esaurito il loro spazio: rimuovi prima qualcuno dei più lunghi.',
+  status_history_import_too_large:
+    'Importazione non riuscita: il file è troppo grande per essere una cronologia esportata da questa app.',
+  status_history_import_no_room:
+    'Importazione non riuscita: non c’è abbastanza spazio per questo file. Le voci esistenti restano invariate.',
+  toast_room_made:
+    'Memoria piena: alcune voci meno recenti della cronologia sono state eliminate per fare spazio ({count}).',
   status_device_ready:
     'Pacchetto linguistico offline pronto: ora puoi tradurre questa coppia di lingue anche senza connessione.',
   status_device_download_failed:

@@ -225,6 +225,8 @@ describe('handleClearConfig', () => {
     });
     hydrateSettings();
     handleSaveConfig();
+    // Two taps, two tasks: each saves on its own.
+    await Promise.resolve();
     handleClearConfig();
 
     expect(state.translationConfig).toEqual(DEFAULTS);

@@ -271,6 +271,8 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     update({
       uiTranslations: { fr: Object.fromEntries(priorityTranslatable.map((key) => [key, `fr:${key}`])) },
     });
+    // The seeding update is saved at the end of its task.
+    await Promise.resolve();
     const writes = store.writes();
     await ensureUiLanguageLoaded('fr');
     expect(translateText).not.toHaveBeenCalled();
