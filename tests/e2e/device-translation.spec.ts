@@ -200,8 +200,8 @@ test.describe('a language pair the browser holds', () => {
     await expect(page.locator('#result-engine-value')).not.toHaveText(DEVICE);
   });
 
-  const ENGLISH = 'Where is the train station, please?';
-  const FRENCH = 'Où est la gare, s’il vous plaît ?';
+  const ENGLISH = 'The train to the old harbour leaves at noon.';
+  const FRENCH = 'Le train pour le vieux port part à midi.';
   for (const [what, answer] of [
     ['an English sentence echoed into French', ENGLISH],
     ['two million characters for one sentence', 'Bonjour '.repeat(250_000)],
