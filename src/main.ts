@@ -2,7 +2,9 @@ import './styles.css';
 import { boot } from './app/start/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
-import { initState, state } from './app/core/state';
+import { initState, isFirstVisit, state } from './app/core/state';
+import { adoptPhoneLanguage } from './app/language-pair';
+import { countRunningVersionSeen } from './app/updates';
 import { startInstantDictionaryBuild } from './app/instant';
 import { findUiTextElements, loadBuiltinPack } from './app/ui-text';
 import { registerOfflineWorker } from './app/offline';
@@ -14,6 +16,10 @@ async function start(): Promise<void> {
   findElements(document);
   findUiTextElements(document);
   await initState();
+  if (isFirstVisit()) {
+    adoptPhoneLanguage();
+    countRunningVersionSeen();
+  }
   // A stored interface language draws its first screen in its own texts, not in Chinese first.
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();

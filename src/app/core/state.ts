@@ -65,6 +65,12 @@ let credentialStore: CredentialStore | undefined;
 /** The key as the credential store holds it; undefined while that is unknown. */
 let storedSecret: string | undefined;
 let secretWrites: Promise<void> = Promise.resolve();
+/** No record was found at start: a first visit, whose choices follow the phone. */
+let nothingStored = false;
+
+export function isFirstVisit(): boolean {
+  return nothingStored;
+}
 
 function parseStoredRecord(text: string | null): Record<string, unknown> | undefined {
   if (text === null) return undefined;
@@ -93,6 +99,7 @@ export async function loadState(
   keyValueStore = store;
   credentialStore = credentials;
   const stored = parseStoredRecord(store.read(STORAGE_KEY));
+  nothingStored = stored === undefined;
   const record = stored ? checkStoredRecord(stored, createDefaultState()) : createDefaultState();
   const legacyKey = record.translationConfig.apiKey;
   if (legacyKey) {

@@ -4,3 +4,4 @@ export { renderLanguageButtons, openLanguageSheet } from './language-sheet';
 export { normalizeRecentTargets, withRecentTarget, getRecentTargetCodes } from './recent-targets';
 export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
 export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './ui-language-switch';
+export { adoptPhoneLanguage, phoneLanguage } from './phone-language';
