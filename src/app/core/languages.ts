@@ -8,14 +8,12 @@ export interface LanguageRow {
   code: SourceLanguageCode;
   /** The language's own name. */
   label: string;
-  /** Shown where no localised region name is available. */
-  country: string;
 }
 
 /** The order here is the order of every language list in the interface. */
 export const languages: readonly LanguageRow[] = [
-  { code: 'auto', label: '自动检测', country: 'Auto' },
-  ...LANGUAGES.map(({ code, label, country }) => ({ code, label, country })),
+  { code: 'auto', label: '自动检测' },
+  ...LANGUAGES.map(({ code, label }) => ({ code, label })),
 ];
 
 const INFO: ReadonlyMap<string, LanguageInfo> = new Map(LANGUAGES.map((row) => [row.code, row]));
