@@ -233,8 +233,6 @@ export const UI_PACK_DE: UiPack = {
   status_speak_stopped: 'Vorlesen beendet.',
   status_speak_unsupported:
     'Die Sprachausgabe des Geräts wird noch vorbereitet. Ihre Übersetzung bleibt erhalten – tippen Sie gleich noch einmal auf „Vorlesen“.',
-  status_speak_voice_missing:
-    'Für diese Sprache ist gerade keine eigene Stimme verfügbar. Das System wechselt automatisch zu einer verfügbaren Stimme und liest weiter.',
   status_speak_failed:
     'Das Vorlesen hat diesmal nicht geklappt. Eine Ersatzstimme steht bereit – tippen Sie gleich noch einmal, um es erneut zu versuchen.',
   status_overlay_disabled:
@@ -335,4 +333,9 @@ export const UI_PACK_DE: UiPack = {
   error_translate_failed: 'Für diesen Satz wird noch nach einer stabilen Übersetzung gesucht: {message}',
   error_translate_generic:
     'Die Übersetzung hat gerade nicht geklappt. Bitte versuchen Sie es später noch einmal.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Dieses Telefon hat keine Stimme, die {language} vorlesen kann. Sie können eine in den Systemeinstellungen unter Text-in-Sprache hinzufügen.',
+  status_speak_finished: 'Vorlesen abgeschlossen.',
+  history_undo_button: 'Rückgängig',
 };

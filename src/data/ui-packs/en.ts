@@ -232,8 +232,6 @@ export const UI_PACK_EN: UiPack = {
   status_speak_stopped: 'Reading stopped.',
   status_speak_unsupported:
     'The device’s voice output is still getting ready. Your translation is kept; tap “Read aloud” again in a moment.',
-  status_speak_voice_missing:
-    'A dedicated voice for this language isn’t available yet, so the system will switch to an available voice and keep reading.',
   status_speak_failed:
     'Reading aloud didn’t work this time. A backup voice is ready; tap again in a moment to retry.',
   status_overlay_disabled:
@@ -319,4 +317,9 @@ export const UI_PACK_EN: UiPack = {
   // Errors
   error_translate_failed: 'Still trying to get a reliable translation of this sentence: {message}',
   error_translate_generic: 'The translation didn’t go through this time. Please try again later.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'This phone has no voice for reading {language} aloud. You can add one in the system’s text-to-speech settings.',
+  status_speak_finished: 'Finished reading aloud.',
+  history_undo_button: 'Undo',
 };

@@ -232,8 +232,6 @@ export const UI_PACK_ES: UiPack = {
   status_speak_stopped: 'Lectura detenida.',
   status_speak_unsupported:
     'La voz del dispositivo todavía se está preparando. Tu traducción se conserva; vuelve a tocar “Leer en voz alta” en un momento.',
-  status_speak_voice_missing:
-    'Todavía no hay una voz propia para este idioma, así que el sistema cambiará a una voz disponible y seguirá leyendo.',
   status_speak_failed:
     'Esta vez no se pudo leer en voz alta. Ya hay una voz de respaldo lista: vuelve a tocar “Leer en voz alta” en un momento para intentarlo de nuevo.',
   status_overlay_disabled:
@@ -327,4 +325,9 @@ export const UI_PACK_ES: UiPack = {
   // Errors
   error_translate_failed: 'Seguimos intentando obtener una traducción estable de esta frase: {message}',
   error_translate_generic: 'Esta vez no se pudo completar la traducción. Inténtalo de nuevo más tarde.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Este teléfono no tiene ninguna voz para leer en voz alta en {language}. Puedes añadir una en los ajustes de texto a voz del sistema.',
+  status_speak_finished: 'Lectura terminada.',
+  history_undo_button: 'Deshacer',
 };

@@ -234,8 +234,6 @@ export const UI_PACK_FIL: UiPack = {
   status_speak_stopped: 'Inihinto ang pagbasa.',
   status_speak_unsupported:
     'Inihahanda pa ang boses ng device. Nananatili ang salin mo; i-tap ulit ang “Basahin nang malakas” maya-maya.',
-  status_speak_voice_missing:
-    'Wala pang nakalaang boses para sa wikang ito, kaya lilipat ang system sa ibang available na boses at itutuloy ang pagbasa.',
   status_speak_failed:
     'Hindi natuloy ang pagbasa ngayon. May nakahanda nang backup na boses; i-tap ulit maya-maya para subukang muli.',
   status_overlay_disabled: 'Na-off ang bubble sa loob ng app, at inihinto ang system bubble ng Android.',
@@ -326,4 +324,9 @@ export const UI_PACK_FIL: UiPack = {
   error_translate_failed:
     'Sinusubukan pa ring makakuha ng matatag na salin para sa pangungusap na ito: {message}',
   error_translate_generic: 'Hindi pa nagtagumpay ang pagsasalin. Pakisubukang muli mamaya.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa text-to-speech settings ng system.',
+  status_speak_finished: 'Tapos na ang pagbasa.',
+  history_undo_button: 'Ibalik',
 };

@@ -233,8 +233,6 @@ export const UI_PACK_FR: UiPack = {
   status_speak_stopped: 'Lecture arrêtée.',
   status_speak_unsupported:
     'La synthèse vocale de l’appareil est encore en préparation. Votre traduction est conservée : appuyez de nouveau sur « Lire à voix haute » dans un instant.',
-  status_speak_voice_missing:
-    'Aucune voix dédiée n’est encore disponible pour cette langue ; le système passe automatiquement à une voix disponible et poursuit la lecture.',
   status_speak_failed:
     'La lecture n’a pas abouti cette fois. Une voix de secours est prête : appuyez de nouveau dans un instant pour réessayer.',
   status_overlay_disabled:
@@ -329,4 +327,9 @@ export const UI_PACK_FR: UiPack = {
   error_translate_failed:
     'Nouvel essai en cours pour obtenir une traduction stable de cette phrase : {message}',
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Ce téléphone n’a aucune voix pour lire à voix haute en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
+  status_speak_finished: 'Lecture terminée.',
+  history_undo_button: 'Annuler',
 };

@@ -232,8 +232,6 @@ export const UI_PACK_ID: UiPack = {
   status_speak_stopped: 'Pembacaan dihentikan.',
   status_speak_unsupported:
     'Fitur suara di perangkat ini masih disiapkan. Terjemahan Anda tetap ada; tunggu sebentar, lalu ketuk “Bacakan terjemahan” lagi.',
-  status_speak_voice_missing:
-    'Suara khusus untuk bahasa ini belum tersedia, jadi sistem akan beralih ke suara lain yang tersedia dan melanjutkan pembacaan.',
   status_speak_failed:
     'Pembacaan kali ini gagal diputar. Suara cadangan sudah disiapkan; tunggu sebentar, lalu ketuk lagi untuk mencoba kembali.',
   status_overlay_disabled:
@@ -322,4 +320,9 @@ export const UI_PACK_ID: UiPack = {
   error_translate_failed:
     'Kalimat ini masih dicoba ulang untuk mendapatkan terjemahan yang stabil: {message}',
   error_translate_generic: 'Terjemahan belum berhasil. Silakan coba lagi nanti.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Ponsel ini tidak punya suara untuk membacakan bahasa {language}. Anda bisa menambahkannya di pengaturan teks ke ucapan pada sistem.',
+  status_speak_finished: 'Selesai dibacakan.',
+  history_undo_button: 'Urungkan',
 };

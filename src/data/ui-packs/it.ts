@@ -233,8 +233,6 @@ export const UI_PACK_IT: UiPack = {
   status_speak_stopped: 'Lettura interrotta.',
   status_speak_unsupported:
     'La sintesi vocale del dispositivo non è ancora pronta. La traduzione resta qui: tra poco tocca di nuovo «Leggi ad alta voce».',
-  status_speak_voice_missing:
-    'La voce dedicata a questa lingua non è ancora disponibile: il sistema passerà a un’altra voce e continuerà a leggere.',
   status_speak_failed:
     'Questa volta la lettura non è partita. Abbiamo preparato una voce di riserva: tocca di nuovo tra poco per riprovare.',
   status_overlay_disabled: 'Bolla nell’app disattivata; anche la bolla di sistema di Android è stata chiusa.',
@@ -326,4 +324,9 @@ export const UI_PACK_IT: UiPack = {
   // Errors
   error_translate_failed: 'Stiamo ancora riprovando per ottenere una traduzione stabile: {message}',
   error_translate_generic: 'Per ora la traduzione non è riuscita. Riprova tra poco.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Questo telefono non ha una voce per leggere ad alta voce in {language}. Puoi aggiungerne una nelle impostazioni di sintesi vocale del sistema.',
+  status_speak_finished: 'Lettura terminata.',
+  history_undo_button: 'Annulla',
 };

@@ -233,8 +233,6 @@ export const UI_PACK_MS: UiPack = {
   status_speak_stopped: 'Bacaan dihentikan.',
   status_speak_unsupported:
     'Saluran suara peranti masih disediakan. Terjemahan anda tetap disimpan; ketik “Bacakan terjemahan” sekali lagi sebentar nanti.',
-  status_speak_voice_missing:
-    'Suara khas untuk bahasa ini belum tersedia, jadi sistem akan bertukar kepada suara lain yang ada dan terus membaca.',
   status_speak_failed:
     'Bacaan kali ini tidak berjaya dimainkan. Suara sandaran sudah disediakan; ketik sekali lagi sebentar nanti untuk mencuba semula.',
   status_overlay_disabled: 'Gelembung dalam aplikasi dimatikan, dan gelembung sistem Android dihentikan.',
@@ -322,4 +320,9 @@ export const UI_PACK_MS: UiPack = {
   // Errors
   error_translate_failed: 'Ayat ini masih dicuba semula untuk mendapatkan terjemahan yang stabil: {message}',
   error_translate_generic: 'Terjemahan belum berjaya buat masa ini. Sila cuba semula sebentar lagi.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Telefon ini tiada suara untuk membaca dalam bahasa {language}. Anda boleh menambahkannya dalam tetapan teks ke pertuturan sistem.',
+  status_speak_finished: 'Bacaan selesai.',
+  history_undo_button: 'Buat asal',
 };

@@ -218,7 +218,6 @@ export const UI_PACK_TH: UiPack = {
   status_speak_started: 'กำลังอ่านคำแปลออกเสียง',
   status_speak_stopped: 'หยุดอ่านแล้ว',
   status_speak_unsupported: 'ช่องทางเสียงของอุปกรณ์ยังไม่พร้อม เราเก็บคำแปลไว้ให้แล้ว รอสักครู่แล้วแตะ “อ่านออกเสียง” อีกครั้ง',
-  status_speak_voice_missing: 'ยังไม่มีเสียงเฉพาะสำหรับภาษานี้ ระบบจะสลับไปใช้เสียงที่มีอยู่และอ่านต่อให้โดยอัตโนมัติ',
   status_speak_failed: 'การอ่านออกเสียงครั้งนี้ไม่สำเร็จ เราเตรียมเสียงสำรองไว้แล้ว รอสักครู่แล้วแตะอีกครั้งเพื่อลองใหม่',
   status_overlay_disabled: 'ปิดปุ่มลอยในแอปแล้ว และหยุดปุ่มลอยของระบบ Android แล้ว',
   status_overlay_failed: 'สลับสถานะปุ่มลอยแล้ว แต่เริ่มบริการเนทีฟของ Android ไม่สำเร็จ',
@@ -289,4 +288,8 @@ export const UI_PACK_TH: UiPack = {
   // Errors
   error_translate_failed: 'กำลังลองแปลประโยคนี้ใหม่เพื่อให้ได้คำแปลที่เสถียร: {message}',
   error_translate_generic: 'ยังแปลไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice: 'โทรศัพท์เครื่องนี้ไม่มีเสียงสำหรับอ่านภาษา{language} เพิ่มได้ในการตั้งค่าการอ่านออกเสียงข้อความของระบบ',
+  status_speak_finished: 'อ่านออกเสียงจบแล้ว',
+  history_undo_button: 'เลิกทำ',
 };

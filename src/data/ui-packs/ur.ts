@@ -230,8 +230,6 @@ export const UI_PACK_UR: UiPack = {
   status_speak_stopped: 'سنانا روک دیا گیا۔',
   status_speak_unsupported:
     'آلے کا آواز والا چینل ابھی تیار ہو رہا ہے۔ آپ کا ترجمہ محفوظ ہے، تھوڑی دیر بعد دوبارہ “ترجمہ سنائیں” پر ٹیپ کریں۔',
-  status_speak_voice_missing:
-    'اس زبان کی مخصوص آواز فی الحال دستیاب نہیں، سسٹم خودبخود کسی دستیاب آواز پر منتقل ہو کر سنانا جاری رکھے گا۔',
   status_speak_failed:
     'اس بار آواز ٹھیک سے نہیں چل سکی۔ متبادل آواز تیار ہے، تھوڑی دیر بعد دوبارہ ٹیپ کریں تو پھر کوشش کی جائے گی۔',
   status_overlay_disabled:
@@ -320,4 +318,9 @@ export const UI_PACK_UR: UiPack = {
   // Errors
   error_translate_failed: 'اس جملے کے مستحکم ترجمے کے لیے دوبارہ کوشش جاری ہے: {message}',
   error_translate_generic: 'ترجمہ فی الحال کامیاب نہیں ہو سکا، براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'اس فون میں {language} پڑھ کر سنانے کے لیے کوئی آواز نہیں ہے۔ آپ اسے سسٹم کی ٹیکسٹ ٹو اسپیچ ترتیبات میں شامل کر سکتے ہیں۔',
+  status_speak_finished: 'پڑھ کر سنانا مکمل ہو گیا۔',
+  history_undo_button: 'بحال کریں',
 };

@@ -229,8 +229,6 @@ export const UI_PACK_VI: UiPack = {
   status_speak_stopped: 'Đã dừng đọc.',
   status_speak_unsupported:
     'Kênh giọng nói của thiết bị vẫn đang được chuẩn bị. Bản dịch vẫn được giữ lại, lát nữa bạn chỉ cần nhấn “Đọc bản dịch” lần nữa.',
-  status_speak_voice_missing:
-    'Giọng đọc riêng cho ngôn ngữ này tạm thời chưa có, hệ thống sẽ tự chuyển sang giọng có sẵn để đọc tiếp.',
   status_speak_failed:
     'Lần này chưa phát được giọng đọc. Giọng dự phòng đã sẵn sàng, lát nữa bạn nhấn lại để thử tiếp.',
   status_overlay_disabled: 'Đã tắt bong bóng nổi trong ứng dụng và dừng bong bóng nổi hệ thống của Android.',
@@ -314,4 +312,9 @@ export const UI_PACK_VI: UiPack = {
   // Errors
   error_translate_failed: 'Câu này vẫn đang được thử lại để có bản dịch ổn định: {message}',
   error_translate_generic: 'Tạm thời chưa dịch được, vui lòng thử lại sau.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Điện thoại này chưa có giọng đọc cho {language}. Bạn có thể thêm giọng đọc trong phần cài đặt chuyển văn bản thành giọng nói của hệ thống.',
+  status_speak_finished: 'Đã đọc xong.',
+  history_undo_button: 'Hoàn tác',
 };

@@ -219,7 +219,6 @@ export const UI_PACK_ZH = {
   status_speak_started: '正在朗读译文。',
   status_speak_stopped: '已停止朗读。',
   status_speak_unsupported: '当前设备语音通道还在准备中，我先帮你保留译文，稍后再点一次朗读即可。',
-  status_speak_voice_missing: '这个语种的专属音色暂时没就位，系统会自动切到可用音色继续朗读。',
   status_speak_failed: '这次朗读没有顺利播出来，我已经准备好备用音色，稍后再点一次会继续尝试。',
   status_overlay_disabled: '应用内悬浮球已关闭，安卓系统悬浮球也已停止。',
   status_overlay_failed: '悬浮球状态已切换，但安卓原生服务启动失败。',
@@ -289,6 +288,10 @@ export const UI_PACK_ZH = {
   // Errors
   error_translate_failed: '这句话仍在重试，以获得稳定的译文：{message}',
   error_translate_generic: '翻译暂时没有成功，请稍后再试。',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice: '这部手机没有{language}的朗读语音，可以在系统的文字转语音设置里添加。',
+  status_speak_finished: '朗读完毕。',
+  history_undo_button: '撤销',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';

@@ -7,6 +7,10 @@ const page = vi.hoisted(() => ({
   targetLanguage: { value: 'en' },
   speakBtn: { disabled: false, textContent: '' },
   status: { text: '' },
+  /** The status line as the page shows it: what setStatus wrote last. */
+  get statusText() {
+    return { textContent: this.status.text };
+  },
 }));
 
 vi.mock('../../../src/app/core/elements', () => ({ elements: page }));
@@ -19,7 +23,11 @@ vi.mock('../../../src/app/core/helpers', async (original) => ({
 vi.mock('../../../src/app/core/platform', () => ({ clientPlatformName: 'web' }));
 vi.mock('../../../src/app/ui-text', async () => {
   const { UI_PACK_ZH } = await import('../../../src/data/ui-packs/zh');
-  return { t: (key: keyof typeof UI_PACK_ZH) => UI_PACK_ZH[key] };
+  return {
+    t: (key: keyof typeof UI_PACK_ZH, values: Record<string, string> = {}) =>
+      UI_PACK_ZH[key].replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? ''),
+    getPlainLanguageName: (code: string) => `<${code}>`,
+  };
 });
 
 type Playback = typeof import('../../../src/app/speech/playback');
@@ -146,15 +154,32 @@ describe('the speak button', () => {
     if (voices) expect(fake.log).toEqual([]);
   });
 
-  it('reads with the first on-device voice when none fits, and says nothing about it', async () => {
-    const { handleSpeakTranslation } = await load([
+  it('says plainly that the phone has no voice for the language, and reads nothing in another', async () => {
+    const { handleSpeakTranslation, playSpeechText } = await load([
       { lang: 'de-DE', name: 'Google Deutsch' },
       { lang: 'de-DE', name: 'Anna', localService: true },
     ]);
     page.targetLanguage.value = 'th';
     handleSpeakTranslation();
-    expect(fake.log[0]).toMatchObject({ lang: 'de-DE', voice: 'Anna', rate: 0.92 });
-    expect(page.status.text).toBe(STARTED);
+    expect(fake.log).toEqual([]);
+    expect(page.status.text).toBe('这部手机没有<th>的朗读语音，可以在系统的文字转语音设置里添加。');
+    playSpeechText('สวัสดี', 'th');
+    expect(fake.log).toEqual([]);
+    expect(page.speakBtn.textContent).toBe('朗读译文');
+  });
+
+  it('says the reading is over when its last chunk ends, unless another message came meanwhile', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    passCancelPause();
+    fake.playAll();
+    expect(page.status.text).toBe('朗读完毕。');
+
+    handleSpeakTranslation();
+    passCancelPause();
+    page.status.text = '翻译完成';
+    fake.playAll();
+    expect(page.status.text).toBe('翻译完成');
   });
 
   it('leaves the voice to the synthesiser until the voice list arrives', async () => {
