@@ -1,10 +1,5 @@
 /** The translation history and its sheet (surface). */
-export {
-  MAX_HISTORY_ITEMS,
-  VISIBLE_HISTORY_ITEMS,
-  formatTime,
-  saveTranslationToHistory,
-  handleClearHistory,
-} from './history';
+export { MAX_HISTORY_ITEMS, VISIBLE_HISTORY_ITEMS, formatTime, saveTranslationToHistory } from './history';
 export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './history-view';
 export { copyTextToClipboard } from './copy-text';
+export { clearHistoryUndoably } from './clear-undo';

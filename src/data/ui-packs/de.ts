@@ -338,4 +338,5 @@ export const UI_PACK_DE: UiPack = {
     'Dieses Telefon hat keine Stimme, die {language} vorlesen kann. Sie können eine in den Systemeinstellungen unter Text-in-Sprache hinzufügen.',
   status_speak_finished: 'Vorlesen abgeschlossen.',
   history_undo_button: 'Rückgängig',
+  status_history_restored: 'Übersetzungsverlauf wiederhergestellt.',
 };

@@ -322,4 +322,5 @@ export const UI_PACK_EN: UiPack = {
     'This phone has no voice for reading {language} aloud. You can add one in the system’s text-to-speech settings.',
   status_speak_finished: 'Finished reading aloud.',
   history_undo_button: 'Undo',
+  status_history_restored: 'Translation history restored.',
 };

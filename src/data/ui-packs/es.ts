@@ -330,4 +330,5 @@ export const UI_PACK_ES: UiPack = {
     'Este teléfono no tiene ninguna voz para leer en voz alta en {language}. Puedes añadir una en los ajustes de texto a voz del sistema.',
   status_speak_finished: 'Lectura terminada.',
   history_undo_button: 'Deshacer',
+  status_history_restored: 'Historial de traducciones recuperado.',
 };

@@ -329,4 +329,5 @@ export const UI_PACK_FIL: UiPack = {
     'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa text-to-speech settings ng system.',
   status_speak_finished: 'Tapos na ang pagbasa.',
   history_undo_button: 'Ibalik',
+  status_history_restored: 'Naibalik na ang kasaysayan ng salin.',
 };

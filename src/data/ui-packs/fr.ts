@@ -332,4 +332,5 @@ export const UI_PACK_FR: UiPack = {
     'Ce téléphone n’a aucune voix pour lire à voix haute en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
   status_speak_finished: 'Lecture terminée.',
   history_undo_button: 'Annuler',
+  status_history_restored: 'Historique des traductions rétabli.',
 };

@@ -325,4 +325,5 @@ export const UI_PACK_ID: UiPack = {
     'Ponsel ini tidak punya suara untuk membacakan bahasa {language}. Anda bisa menambahkannya di pengaturan teks ke ucapan pada sistem.',
   status_speak_finished: 'Selesai dibacakan.',
   history_undo_button: 'Urungkan',
+  status_history_restored: 'Riwayat terjemahan telah dipulihkan.',
 };

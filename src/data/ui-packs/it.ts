@@ -329,4 +329,5 @@ export const UI_PACK_IT: UiPack = {
     'Questo telefono non ha una voce per leggere ad alta voce in {language}. Puoi aggiungerne una nelle impostazioni di sintesi vocale del sistema.',
   status_speak_finished: 'Lettura terminata.',
   history_undo_button: 'Annulla',
+  status_history_restored: 'Cronologia delle traduzioni ripristinata.',
 };

@@ -325,4 +325,5 @@ export const UI_PACK_MS: UiPack = {
     'Telefon ini tiada suara untuk membaca dalam bahasa {language}. Anda boleh menambahkannya dalam tetapan teks ke pertuturan sistem.',
   status_speak_finished: 'Bacaan selesai.',
   history_undo_button: 'Buat asal',
+  status_history_restored: 'Sejarah terjemahan telah dipulihkan.',
 };

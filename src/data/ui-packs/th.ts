@@ -292,4 +292,5 @@ export const UI_PACK_TH: UiPack = {
   status_speak_no_voice: 'โทรศัพท์เครื่องนี้ไม่มีเสียงสำหรับอ่านภาษา{language} เพิ่มได้ในการตั้งค่าการอ่านออกเสียงข้อความของระบบ',
   status_speak_finished: 'อ่านออกเสียงจบแล้ว',
   history_undo_button: 'เลิกทำ',
+  status_history_restored: 'กู้คืนประวัติการแปลแล้ว',
 };

@@ -317,4 +317,5 @@ export const UI_PACK_VI: UiPack = {
     'Điện thoại này chưa có giọng đọc cho {language}. Bạn có thể thêm giọng đọc trong phần cài đặt chuyển văn bản thành giọng nói của hệ thống.',
   status_speak_finished: 'Đã đọc xong.',
   history_undo_button: 'Hoàn tác',
+  status_history_restored: 'Đã khôi phục lịch sử dịch.',
 };

@@ -292,6 +292,7 @@ export const UI_PACK_ZH = {
   status_speak_no_voice: '这部手机没有{language}的朗读语音，可以在系统的文字转语音设置里添加。',
   status_speak_finished: '朗读完毕。',
   history_undo_button: '撤销',
+  status_history_restored: '翻译历史已恢复。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';
