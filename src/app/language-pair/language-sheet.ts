@@ -25,7 +25,7 @@ function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonEleme
   const localName = getPlainLanguageName(row.code);
   if (localName.toLocaleLowerCase() !== row.label.toLocaleLowerCase()) {
     const local = document.createElement('span');
-    local.className = 'language-option-region';
+    local.className = 'language-option-local';
     local.dir = 'auto';
     local.textContent = localName;
     button.append(local);
