@@ -5,8 +5,8 @@ import { initPlatform } from './app/core/platform';
 import { initState, isFirstVisit, state } from './app/core/state';
 import { adoptPhoneLanguage } from './app/language-pair';
 import { countRunningVersionSeen } from './app/updates';
+import { loadBuiltinPack } from './app/ui-text';
 import { startInstantDictionaryBuild } from './app/instant';
-import { findUiTextElements, loadBuiltinPack } from './app/ui-text';
 import { registerOfflineWorker } from './app/offline';
 
 async function start(): Promise<void> {
@@ -14,7 +14,6 @@ async function start(): Promise<void> {
   // Only starts loading the phrase content; its keys are written once the first screen is up.
   void startInstantDictionaryBuild();
   findElements(document);
-  findUiTextElements(document);
   await initState();
   if (isFirstVisit()) {
     adoptPhoneLanguage();

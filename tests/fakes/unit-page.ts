@@ -8,7 +8,6 @@ import { resolve } from 'node:path';
 import type { CredentialStore } from '../../src/app/core/credential-store';
 import { findElements, type PageElements } from '../../src/app/core/elements';
 import { loadState, state, STORAGE_KEY } from '../../src/app/core/state';
-import { findUiTextElements } from '../../src/app/ui-text/ui-text-elements';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(
@@ -34,7 +33,6 @@ export interface AppPageOptions {
 export async function openAppPage(options: AppPageOptions = {}): Promise<AppPage> {
   document.body.innerHTML = PAGE_BODY + (options.extraMarkup ?? '');
   const elements = findElements(document);
-  findUiTextElements(document);
   const entries = new Map<string, string>();
   if (options.storedRecord) entries.set(STORAGE_KEY, JSON.stringify(options.storedRecord));
   const secretWrites: string[] = [];

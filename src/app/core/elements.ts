@@ -98,6 +98,7 @@ const optional = () =>
     'scene-phrase-list': HTMLElement,
     'scene-title': HTMLElement,
     'keyboard-mode-entry-btn': HTMLButtonElement,
+    'quick-target-wrap': HTMLElement,
   }) as const;
 
 type CamelCase<S extends string> = S extends `${infer Head}-${infer Tail}`

@@ -12,7 +12,8 @@ export interface LanguageRow {
 
 /** The order here is the order of every language list in the interface. */
 export const languages: readonly LanguageRow[] = [
-  { code: 'auto', label: '自动检测' },
+  // Its name is the interface text language_auto wherever it is shown.
+  { code: 'auto', label: 'Auto' },
   ...LANGUAGES.map(({ code, label }) => ({ code, label })),
 ];
 

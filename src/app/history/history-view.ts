@@ -171,22 +171,8 @@ function renderHistoryList(): void {
   }
 }
 
-/** The sheet's own controls take the interface texts here, as the cards do. */
+/** The filter buttons say which list is shown; their texts come with the page's own. */
 function renderHistoryTools(): void {
-  const texts: readonly (readonly [string, UiKey])[] = [
-    ['history-search-label', 'history_search_label'],
-    ['history-filter-all', 'history_filter_all'],
-    ['history-filter-starred', 'history_filter_starred'],
-    ['history-export-json-btn', 'history_export_json'],
-    ['history-export-csv-btn', 'history_export_csv'],
-    ['history-import-btn', 'history_import_button'],
-    ['history-undo-btn', 'history_undo_button'],
-  ];
-  for (const [id, key] of texts) {
-    const element = document.getElementById(id);
-    if (element && element.textContent !== t(key)) element.textContent = t(key);
-  }
-  control('history-search', HTMLInputElement)?.setAttribute('placeholder', t('history_search_placeholder'));
   for (const [id, shows] of FILTER_BUTTONS) {
     control(id, HTMLButtonElement)?.setAttribute('aria-pressed', String(filter === shows));
   }

@@ -6,7 +6,6 @@ import { getLanguageLabel } from '../ui-text/language-names';
 import { syncLanguageState } from './language-selection';
 import { getRecentTargetCodes } from './recent-targets';
 import { t } from '../ui-text/text';
-import { uiTextElements } from '../ui-text/ui-text-elements';
 
 /** The recent-target list is kept either way; only its row on the page is off. */
 export const QUICK_TARGETS_ENABLED = false;
@@ -28,7 +27,7 @@ function quickTargetButton(code: string, label: string): HTMLButtonElement {
 }
 
 export function renderQuickTargetButtons(): void {
-  const wrap = uiTextElements.quickTargetWrap;
+  const wrap = elements.quickTargetWrap;
   const list = elements.quickTargetList;
   if (!wrap) return;
   if (!QUICK_TARGETS_ENABLED) {

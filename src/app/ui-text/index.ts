@@ -12,7 +12,6 @@ export {
   getLanguageLabel,
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
-export { findUiTextElements } from './ui-text-elements';
 export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';
 export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';
 export { useUiTextTranslator } from './ui-machine-translation';

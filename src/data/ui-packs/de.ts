@@ -339,4 +339,8 @@ export const UI_PACK_DE: UiPack = {
   status_speak_finished: 'Vorlesen abgeschlossen.',
   history_undo_button: 'Rückgängig',
   status_history_restored: 'Übersetzungsverlauf wiederhergestellt.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Erste Schritte mit Android',
+  update_version_title: 'Mirelo Übersetzer {version}',
+  update_changes_heading: 'Neu in dieser Version:',
 };

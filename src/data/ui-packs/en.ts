@@ -323,4 +323,8 @@ export const UI_PACK_EN: UiPack = {
   status_speak_finished: 'Finished reading aloud.',
   history_undo_button: 'Undo',
   status_history_restored: 'Translation history restored.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android first-time setup',
+  update_version_title: 'Mirelo Translate {version}',
+  update_changes_heading: 'What’s new:',
 };

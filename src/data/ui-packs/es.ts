@@ -331,4 +331,8 @@ export const UI_PACK_ES: UiPack = {
   status_speak_finished: 'Lectura terminada.',
   history_undo_button: 'Deshacer',
   status_history_restored: 'Historial de traducciones recuperado.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primeros pasos en Android',
+  update_version_title: 'Mirelo Traductor {version}',
+  update_changes_heading: 'Novedades:',
 };

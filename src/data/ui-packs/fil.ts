@@ -330,4 +330,8 @@ export const UI_PACK_FIL: UiPack = {
   status_speak_finished: 'Tapos na ang pagbasa.',
   history_undo_button: 'Ibalik',
   status_history_restored: 'Naibalik na ang kasaysayan ng salin.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Unang gabay sa Android',
+  update_version_title: 'Mirelo Tagasalin {version}',
+  update_changes_heading: 'Mga bago:',
 };

@@ -333,4 +333,8 @@ export const UI_PACK_FR: UiPack = {
   status_speak_finished: 'Lecture terminée.',
   history_undo_button: 'Annuler',
   status_history_restored: 'Historique des traductions rétabli.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Premiers pas sur Android',
+  update_version_title: 'Mirelo Traduction {version}',
+  update_changes_heading: 'Nouveautés :',
 };

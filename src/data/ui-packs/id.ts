@@ -326,4 +326,8 @@ export const UI_PACK_ID: UiPack = {
   status_speak_finished: 'Selesai dibacakan.',
   history_undo_button: 'Urungkan',
   status_history_restored: 'Riwayat terjemahan telah dipulihkan.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Panduan awal Android',
+  update_version_title: 'Mirelo Terjemahan {version}',
+  update_changes_heading: 'Yang baru:',
 };

@@ -330,4 +330,8 @@ export const UI_PACK_IT: UiPack = {
   status_speak_finished: 'Lettura terminata.',
   history_undo_button: 'Annulla',
   status_history_restored: 'Cronologia delle traduzioni ripristinata.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primi passi su Android',
+  update_version_title: 'Mirelo Traduttore {version}',
+  update_changes_heading: 'Novità:',
 };

@@ -326,4 +326,8 @@ export const UI_PACK_MS: UiPack = {
   status_speak_finished: 'Bacaan selesai.',
   history_undo_button: 'Buat asal',
   status_history_restored: 'Sejarah terjemahan telah dipulihkan.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Panduan kali pertama Android',
+  update_version_title: 'Mirelo Terjemah {version}',
+  update_changes_heading: 'Apa yang baharu:',
 };

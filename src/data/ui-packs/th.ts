@@ -293,4 +293,8 @@ export const UI_PACK_TH: UiPack = {
   status_speak_finished: 'อ่านออกเสียงจบแล้ว',
   history_undo_button: 'เลิกทำ',
   status_history_restored: 'กู้คืนประวัติการแปลแล้ว',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'คำแนะนำครั้งแรกสำหรับ Android',
+  update_version_title: 'Mirelo แปลภาษา {version}',
+  update_changes_heading: 'มีอะไรใหม่:',
 };

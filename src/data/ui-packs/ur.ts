@@ -324,4 +324,8 @@ export const UI_PACK_UR: UiPack = {
   status_speak_finished: 'پڑھ کر سنانا مکمل ہو گیا۔',
   history_undo_button: 'بحال کریں',
   status_history_restored: 'ترجمے کی تاریخ بحال ہو گئی۔',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android کی پہلی رہنمائی',
+  update_version_title: 'Mirelo ترجمہ {version}',
+  update_changes_heading: 'اس ورژن میں نیا:',
 };

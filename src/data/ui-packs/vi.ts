@@ -318,4 +318,8 @@ export const UI_PACK_VI: UiPack = {
   status_speak_finished: 'Đã đọc xong.',
   history_undo_button: 'Hoàn tác',
   status_history_restored: 'Đã khôi phục lịch sử dịch.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Hướng dẫn lần đầu cho Android',
+  update_version_title: 'Mirelo Dịch {version}',
+  update_changes_heading: 'Có gì mới:',
 };

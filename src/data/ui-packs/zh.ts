@@ -293,6 +293,10 @@ export const UI_PACK_ZH = {
   status_speak_finished: '朗读完毕。',
   history_undo_button: '撤销',
   status_history_restored: '翻译历史已恢复。',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: '安卓首次引导',
+  update_version_title: 'Mirelo翻译 {version}',
+  update_changes_heading: '本次更新：',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';

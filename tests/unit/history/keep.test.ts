@@ -18,7 +18,7 @@ let page: AppPage;
 async function openPage(storedRecord?: Record<string, unknown>): Promise<void> {
   page = await openAppPage(storedRecord ? { storedRecord } : {});
   bindHistorySheet();
-  filterButton('全部').click();
+  filterButton('all').click();
   openHistory();
 }
 
@@ -27,10 +27,7 @@ const cards = () => [...page.elements.historyList.querySelectorAll<HTMLElement>(
 const cardTexts = () => cards().map((card) => card.querySelector('.history-text span')?.textContent);
 const starButton = (card: HTMLElement | undefined) =>
   card?.querySelector<HTMLButtonElement>('button[data-action="star"]');
-const filterButton = (label: string) =>
-  [...document.querySelectorAll<HTMLButtonElement>('.history-filter button')].find(
-    (b) => b.textContent === label,
-  ) as HTMLButtonElement;
+const filterButton = (shows: 'all' | 'starred') => byId<HTMLButtonElement>(`history-filter-${shows}`);
 const sheetStatus = () => byId('history-status').textContent;
 
 function search(text: string): void {
@@ -101,10 +98,10 @@ describe('starring', () => {
     update({ history });
     renderHistory();
     expect(state.history.map((item) => item.sourceText)).not.toContain('第1条');
-    filterButton('只看收藏').click();
+    filterButton('starred').click();
     expect(cardTexts()).toEqual(['第1条']);
-    expect(filterButton('只看收藏').getAttribute('aria-pressed')).toBe('true');
-    expect(filterButton('全部').getAttribute('aria-pressed')).toBe('false');
+    expect(filterButton('starred').getAttribute('aria-pressed')).toBe('true');
+    expect(filterButton('all').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('draws the list behind a closed sheet only when it opens again', () => {
@@ -127,14 +124,14 @@ describe('starring', () => {
   it('takes focus to the card that takes its place when unstarring under the starred filter', () => {
     starButton(cards()[0])?.click();
     starButton(cards()[1])?.click();
-    filterButton('只看收藏').click();
+    filterButton('starred').click();
     expect(cardTexts()).toEqual(['第2条', '第1条']);
     starButton(cards()[0])?.click();
     expect(cardTexts()).toEqual(['第1条']);
     expect(document.activeElement).toBe(starButton(cards()[0]));
     starButton(cards()[0])?.click();
     expect(page.elements.historyList.textContent).toBe('没有找到匹配的记录。');
-    expect(document.activeElement).toBe(filterButton('只看收藏'));
+    expect(document.activeElement).toBe(filterButton('starred'));
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePhrases } from '../../../src/app/intake/sample-phrases';
+import { samplePhrases } from '../../../src/data/sample-phrases';
 import {
   handleFillSample,
   nextSampleIndex,

@@ -5,6 +5,7 @@ import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import { openLanguageSheet } from '../../../src/app/language-pair/language-sheet';
 import { getLocalizedLanguageName } from '../../../src/app/ui-text/language-names';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
+import { isTranslatableUiKey } from '../../../src/app/ui-text/ui-language-loading';
 import {
   handleChangeUiLanguage,
   hydrateInitialUiLanguage,
@@ -32,6 +33,9 @@ let page: TestPage;
 
 const zh = (key: string): string | undefined => (UI_PACK_ZH as Readonly<Record<string, string>>)[key];
 
+const TRANSLATABLE_COUNT = (Object.keys(UI_PACK_ZH) as (keyof typeof UI_PACK_ZH)[]).filter(
+  isTranslatableUiKey,
+).length;
 const globeLabel = () => document.querySelector('.global-language-label')?.textContent;
 
 function tapLanguage(code: string): void {
@@ -151,7 +155,7 @@ describe('a language whose texts are machine-translated', () => {
     expect(state.uiLanguage).toBe('fr');
     expect(page.status()).toContain(getLocalizedLanguageName('fr', 'fr-FR'));
     const stored = state.uiTranslations['fr'] ?? {};
-    expect(Object.keys(stored)).toHaveLength(102);
+    expect(Object.keys(stored)).toHaveLength(TRANSLATABLE_COUNT);
     const keptChinese = Object.keys(stored).filter((key) => stored[key] === zh(key));
     expect(stored['copy_button']).toBe(UI_PACK_ZH.copy_button);
     expect(stored['history_title']).toBe(UI_PACK_ZH.history_title);
@@ -236,7 +240,7 @@ describe('restoring the interface language at start-up', () => {
     expect(asked.slice(0, 4)).toEqual(
       ['meta_title', 'meta_description', 'eyebrow', 'app_name'].map((key) => zh(key)),
     );
-    expect(asked).toHaveLength(102);
+    expect(asked).toHaveLength(TRANSLATABLE_COUNT);
     expect(globeLabel()).toBe(`pt: ${UI_PACK_ZH.global_button}`);
     expect(document.querySelector('.history-kicker')?.textContent).toBe(`pt: ${UI_PACK_ZH.history_kicker}`);
     expect(document.documentElement.lang).toBe('pt');

@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { expect, it, vi } from 'vitest';
 import { findElements } from '../../../src/app/core/elements';
 import { loadState } from '../../../src/app/core/state';
-import { findUiTextElements } from '../../../src/app/ui-text';
 
 const broken = vi.hoisted(() => ({
   settings: new Error('settings could not be drawn'),
@@ -36,7 +35,6 @@ const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').r
 it('a start-up step that throws or rejects is reported once and the steps after it still run', async () => {
   document.body.innerHTML = PAGE_BODY;
   const elements = findElements(document);
-  findUiTextElements(document);
   await loadState(
     { read: () => null, write: () => undefined },
     { read: () => Promise.resolve(''), write: () => Promise.resolve() },

@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { findElements, type PageElements } from '../../../src/app/core/elements';
 import { hydrateLanguageOptions } from '../../../src/app/language-pair/language-selection';
 import { wireFeatures } from '../../../src/app/start/boot';
-import { findUiTextElements } from '../../../src/app/ui-text/ui-text-elements';
 import { useMemoryStore, type MemoryStore } from './memory-store';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
@@ -28,7 +27,6 @@ export async function openPage(edit?: (doc: Document) => void): Promise<TestPage
   document.body.innerHTML = PAGE_BODY;
   edit?.(document);
   const elements = findElements(document);
-  findUiTextElements(document);
   const store = await useMemoryStore();
   hydrateLanguageOptions();
   wireFeatures();

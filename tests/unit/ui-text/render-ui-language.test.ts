@@ -142,6 +142,25 @@ describe('renderUiLanguage', () => {
     expect([root.lang, root.dir]).toEqual(['zh-CN', 'ltr']);
   });
 
+  it('finds a catalogue key behind every mark of the page, and the catalogue text in its place', () => {
+    const catalogue = UI_PACK_ZH as Readonly<Record<string, string>>;
+    const wrong: string[] = [];
+    for (const element of document.querySelectorAll('[data-i18n]')) {
+      const key = element.getAttribute('data-i18n') ?? '';
+      if (element.textContent?.trim() !== catalogue[key]) wrong.push(`text ${key}`);
+      const busy = element.getAttribute('data-i18n-busy');
+      if (busy !== null && !(busy in catalogue)) wrong.push(`busy ${busy}`);
+    }
+    for (const element of document.querySelectorAll('[data-i18n-attr]')) {
+      for (const pair of element.getAttribute('data-i18n-attr')?.split(' ') ?? []) {
+        const [name = '', key = ''] = pair.split(':');
+        if (element.getAttribute(name) !== catalogue[key]) wrong.push(`${name} ${key}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(document.querySelectorAll('[data-i18n], [data-i18n-attr]').length).toBeGreaterThan(90);
+  });
+
   it('shows the Chinese catalogue and zh-CN for Chinese', () => {
     update({ uiLanguage: 'en' });
     renderUiLanguage();

@@ -1,16 +1,16 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
 import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 import {
-  UI_DEFERRED_KEYS,
-  UI_PRIORITY_KEYS,
-  UI_TRANSLATABLE_KEYS,
-  UI_VALIDATION_KEYS,
-} from '../../../src/app/ui-text/ui-key-lists';
-import {
   ensureUiLanguageLoaded,
+  isTranslatableUiKey,
   isUiLanguageReady,
   shouldTranslateUiKey,
+  uiPassKeys,
+  UI_VALIDATION_KEYS,
 } from '../../../src/app/ui-text/ui-language-loading';
 import { useUiTextTranslator } from '../../../src/app/ui-text/ui-machine-translation';
 import { translateInterfaceText } from '../../../src/app/translation/interface-text';
@@ -22,7 +22,11 @@ vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs
 vi.mock('../../../src/app/translation/chain', async () => (await import('./chain-double')).chainModule);
 
 const zh = (key: UiKey): string => UI_PACK_ZH[key];
-const priorityTranslatable = UI_PRIORITY_KEYS.filter((key) => UI_TRANSLATABLE_KEYS.includes(key));
+const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
+const inner = (tag: string) =>
+  new RegExp(`<${tag}[^>]*>([\\s\\S]*)</${tag}>`, 'i').exec(PAGE_HTML)?.[1] ?? '';
+const translatable = (Object.keys(UI_PACK_ZH) as UiKey[]).filter(isTranslatableUiKey);
+let priorityTranslatable: UiKey[] = [];
 
 let store: MemoryStore;
 
@@ -31,6 +35,10 @@ function storedTexts(code: string): Record<string, string> | undefined {
 }
 
 beforeEach(async () => {
+  // The first pass reads which marked texts the page shows.
+  document.head.innerHTML = inner('head').replace(/<script[\s\S]*?<\/script>/gi, '');
+  document.body.innerHTML = inner('body');
+  priorityTranslatable = uiPassKeys(true);
   translateText.mockReset();
   useUiTextTranslator(translateInterfaceText);
   store = await useMemoryStore();
@@ -42,25 +50,29 @@ beforeEach(async () => {
 });
 
 describe('the key lists', () => {
-  it('split the translatable keys into a first screen and the rest, in catalogue order', () => {
+  it("split the translatable keys into the page's visible texts and the rest, in catalogue order", () => {
     const catalogueOrder = Object.keys(UI_PACK_ZH);
     const inOrder = (keys: readonly string[]) =>
       keys.every(
         (key, index) => index === 0 || catalogueOrder.indexOf(key) > catalogueOrder.indexOf(keys[index - 1]!),
       );
-    expect(UI_TRANSLATABLE_KEYS).toHaveLength(102);
-    expect(inOrder(UI_TRANSLATABLE_KEYS)).toBe(true);
-    expect(priorityTranslatable).toHaveLength(44);
-    expect(UI_DEFERRED_KEYS).toHaveLength(58);
-    expect(new Set([...priorityTranslatable, ...UI_DEFERRED_KEYS])).toEqual(new Set(UI_TRANSLATABLE_KEYS));
-    expect(UI_VALIDATION_KEYS.every((key) => UI_TRANSLATABLE_KEYS.includes(key))).toBe(true);
+    const deferred = uiPassKeys(false);
+    expect(inOrder(priorityTranslatable) && inOrder(deferred)).toBe(true);
+    expect(priorityTranslatable.filter((key) => deferred.includes(key))).toEqual([]);
+    expect(new Set([...priorityTranslatable, ...deferred])).toEqual(new Set(translatable));
+    expect(priorityTranslatable).toEqual(
+      expect.arrayContaining(['meta_description', 'hero_copy', 'swap_button']),
+    );
+    // A hidden panel and a closed sheet wait for the second pass, as do texts views draw.
+    expect(deferred).toEqual(expect.arrayContaining(['settings_title', 'history_title', 'speak_button']));
+    expect(UI_VALIDATION_KEYS.every(isTranslatableUiKey)).toBe(true);
   });
 
-  it('never send status lines, toasts, onboarding or errors to an engine', () => {
+  it('never send status lines, toasts, onboarding or errors to an engine, nor a text without Chinese', () => {
     const forbidden = /^(status_|toast_|onboarding_|roadmap_|error_|ios_guide_modal_|sheet_|center_info_)/;
-    expect(UI_TRANSLATABLE_KEYS.filter((key) => forbidden.test(key))).toEqual([]);
-    expect(UI_TRANSLATABLE_KEYS).not.toContain('engine_google_auto');
-    expect(UI_TRANSLATABLE_KEYS).not.toContain('test_config_loading');
+    expect(translatable.filter((key) => forbidden.test(key))).toEqual([]);
+    expect(translatable).not.toContain('api_key_label');
+    expect(translatable).not.toContain('source_counter');
   });
 });
 
@@ -168,10 +180,11 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
       await flush();
     }
     await pass;
-    expect(batchSizes).toEqual(Array(11).fill(4));
+    const count = priorityTranslatable.length;
+    expect(batchSizes).toEqual([...Array(Math.floor(count / 4)).fill(4), ...(count % 4 ? [count % 4] : [])]);
     expect(translateText.mock.calls.map(([text]) => text)).toEqual(priorityTranslatable.map(zh));
     expect(storedTexts('fr')?.['global_button']).toBe(`fr:${zh('global_button')}`);
-    expect(Object.keys(storedTexts('fr') ?? {})).toHaveLength(44);
+    expect(Object.keys(storedTexts('fr') ?? {})).toHaveLength(count);
   });
 
   it('asks the chain from Chinese with short time-outs, no soft landing and no cache', async () => {
@@ -243,7 +256,7 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     const texts = storedTexts('fr') ?? {};
     expect(texts['global_button']).toBe(`fr:${zh('global_button')}`);
     expect(texts['history_title']).toBe(`fr:${zh('history_title')}`);
-    expect(Object.keys(texts)).toHaveLength(102);
+    expect(Object.keys(texts)).toHaveLength(translatable.length);
   });
 
   it("stores results under the pass's own language even after the interface moved on", async () => {

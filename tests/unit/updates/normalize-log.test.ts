@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import type { UpdateNotice } from '../../../src/app/core/records';
 import { normalizeUpdateLog } from '../../../src/app/updates';
 import {
   NOTICE_ADDRESS_LIMIT,
   NOTICE_LINE_LIMIT,
   NOTICE_FEATURE_LIMIT,
-  CHANGE_LIST_HEADING,
   NOTICE_MESSAGE_LIMIT,
 } from '../../../src/app/updates/normalize-log';
 
@@ -176,7 +176,7 @@ describe('normalizeUpdateLog', () => {
       },
       'android',
     );
-    const [letter = '', list = ''] = notice.message.split(`\n${CHANGE_LIST_HEADING}\n`);
+    const [letter = '', list = ''] = notice.message.split(`\n${UI_PACK_ZH.update_changes_heading}\n`);
     expect(letter).toHaveLength(NOTICE_MESSAGE_LIMIT);
     expect(letter).toMatch(/^说明说明.*…$/s);
     // The change list survives a long letter, cut to its own bound.
