@@ -130,6 +130,28 @@ test.describe('reading a translation aloud', () => {
     await expect(page.locator('#status-text')).toHaveText(STARTED);
   });
 
+  test('a phone without a voice for the language says so and reads nothing', async ({ page }) => {
+    await installFakeServices(page, { public: ({ text }) => ({ text: ANSWERS[text] }) });
+    await page.addInitScript(installFakeSpeech, { voices: VOICES.filter((voice) => voice.lang !== 'th-TH') });
+    await openApp(page);
+    await translate(page, 'Tell me in Thai please', 'th');
+    await page.locator('#speak-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(
+      '这部手机没有泰语的朗读语音，可以在系统的文字转语音设置里添加。',
+    );
+    expect(await speechLog(page)).toEqual([]);
+  });
+
+  test('the status line says the reading is over when it ends', async ({ page }) => {
+    await openWithVoices(page);
+    await translate(page, 'Tell me in Thai please', 'th');
+    await page.locator('#speak-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(STARTED);
+    await fakeSpeech(page, 'startNext');
+    await fakeSpeech(page, 'endCurrent');
+    await expect(page.locator('#status-text')).toHaveText('朗读完毕。');
+  });
+
   test('the button returns to 朗读译文 when the last chunk ends or a chunk fails', async ({ page }) => {
     await openWithVoices(page);
     await translate(page, '请把这句读给我听');

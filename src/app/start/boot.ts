@@ -2,7 +2,6 @@
 import { elements } from '../core/elements';
 import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
-import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
 import { renderHistory } from '../history';
 import {
@@ -23,6 +22,7 @@ import {
   maybeShowAndroidOnboarding,
   renderAndroidOnboardingStepCopy,
   renderFloatingState,
+  renderPlatformMode,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../overlay';
@@ -38,21 +38,11 @@ import {
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
-import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
+import { onUiTextsApplied, renderUiLanguage, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
-
-export function updatePlatformMode(): void {
-  const key =
-    clientPlatformName === 'android'
-      ? 'platform_android'
-      : clientPlatformName === 'ios'
-        ? 'platform_ios'
-        : 'platform_web';
-  setText(elements.platformMode, t(key));
-}
 
 /** A second tap within the window would zoom the web view; its default is cancelled. */
 export function disableDoubleTapZoom(): void {
@@ -100,7 +90,7 @@ export function wireFeatures(): void {
     renderScenePanel,
     renderResultMeta,
     renderSourceCounter,
-    updatePlatformMode,
+    renderPlatformMode,
     updateSpeakButton,
   ]) {
     onUiTextsApplied(redraw);
