@@ -3,7 +3,7 @@ import { elements } from '../core/elements';
 import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
-import { getLanguageLabel, t } from '../ui-text';
+import { getPlainLanguageName, t } from '../ui-text';
 import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
 import { playSpeechText, updateSpeakButton } from '../speech';
@@ -36,7 +36,7 @@ function cardTexts(): CardTexts {
   const languageName = (code: string): string => {
     let name = names.get(code);
     if (name === undefined) {
-      name = getLanguageLabel(code);
+      name = getPlainLanguageName(code);
       names.set(code, name);
     }
     return name;
