@@ -1,25 +1,11 @@
 /** The in-app floating ball and the header switch that every platform has. */
 import { elements } from '../core/elements';
-import { clientPlatformName } from '../core/platform';
 import { setStatus, setText } from '../core/helpers';
 import { openSheet } from '../core/sheets';
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
 import { followFloatingSwitchOnAndroid } from './overlay-control';
 import { isAndroidOverlay } from './native-overlay';
-
-/**
- * The mode card says which ball the user has. The system overlay exists only in the Android
- * shell; a plain browser on an Android phone has the in-app ball like any other browser.
- */
-export function renderPlatformMode(): void {
-  const key = isAndroidOverlay()
-    ? 'platform_android'
-    : clientPlatformName === 'ios'
-      ? 'platform_ios'
-      : 'platform_web';
-  setText(elements.platformMode, t(key));
-}
 
 export function renderFloatingState(): void {
   const enabled = state.floatingEnabled;

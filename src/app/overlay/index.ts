@@ -1,11 +1,6 @@
 /** Floating ball, Android overlay control and the Android permission onboarding (surface). */
 export { OVERLAY_EVENT, OVERLAY_PLUGIN_EVENT } from '../core/overlay-plugin';
-export {
-  renderFloatingState,
-  renderPlatformMode,
-  handleFloatingOpen,
-  handleToggleFloating,
-} from './floating-ball';
+export { renderFloatingState, handleFloatingOpen, handleToggleFloating } from './floating-ball';
 export {
   followOverlayLanguages,
   handleAndroidOverlay,

@@ -2,6 +2,7 @@
 import { elements } from '../core/elements';
 import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
+import { clientPlatformName, overlayPlugin, platformName } from '../core/platform';
 import { state, update } from '../core/state';
 import { renderHistory } from '../history';
 import {
@@ -22,7 +23,6 @@ import {
   maybeShowAndroidOnboarding,
   renderAndroidOnboardingStepCopy,
   renderFloatingState,
-  renderPlatformMode,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../overlay';
@@ -38,11 +38,25 @@ import {
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
-import { onUiTextsApplied, renderUiLanguage, useUiTextTranslator } from '../ui-text';
+import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
+
+/**
+ * The mode card says which ball the user has. The system overlay exists only in the Android
+ * shell that registered its plugin; a plain browser on an Android phone has the in-app ball.
+ */
+export function updatePlatformMode(): void {
+  const key =
+    platformName === 'android' && overlayPlugin !== undefined
+      ? 'platform_android'
+      : clientPlatformName === 'ios'
+        ? 'platform_ios'
+        : 'platform_web';
+  setText(elements.platformMode, t(key));
+}
 
 /** A second tap within the window would zoom the web view; its default is cancelled. */
 export function disableDoubleTapZoom(): void {
@@ -90,7 +104,7 @@ export function wireFeatures(): void {
     renderScenePanel,
     renderResultMeta,
     renderSourceCounter,
-    renderPlatformMode,
+    updatePlatformMode,
     updateSpeakButton,
   ]) {
     onUiTextsApplied(redraw);
