@@ -180,6 +180,7 @@ test.describe('without a newer version', () => {
   test('a first visit shows the translator, not the notice, and counts the running version as seen', async ({
     page,
   }) => {
+    await installFakeServices(page);
     await startAndReadShippedLog(page);
     await expect(sheet(page)).toBeHidden();
     await expect(page.locator('#update-backdrop')).toBeHidden();
