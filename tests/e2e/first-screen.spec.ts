@@ -119,12 +119,13 @@ test.describe('the first screen at 390 × 844', () => {
       const overflowing = await page.evaluate(() => {
         const found: string[] = [];
         for (const element of document.querySelectorAll<HTMLElement>('main *')) {
-          // Text not drawn (an icon button's name, a heading for assistive technology) cannot overflow.
+          // Text not drawn (an icon button's name, a label kept for assistive technology) cannot overflow.
           if (!element.checkVisibility() || element.closest('select, .icon-label, .visually-hidden'))
             continue;
           const card = element.closest<HTMLElement>('.panel, .hero-card');
           if (!card || card === element) continue;
           const box = element.getBoundingClientRect();
+          if (box.width <= 1 && box.height <= 1) continue;
           const bounds = card.getBoundingClientRect();
           const beyond = box.left < bounds.left - 0.5 || box.right > bounds.right + 0.5;
           const clipped =
