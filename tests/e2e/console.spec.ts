@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { APP_ORIGIN, installFakeServices, UPDATE_LOG_HOST } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 /**
  * Everything the page writes to the console or throws. The browser's own note on a request to
@@ -44,7 +45,7 @@ test('a translation that every engine fails ends softly, with nothing of its own
   await page.goto('/');
   await page.locator('#source-text').fill('这一句没有网络就翻不了');
   await page.locator('#translate-btn').click();
-  await expect(page.locator('#status-text')).toContainText('当前网络有点忙');
+  await expect(page.locator('#status-text')).toContainText(UI_PACK_ZH.status_soft_retry);
   expect(seen.pageErrors).toEqual([]);
   expect(seen.outsideLoadFailures.length).toBeGreaterThan(0);
 });

@@ -11,6 +11,7 @@ import { SAMPLE_HISTORY } from '../fakes/app-record.mjs';
 import { UI_PACK_EN } from '../../src/data/ui-packs/en';
 import { UI_PACK_TH } from '../../src/data/ui-packs/th';
 import { UI_PACK_UR } from '../../src/data/ui-packs/ur';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 const PHONE = { width: 390, height: 844 };
 const INTERFACES = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'] as const;
@@ -243,7 +244,7 @@ test.describe('the mode card', () => {
     browser,
   }) => {
     const plain = await openPhone(browser, { record: SEEN_CURRENT_VERSION, userAgent: ANDROID_AGENT });
-    await expect(plain.locator('#platform-mode')).toHaveText('应用内悬浮');
+    await expect(plain.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_web);
     await plain.context().close();
 
     const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', serviceWorkers: 'block' });
@@ -252,7 +253,7 @@ test.describe('the mode card', () => {
     await seedStoredState(shell, { ...SEEN_CURRENT_VERSION, androidOnboardingDismissed: true });
     await installFakeBridge(shell, { platform: 'android' });
     await shell.goto('/');
-    await expect(shell.locator('#platform-mode')).toHaveText('安卓原生悬浮窗');
+    await expect(shell.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_android);
     await context.close();
   });
 });
@@ -269,11 +270,11 @@ test.describe('the history sheet', () => {
 
     await page.locator('#clear-history-btn').click();
     await expect(cards).toHaveCount(0);
-    await expect(page.locator('#history-status')).toHaveText('翻译历史已清空。');
+    await expect(page.locator('#history-status')).toHaveText(UI_PACK_ZH.status_history_cleared);
     await expect(page.locator('#history-status')).toBeInViewport();
     await page.locator('#history-undo-btn').click();
     await expect(cards).toHaveCount(2);
-    await expect(page.locator('#history-status')).toHaveText('翻译历史已恢复。');
+    await expect(page.locator('#history-status')).toHaveText(UI_PACK_ZH.status_history_restored);
     await expect(page.locator('#history-undo-btn')).toBeHidden();
     expect((await readStoredState(page))?.['history']).toHaveLength(2);
 
@@ -282,7 +283,7 @@ test.describe('the history sheet', () => {
     await expect(page.locator('#history-undo-btn')).toBeHidden({ timeout: 8000 });
     expect((await readStoredState(page))?.['history']).toEqual([]);
 
-    await page.getByRole('button', { name: '关闭历史' }).click();
+    await page.getByRole('button', { name: UI_PACK_ZH.close_history_button }).click();
     await expect(page.locator('#history-sheet')).toBeHidden();
     await page.context().close();
   });

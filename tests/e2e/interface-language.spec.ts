@@ -44,7 +44,7 @@ test.describe('the interface language', () => {
     await openApp(page);
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
-    await expect(page.locator('#source-language option').first()).toHaveText('自动检测');
+    await expect(page.locator('#source-language option').first()).toHaveText(UI_PACK_ZH.language_auto);
     await expect(page.locator('#target-language option[value="en"]')).toHaveText(
       await displayName(page, 'zh-CN', 'en'),
     );
@@ -166,7 +166,7 @@ test.describe('the interface language', () => {
     await expect(page.locator('#target-language')).toHaveValue('zh');
     await expect(page.locator('#source-text')).toHaveValue('El tren sale a las ocho');
     await expect(page.locator('#translated-text')).toHaveValue('Le train part à huit heures');
-    await expect(page.locator('#status-text')).toHaveText('翻译方向已切换。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_swap_done);
     await expect(page.locator('#translated-text')).toHaveValue('火车八点出发');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   });

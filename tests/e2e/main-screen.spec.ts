@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { APP_VERSION, SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
 test.describe('main screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -11,8 +12,8 @@ test.describe('main screen', () => {
   test('starts with its counts, platform label and closed surfaces', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#language-count')).toHaveText('12');
-    await expect(page.locator('#platform-mode')).toHaveText('应用内悬浮');
-    await expect(page.locator('#result-engine-value')).toHaveText('等待翻译');
+    await expect(page.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_web);
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_waiting);
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
     for (const id of [
@@ -26,7 +27,7 @@ test.describe('main screen', () => {
       await expect(page.locator(`#${id}`)).toBeHidden();
     }
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    await expect(page).toHaveTitle('Mirelo翻译');
+    await expect(page).toHaveTitle(UI_PACK_ZH.meta_title);
   });
 
   test('start-up leaves every text the page shipped with as it was, for a first screen drawn once', async ({
@@ -67,17 +68,19 @@ test.describe('main screen', () => {
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.locator('#ios-guide-btn').click();
     await expect(page.locator('#center-guide')).toBeVisible();
-    await expect(page.locator('#center-guide-title')).toHaveText('iPhone 使用妙招');
+    await expect(page.locator('#center-guide-title')).toHaveText(UI_PACK_ZH.ios_guide_modal_title);
     await page.locator('#center-guide-close-btn').click();
     await expect(page.locator('#center-guide')).toBeHidden();
     await expect(page.locator('#tutorial-sheet')).toBeHidden();
     await expect(page.locator('#sheet-backdrop')).toBeHidden();
   });
 
-  test('the keyboard-mode entry opens a guide titled 模式入口 with nothing else', async ({ page }) => {
+  test('the keyboard-mode entry opens a guide titled with the mode panel name and nothing else', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.locator('#keyboard-mode-entry-btn').click();
-    await expect(page.locator('#center-guide-title')).toHaveText('模式入口');
+    await expect(page.locator('#center-guide-title')).toHaveText(UI_PACK_ZH.mode_panel_label);
     await expect(page.locator('#center-guide-heading')).toHaveText('');
     await expect(page.locator('#center-guide-body')).toHaveText('');
   });
@@ -94,7 +97,7 @@ test('an iPad that reports itself as a Mac counts as iPhone for labels', async (
   await seedStoredState(page, SEEN_CURRENT_VERSION);
   await page.addInitScript(() => Object.defineProperty(navigator, 'maxTouchPoints', { get: () => 5 }));
   await page.goto('/');
-  await expect(page.locator('#platform-mode')).toHaveText('iPhone 应用内悬浮');
+  await expect(page.locator('#platform-mode')).toHaveText(UI_PACK_ZH.platform_ios);
   await context.close();
 });
 

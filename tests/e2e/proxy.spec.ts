@@ -7,6 +7,8 @@ import {
   type FakeUpstream,
   type RunningProxy,
 } from '../fakes/translation-proxy';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 /**
  * The app against the real translation proxy (proxy/), whose services are faked on loopback.
@@ -95,9 +97,11 @@ test.describe('the app with a running translation proxy', () => {
     await saveSettings(page, 'google', `${deviceProxy.origin}/api/translate?from=app`);
 
     await page.locator('#test-config-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('代理模式测试成功，服务模型：gpt-proxy-e2e。');
+    await expect(page.locator('#status-text')).toHaveText(
+      zhText('status_proxy_test_success', { model: 'gpt-proxy-e2e' }),
+    );
     await expect(page.locator('#translated-text')).toHaveValue('Hello, welcome to Mirelo Translate.');
-    await expect(page.locator('#result-engine-value')).toHaveText('代理翻译');
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
     expect(deviceProxy.logs).toEqual([
       expect.stringMatching(/^GET \/health 200 /),
       expect.stringMatching(/^OPTIONS \/api\/translate 204 /),
@@ -116,8 +120,10 @@ test.describe('the app with a running translation proxy', () => {
 
     await page.locator('#source-text').fill('火车九点开车');
     await expect(page.locator('#translated-text')).toHaveValue('The train leaves at nine.');
-    await expect(page.locator('#result-engine-value')).toHaveText('代理翻译');
-    await expect(page.locator('#status-text')).toHaveText('已通过代理服务完成翻译，模型：gpt-proxy-e2e。');
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
+    await expect(page.locator('#status-text')).toHaveText(
+      zhText('status_proxy_translated', { model: 'gpt-proxy-e2e' }),
+    );
     const openAiCall = upstream.requests.find((request) => request.path === '/v1/responses');
     expect(openAiCall?.headers.authorization).toBe(`Bearer ${KEY}`);
   });

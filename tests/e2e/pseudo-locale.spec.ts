@@ -6,6 +6,7 @@
  * inputs and the user's own texts are content and are left out by where they stand.
  */
 import { UI_PACK_EN } from '../../src/data/ui-packs/en';
+import { installFakeSpeech, type FakeSpeechControl } from '../fakes/fake-speech';
 import { installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
 import { APP_VERSION, seedStoredState, SEEN_CURRENT_VERSION } from '../fakes/stored-state';
@@ -107,6 +108,9 @@ test('the pseudo-locale walk: every text on the main screen, its status lines an
   page,
 }) => {
   test.slow();
+  await page.addInitScript(installFakeSpeech, {
+    voices: [{ lang: 'es-ES', name: 'Mónica', localService: true }],
+  });
   await openPseudo(page);
   await expectAllKeyed(page, 'main screen');
 
@@ -118,6 +122,13 @@ test('the pseudo-locale walk: every text on the main screen, its status lines an
   await page.locator('#source-language').selectOption('en');
   await source.fill('Thank you');
   await afterStatus(page, 'an instant phrase', () => page.locator('#translate-btn').click());
+  const speech = (step: 'startNext' | 'failCurrent') =>
+    page.evaluate((name) => (window.__fakeSpeech as FakeSpeechControl)[name](), step);
+  await afterStatus(page, 'reading aloud', async () => {
+    await page.locator('#speak-btn').click();
+    await speech('startNext');
+  });
+  await afterStatus(page, 'reading aloud failing', () => speech('failCurrent'));
   await source.fill('The quarterly figures arrive on Thursday afternoon');
   await afterStatus(page, 'every engine failing', () => page.locator('#translate-btn').click());
   await expect(page.locator('#translate-btn')).toBeEnabled();

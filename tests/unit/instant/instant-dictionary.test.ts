@@ -7,9 +7,10 @@ import {
   startInstantDictionaryBuild,
 } from '../../../src/app/instant';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/ui-text', () => ({
-  t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
+  t: (key: string) => (key === 'status_local_instant' ? UI_PACK_ZH.status_local_instant : key),
 }));
 
 beforeAll(async () => {
@@ -37,7 +38,7 @@ describe('the instant dictionary built at start', () => {
     expect(runLocalInstantTranslate(text, source, target)).toEqual({
       text: answer,
       mode: 'local',
-      message: '已命中本地极速词库，译文已秒级返回。',
+      message: UI_PACK_ZH.status_local_instant,
     });
   });
 

@@ -7,12 +7,13 @@ import {
   runLocalInstantTranslate,
   setLocalInstantDictionary,
 } from '../../../src/app/instant/lookup';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/ui-text', () => ({
-  t: (key: string) => (key === 'status_local_instant' ? '已命中本地极速词库，译文已秒级返回。' : key),
+  t: (key: string) => (key === 'status_local_instant' ? UI_PACK_ZH.status_local_instant : key),
 }));
 
-const MESSAGE = '已命中本地极速词库，译文已秒级返回。';
+const MESSAGE = UI_PACK_ZH.status_local_instant;
 const LONG_PHRASE = 'a'.repeat(MAX_INSTANT_KEY_LENGTH);
 
 beforeAll(() => {

@@ -9,6 +9,7 @@ import {
 } from '../../../src/app/intake/shared-text';
 import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
 
@@ -85,7 +86,7 @@ describe('receiving shared text', () => {
     );
     expect(page.elements.sourceText.value).toBe('<b>Bonjour</b>');
     expect(page.elements.translatedText.value).toBe('');
-    expect(statusLine(page)).toBe('已接收到 iPhone 分享扩展的文本。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_ios_shared);
     expect(translationDouble.showIncomingSourceText).toHaveBeenCalledWith('<b>Bonjour</b>');
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSpeech, type FakeSpeechControl, type FakeVoiceInit } from '../../fakes/fake-speech';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const page = vi.hoisted(() => ({
   translatedText: { value: '' },
@@ -35,11 +36,11 @@ type Playback = typeof import('../../../src/app/speech/playback');
 const SAMANTHA: FakeVoiceInit = { lang: 'en-US', name: 'Samantha', localService: true };
 const TING_TING: FakeVoiceInit = { lang: 'zh-CN', name: 'Ting-Ting', localService: true };
 
-const STARTED = '正在朗读译文。';
-const STOPPED = '已停止朗读。';
-const FAILED = '这次朗读没有顺利播出来，我已经准备好备用音色，稍后再点一次会继续尝试。';
-const UNSUPPORTED = '当前设备语音通道还在准备中，我先帮你保留译文，稍后再点一次朗读即可。';
-const EMPTY = '还没有可朗读的译文。';
+const STARTED = UI_PACK_ZH.status_speak_started;
+const STOPPED = UI_PACK_ZH.status_speak_stopped;
+const FAILED = UI_PACK_ZH.status_speak_failed;
+const UNSUPPORTED = UI_PACK_ZH.status_speak_unsupported;
+const EMPTY = UI_PACK_ZH.status_speak_empty;
 
 let fake: FakeSpeechControl;
 
@@ -93,14 +94,14 @@ describe('the speak button', () => {
   it('shows the stop label from the first start to the last end', async () => {
     const { handleSpeakTranslation } = await load();
     handleSpeakTranslation();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
     fake.endCurrent();
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
     fake.endCurrent();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 
   it('stops a reading under way and starts afresh on the next press', async () => {
@@ -110,7 +111,7 @@ describe('the speak button', () => {
     handleSpeakTranslation();
     passCancelPause();
     expect(page.status.text).toBe(STOPPED);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(queuedTexts()).toEqual([]);
 
     handleSpeakTranslation();
@@ -128,7 +129,7 @@ describe('the speak button', () => {
     // The cancelled utterances report "interrupted": an older reading's notice changes nothing.
     expect(page.status.text).toBe(STARTED);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
   });
 
   it('reads Chinese with the Chinese voice and rate', async () => {
@@ -200,7 +201,7 @@ describe('readings that go wrong', () => {
     handleSpeakTranslation();
     fake.startNext();
     fake.failCurrent();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(page.status.text).toBe(FAILED);
   });
 
@@ -213,7 +214,7 @@ describe('readings that go wrong', () => {
     } as unknown as typeof SpeechSynthesisUtterance;
     handleSpeakTranslation();
     expect(page.status.text).toBe(FAILED);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 
   it('does not stay on the stop label when the engine never reports the end', async () => {
@@ -223,7 +224,7 @@ describe('readings that go wrong', () => {
     fake.startNext();
     fake.dropCurrent();
     vi.advanceTimersByTime(2_000);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 });
 
@@ -236,7 +237,7 @@ describe('other readers of the synthesiser', () => {
     stopSpeechPlayback({ silent: true });
     passCancelPause();
     expect(page.status.text).toBe('typing');
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(queuedTexts()).toEqual([]);
   });
 
@@ -249,7 +250,7 @@ describe('other readers of the synthesiser', () => {
     expect(queuedTexts()).toEqual(['谢谢。']);
     expect(page.status.text).toBe(STARTED);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
   });
 
   it('keeps the button disabled on an empty result, also while another text is read', async () => {
@@ -259,7 +260,7 @@ describe('other readers of the synthesiser', () => {
     expect(page.speakBtn.disabled).toBe(true);
     playSpeechText('Thank you.', 'en');
     fake.startNext();
-    expect(page.speakBtn).toEqual({ disabled: true, textContent: '停止朗读' });
+    expect(page.speakBtn).toEqual({ disabled: true, textContent: UI_PACK_ZH.stop_speak_button });
   });
 
   it('disables the button when there is no synthesiser', async () => {
@@ -271,6 +272,6 @@ describe('other readers of the synthesiser', () => {
     await load([]);
     page.speakBtn.textContent = 'stale';
     fake.setVoices([SAMANTHA]);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 });

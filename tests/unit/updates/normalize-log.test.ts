@@ -11,11 +11,11 @@ import {
 
 const DEFAULTS: UpdateNotice = {
   version: '',
-  title: '发现新版本',
-  message: 'Mirelo翻译有新版可安装。',
+  title: UI_PACK_ZH.default_update_title,
+  message: UI_PACK_ZH.default_update_message,
   androidUrl: '',
   iosUrl: '',
-  buttonLabel: '立即下载更新',
+  buttonLabel: UI_PACK_ZH.update_download_button,
 };
 
 const FULL_LOG = {
@@ -65,7 +65,7 @@ describe('normalizeUpdateLog', () => {
       'the other platform block is not read for texts',
       { platforms: { ios: { version: '2.0', title: 'iPhone 标题' } } },
       'android',
-      { version: '', title: '发现新版本' },
+      { version: '', title: UI_PACK_ZH.default_update_title },
     ],
     [
       'the latest entry gives the version last',
@@ -125,7 +125,7 @@ describe('normalizeUpdateLog', () => {
       'only the first entry is read',
       { entries: [{ features: [] }, { features: ['更早的改动'] }] },
       'android',
-      { message: 'Mirelo翻译有新版可安装。' },
+      { message: UI_PACK_ZH.default_update_message },
     ],
     [
       'features that are not texts, or blank, are left out',
