@@ -163,10 +163,10 @@ describe('the speak button', () => {
     page.targetLanguage.value = 'th';
     handleSpeakTranslation();
     expect(fake.log).toEqual([]);
-    expect(page.status.text).toBe('这部手机没有<th>的朗读语音，可以在系统的文字转语音设置里添加。');
+    expect(page.status.text).toBe(UI_PACK_ZH.status_speak_no_voice.replace('{language}', '<th>'));
     playSpeechText('สวัสดี', 'th');
     expect(fake.log).toEqual([]);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 
   it('says the reading is over when its last chunk ends, unless another message came meanwhile', async () => {
@@ -174,13 +174,13 @@ describe('the speak button', () => {
     handleSpeakTranslation();
     passCancelPause();
     fake.playAll();
-    expect(page.status.text).toBe('朗读完毕。');
+    expect(page.status.text).toBe(UI_PACK_ZH.status_speak_finished);
 
     handleSpeakTranslation();
     passCancelPause();
-    page.status.text = '翻译完成';
+    page.status.text = UI_PACK_ZH.status_history_exported;
     fake.playAll();
-    expect(page.status.text).toBe('翻译完成');
+    expect(page.status.text).toBe(UI_PACK_ZH.status_history_exported);
   });
 
   it('leaves the voice to the synthesiser until the voice list arrives', async () => {
