@@ -183,6 +183,18 @@ test.describe('the first screen at 390 × 844', () => {
     });
   }
 
+  test('the header is as tall in every interface language, so a first visit does not move the page', async ({
+    browser,
+  }) => {
+    const heights = new Map<string, number | undefined>();
+    for (const code of INTERFACES) {
+      const page = await openPhone(browser, { record: { ...SEEN_CURRENT_VERSION, uiLanguage: code } });
+      heights.set(code, (await page.locator('header').boundingBox())?.height);
+      await page.context().close();
+    }
+    expect(new Set(heights.values()), JSON.stringify([...heights])).toHaveProperty('size', 1);
+  });
+
   test('the ball rests at the right edge, and at the left in a right-to-left interface', async ({
     browser,
   }) => {
