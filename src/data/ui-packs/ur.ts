@@ -328,7 +328,7 @@ export const UI_PACK_UR: UiPack = {
     'اس فون میں {language} پڑھ کر سنانے کے لیے کوئی آواز نہیں ہے۔ آپ اسے سسٹم کی ٹیکسٹ ٹو اسپیچ ترتیبات میں شامل کر سکتے ہیں۔',
   status_speak_finished: 'پڑھ کر سنانا مکمل ہو گیا۔',
   history_undo_button: 'بحال کریں',
-  status_history_restored: 'ترجمے کی تاریخ بحال ہو گئی۔',
+  status_history_restored: 'ترجمے کی سرگزشت بحال ہو گئی۔',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Android کی پہلی رہنمائی',
   update_version_title: 'Mirelo ترجمہ {version}',
