@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { offlineWorker } from './build/offline-worker.mjs';
+import { pictureReader } from './build/picture-reader.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -22,7 +23,11 @@ const devServerStyles: Plugin = {
 export default defineConfig({
   base: './',
   define: appConstants,
-  plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }), devServerStyles],
+  plugins: [
+    offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }),
+    pictureReader(),
+    devServerStyles,
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

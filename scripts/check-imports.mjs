@@ -16,6 +16,7 @@ export const ALLOWED = {
   intake: ['core', 'ui-text', 'speech', 'language-pair', 'history', 'translation'],
   overlay: ['core', 'ui-text', 'translation'],
   updates: ['core', 'ui-text', 'overlay'],
+  picture: ['core', 'ui-text', 'translation'],
   offline: [],
   start: ['*'],
 };

@@ -5,6 +5,9 @@
  *
  * Only the app's own files are answered here. Every other request (the engines, a translation
  * proxy, the update log on the download site) goes to the network untouched and is never stored.
+ * The picture reader (its engine and each language's data, several megabytes) is not part of the
+ * start-up copy: each of its files is kept the first time the app downloads it, in a store of its
+ * own that new versions of the app keep, since its folder names the engine's version.
  * A new version installs beside the running one and waits; it takes over when the app next
  * starts, so an open page never mixes files of two versions. Announcing versions stays the
  * update notice's business.
@@ -38,6 +41,8 @@ const OFFLINE_PAGE_URL = new URL('./', location.href).href;
 const OFFLINE_URLS: ReadonlySet<string> = new Set(
   OFFLINE_FILES.map((file) => new URL(file, location.href).href),
 );
+const READER_CACHE_NAME = 'mirelo-picture-reader';
+const READER_URL_PREFIX = new URL('picture-reader/', location.href).href;
 
 offlineScope.addEventListener('install', (event) => {
   // Straight from the server: a file the HTTP cache still holds from an older version must not
@@ -61,6 +66,10 @@ offlineScope.addEventListener('activate', (event) => {
 });
 
 offlineScope.addEventListener('fetch', (event) => {
+  if (isReaderFile(event.request)) {
+    event.respondWith(fromReaderStore(event));
+    return;
+  }
   const key = offlineKeyOf(event.request);
   if (key === undefined) return;
   // A request that asks to bypass caches (the shipped update log) still goes to the network
@@ -100,4 +109,22 @@ async function fromNetworkFirst(request: Request, key: string): Promise<Response
     if (stored) return stored;
     throw error;
   }
+}
+
+function isReaderFile(request: Request): boolean {
+  return request.method === 'GET' && request.url.startsWith(READER_URL_PREFIX);
+}
+
+/**
+ * A reader file never changes under its versioned name: once stored, it answers for good. A
+ * download is stored beside its way to the page, so the page sees its progress as it comes.
+ */
+async function fromReaderStore(event: FetchEventLike): Promise<Response> {
+  const url = event.request.url;
+  const cache = await caches.open(READER_CACHE_NAME);
+  const stored = await cache.match(url);
+  if (stored) return stored;
+  const response = await fetch(url);
+  if (response.ok) event.waitUntil(cache.put(url, response.clone()));
+  return response;
 }

@@ -40,6 +40,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
@@ -102,6 +103,7 @@ export function wireFeatures(): void {
     renderSourceCounter,
     updatePlatformMode,
     updateSpeakButton,
+    renderPictureTexts,
   ]) {
     onUiTextsApplied(redraw);
   }
@@ -129,6 +131,7 @@ export function boot(): void {
   });
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);
+  runStep('shared picture', consumeSharedPicture);
   runStep('update notice', showUpdateNoticeIfNeeded);
   runStep('double tap', disableDoubleTapZoom);
   runStep('interface language', hydrateInitialUiLanguage);

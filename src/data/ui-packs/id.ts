@@ -322,4 +322,19 @@ export const UI_PACK_ID: UiPack = {
   error_translate_failed:
     'Kalimat ini masih dicoba ulang untuk mendapatkan terjemahan yang stabil: {message}',
   error_translate_generic: 'Terjemahan belum berhasil. Silakan coba lagi nanti.',
+  // Text from a picture
+  picture_button: 'Baca gambar',
+  picture_cancel_button: 'Hentikan pembacaan',
+  picture_preview_caption: 'Gambar yang dibaca, dengan teks yang ditemukan diberi bingkai',
+  picture_status_loading: 'Memuat pembaca gambar (hanya pertama kali): {percent}%',
+  picture_status_reading: 'Membaca teks di gambar: {percent}%',
+  picture_status_done: 'Teks dari gambar sudah terbaca. Sedang menerjemahkan…',
+  picture_error_not_picture: 'File ini bukan gambar. Silakan pilih foto atau tangkapan layar.',
+  picture_error_broken: 'Gambar tidak bisa dibuka. File mungkin rusak.',
+  picture_error_too_large: 'Gambar terlalu besar untuk dibaca. Silakan potong lalu coba lagi.',
+  picture_error_no_text: 'Tidak ada teks yang ditemukan di gambar.',
+  picture_error_unsupported: 'Browser ini tidak dapat membaca teks di gambar.',
+  picture_error_download: 'Pembaca gambar gagal diunduh. Silakan sambungkan ke internet lalu coba lagi.',
+  picture_error_failed: 'Gambar gagal dibaca. Silakan coba lagi.',
+  picture_error_cancelled: 'Pembacaan dibatalkan. Teks asli tidak berubah.',
 };

@@ -289,4 +289,19 @@ export const UI_PACK_TH: UiPack = {
   // Errors
   error_translate_failed: 'กำลังลองแปลประโยคนี้ใหม่เพื่อให้ได้คำแปลที่เสถียร: {message}',
   error_translate_generic: 'ยังแปลไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
+  // Text from a picture
+  picture_button: 'อ่านข้อความจากรูป',
+  picture_cancel_button: 'หยุดอ่าน',
+  picture_preview_caption: 'รูปที่อ่าน พร้อมกรอบรอบข้อความที่พบ',
+  picture_status_loading: 'กำลังโหลดตัวอ่านรูป (เฉพาะครั้งแรก): {percent}%',
+  picture_status_reading: 'กำลังอ่านข้อความในรูป: {percent}%',
+  picture_status_done: 'อ่านข้อความจากรูปแล้ว กำลังแปล…',
+  picture_error_not_picture: 'ไฟล์นี้ไม่ใช่รูปภาพ โปรดเลือกรูปถ่ายหรือภาพหน้าจอ',
+  picture_error_broken: 'เปิดรูปไม่ได้ ไฟล์อาจเสียหาย',
+  picture_error_too_large: 'รูปใหญ่เกินกว่าจะอ่านได้ โปรดครอบตัดแล้วลองอีกครั้ง',
+  picture_error_no_text: 'ไม่พบข้อความในรูป',
+  picture_error_unsupported: 'เบราว์เซอร์นี้อ่านข้อความในรูปไม่ได้',
+  picture_error_download: 'ดาวน์โหลดตัวอ่านรูปไม่สำเร็จ โปรดเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
+  picture_error_failed: 'อ่านรูปไม่สำเร็จ โปรดลองอีกครั้ง',
+  picture_error_cancelled: 'หยุดอ่านแล้ว ข้อความต้นฉบับไม่เปลี่ยนแปลง',
 };
