@@ -78,20 +78,43 @@ app.on('response', async (response) => {
 await app.goto(`${origin}/`);
 await app.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
 
-/** One picture through the app's picture button: what landed in the source box, and how long it took. */
+/**
+ * One picture through the app's picture button: what landed in the source box, and the time
+ * from the chosen file reaching the page (its change event) to the reading's end (the cancel
+ * button hidden again), taken in the page so the test driver's own time is not counted.
+ */
 async function readInApp(buffer, name) {
   // A page behind another tab has its timers and frames throttled.
   await app.bringToFront();
   await app.locator('#source-text').fill('');
-  const started = performance.now();
-  await app
-    .locator('#picture-input')
-    .setInputFiles({ name, mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg', buffer });
-  await app.waitForFunction(() => document.querySelector('#picture-cancel-btn')?.hidden, null, {
-    polling: 5,
-    timeout: 60_000,
+  await app.evaluate(() => {
+    const input = document.querySelector('#picture-input');
+    const cancel = document.querySelector('#picture-cancel-btn');
+    const timing = { started: 0, ended: 0 };
+    Reflect.set(window, '__pictureTiming', timing);
+    input.addEventListener('change', () => (timing.started = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = new MutationObserver(() => {
+      if (cancel.hidden && timing.started > 0) {
+        timing.ended = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(cancel, { attributes: true, attributeFilter: ['hidden'] });
   });
-  return { text: await app.locator('#source-text').inputValue(), ms: performance.now() - started };
+  await app.locator('#picture-input').setInputFiles({
+    name,
+    mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+    buffer,
+  });
+  const ms = await app.evaluate(async () => {
+    const timing = Reflect.get(window, '__pictureTiming');
+    while (timing.ended === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    return timing.ended - timing.started;
+  });
+  return { text: await app.locator('#source-text').inputValue(), ms };
 }
 
 const engine = await context.newPage();

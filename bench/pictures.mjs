@@ -76,7 +76,7 @@ export const SIZES = { chat: 16, menu: 20, sign: 24 };
 const FONTS = {
   zh: '"Noto Sans CJK SC", sans-serif',
   th: '"Noto Sans Thai", sans-serif',
-  ur: '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif',
+  ur: '"Noto Naskh Arabic", sans-serif',
 };
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');

@@ -15,9 +15,13 @@ import type { ReaderStage } from './reader-engine';
 
 /** The phone shell hands a picture over as this window event, `detail: { base64, mimeType }`. */
 export const SHARED_PICTURE_EVENT = 'translatorSharedPicture';
-/** The offline worker leaves a picture shared to the installed app here and opens the page with this parameter. */
-export const SHARED_PICTURE_PARAM = 'shared-picture';
-export const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
+/**
+ * The offline worker keeps a picture shared to the installed app under this name in this
+ * store, and opens the page with this parameter (src/service-worker.ts names the same).
+ */
+const SHARED_PICTURE_PARAM = 'shared-picture';
+const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
+const SHARED_PICTURE_NAME = 'shared-picture';
 
 const FAILURE_KEYS: Readonly<Record<PictureFailure, UiKey>> = {
   'not-picture': 'picture_error_not_picture',
@@ -160,13 +164,14 @@ export function bindPictureIntake(source: HTMLTextAreaElement, dropZone: HTMLEle
 /** A picture the offline worker took from the system's share sheet: read once, then forgotten. */
 export async function consumeSharedPicture(): Promise<void> {
   const url = new URL(window.location.href);
-  const key = url.searchParams.get(SHARED_PICTURE_PARAM);
-  if (key === null) return;
+  if (!url.searchParams.has(SHARED_PICTURE_PARAM) || !('caches' in window)) return;
   url.searchParams.delete(SHARED_PICTURE_PARAM);
+  // In place of the current step, so neither a reload nor going back reads it again.
   window.history.replaceState(window.history.state, '', url.href);
+  const key = new URL(SHARED_PICTURE_NAME, document.baseURI).href;
   const cache = await caches.open(SHARED_PICTURE_CACHE);
-  const stored = await cache.match(new URL(key, document.baseURI).href);
-  await cache.delete(new URL(key, document.baseURI).href);
+  const stored = await cache.match(key);
+  await cache.delete(key);
   if (!stored) {
     setStatus(t('picture_error_broken'));
     return;

@@ -7,7 +7,7 @@
 /** Line height, in pixels, the reader is given: its models read text of about this size best. */
 export const TARGET_LINE_HEIGHT_PX = 32;
 /** Past these the picture is not scaled further: the text is either tiny or the guess wrong. */
-export const MIN_SCALE = 0.5;
+export const MIN_SCALE = 0.25;
 export const MAX_SCALE = 4;
 
 /** Rec. 601 weights in integers: one multiply-add per channel. */
@@ -75,6 +75,66 @@ export function fitWithin(
 ): { width: number; height: number } {
   const shrink = Math.min(1, Math.sqrt(maxPixels / (width * height)));
   return { width: Math.max(1, Math.floor(width * shrink)), height: Math.max(1, Math.floor(height * shrink)) };
+}
+
+/** The background is estimated on blocks of this many pixels a side: a sixteenth of the work. */
+const BLOCK_PX = 4;
+
+/**
+ * Makes every background white, whatever its grey: each pixel is divided by the lightest level
+ * around it (within `radius`, about a line's height, so a stroke always has background in
+ * reach). A chat bubble's fill, a photo's grey surround and uneven lighting all turn white while
+ * text keeps its contrast to what is right behind it; the reader's own single threshold for the
+ * whole picture would otherwise turn a bubble and its text into one dark block.
+ */
+export function flattenBackground(grey: Uint8Array, width: number, height: number, radius: number): void {
+  const columns = Math.ceil(width / BLOCK_PX);
+  const rows = Math.ceil(height / BLOCK_PX);
+  const blocks = new Uint8Array(columns * rows);
+  for (let y = 0; y < height; y += 1) {
+    const row = ((y / BLOCK_PX) | 0) * columns;
+    for (let x = 0; x < width; x += 1) {
+      const level = grey[y * width + x] ?? 0;
+      const at = row + ((x / BLOCK_PX) | 0);
+      if (level > (blocks[at] ?? 0)) blocks[at] = level;
+    }
+  }
+  const reach = Math.max(1, Math.ceil(radius / BLOCK_PX));
+  const across = dilate(blocks, columns, rows, reach, 1, columns);
+  const background = dilate(across, rows, columns, reach, columns, 1);
+  for (let y = 0; y < height; y += 1) {
+    const row = ((y / BLOCK_PX) | 0) * columns;
+    for (let x = 0; x < width; x += 1) {
+      const at = y * width + x;
+      const light = Math.max(1, background[row + ((x / BLOCK_PX) | 0)] ?? 255);
+      grey[at] = Math.min(255, (((grey[at] ?? 0) * 255) / light) | 0);
+    }
+  }
+}
+
+/** The lightest level within `reach` along one direction (`step` apart, lines `lineStep` apart). */
+function dilate(
+  levels: Uint8Array,
+  length: number,
+  lines: number,
+  reach: number,
+  step: number,
+  lineStep: number,
+): Uint8Array {
+  const out = new Uint8Array(levels.length);
+  for (let line = 0; line < lines; line += 1) {
+    const base = line * lineStep;
+    for (let index = 0; index < length; index += 1) {
+      let lightest = 0;
+      const end = Math.min(length - 1, index + reach);
+      for (let other = Math.max(0, index - reach); other <= end; other += 1) {
+        const level = levels[base + other * step] ?? 0;
+        if (level > lightest) lightest = level;
+      }
+      out[base + index * step] = lightest;
+    }
+  }
+  return out;
 }
 
 /** Grey levels as a binary PGM file, which the reader decodes without any compression step. */

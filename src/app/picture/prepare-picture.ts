@@ -8,9 +8,11 @@ import { HEADER_BYTES, readPictureHeader } from './picture-header';
 import {
   estimateLineHeight,
   fitWithin,
+  flattenBackground,
   invert,
   isDark,
   scaleForLineHeight,
+  TARGET_LINE_HEIGHT_PX,
   toGrey,
   toPgm,
 } from './picture-pixels';
@@ -23,6 +25,8 @@ const MAX_SIDE_PX = 30_000;
 const ANALYSIS_PIXELS = 2_000_000;
 /** What the reader is given at most; its time grows with the pixels. */
 const MAX_READ_PIXELS = 8_000_000;
+/** How far round a pixel its background is looked for, once the text is at the reader's size. */
+const BACKGROUND_REACH_PX = Math.round(TARGET_LINE_HEIGHT_PX * 0.75);
 
 export interface PreparedPicture {
   /** The picture as the reader takes it (grey PGM). */
@@ -89,6 +93,7 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
   );
   const grey = greyAt(bitmap, size.width, size.height);
   if (dark) invert(grey);
+  flattenBackground(grey, size.width, size.height, BACKGROUND_REACH_PX);
   return {
     file: toPgm(grey, size.width, size.height),
     width: size.width,

@@ -39,21 +39,43 @@ const dataFile = (code: PictureDataCode): string => `${code}.traineddata`;
 
 let current: { worker: Worker; languages: string } | undefined;
 let progressTo: ReaderProgress = () => undefined;
-/** Files this page has fetched whole once; the browser's stores answer them from then on. */
-const fetched = new Set<string>();
+/**
+ * Where the reader's files are kept once downloaded, so that reading works offline afterwards;
+ * the offline worker answers the engine's own requests from here (src/service-worker.ts names
+ * the same store). Stored from the page itself, since the page that first reads a picture is
+ * often one the offline worker does not control yet.
+ */
+const READER_CACHE_NAME = 'mirelo-picture-reader';
 
-/** Downloads the files not fetched yet, reporting the share of their bytes that has arrived. */
+/** Files this page knows to be at hand: fetched whole once, or found in the store. */
+const atHand = new Set<string>();
+
+async function openStore(): Promise<Cache | undefined> {
+  try {
+    return 'caches' in window ? await caches.open(READER_CACHE_NAME) : undefined;
+  } catch {
+    // Storage refused (private mode, no space): the files come from the network each time.
+    return undefined;
+  }
+}
+
+/** Downloads and keeps the files not at hand yet, reporting the share of their bytes that has arrived. */
 async function download(
   names: readonly string[],
   signal: AbortSignal,
   onProgress: ReaderProgress,
 ): Promise<void> {
-  const urls = names.map((name) => new URL(name, readerDir()).href).filter((url) => !fetched.has(url));
-  if (urls.length === 0) return;
+  const store = await openStore();
+  const wanted: string[] = [];
+  for (const url of names.map((name) => new URL(name, readerDir()).href)) {
+    if (!atHand.has(url) && store && (await store.match(url))) atHand.add(url);
+    if (!atHand.has(url)) wanted.push(url);
+  }
+  if (wanted.length === 0) return;
   onProgress('loading', 0);
   let responses: Response[];
   try {
-    responses = await Promise.all(urls.map((url) => fetch(url, { signal })));
+    responses = await Promise.all(wanted.map((url) => fetch(url, { signal })));
   } catch (error) {
     throw signal.aborted ? error : new PictureError('download');
   }
@@ -66,6 +88,8 @@ async function download(
   try {
     await Promise.all(
       responses.map(async (response, index) => {
+        const url = wanted[index] ?? '';
+        const kept = store?.put(url, response.clone());
         const reader = (response.body as ReadableStream<Uint8Array>).getReader();
         for (;;) {
           const { done, value } = await reader.read();
@@ -73,7 +97,8 @@ async function download(
           received += value.byteLength;
           if (total > 0) onProgress('loading', Math.min(1, received / total));
         }
-        fetched.add(urls[index] ?? '');
+        await kept?.catch(() => undefined);
+        atHand.add(url);
       }),
     );
   } catch (error) {
