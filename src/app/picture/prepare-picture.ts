@@ -1,7 +1,8 @@
 /**
  * From a file to what the reader is given: decoded at a bounded size (an enormous photo is
- * decoded straight to a smaller one), turned grey, inverted when it is a dark screen, and scaled
- * so its text is about the height the reader reads best.
+ * decoded straight to a smaller one), turned grey, inverted when it is a dark screen, scaled so
+ * its text is about the height the reader reads best, and, when it is a sharp screenshot, its
+ * background flattened to white.
  */
 import { PictureError } from './picture-error';
 import { HEADER_BYTES, readPictureHeader } from './picture-header';
@@ -9,8 +10,8 @@ import {
   estimateLineHeight,
   fitWithin,
   flattenBackground,
-  invert,
   isDark,
+  isSharp,
   scaleForLineHeight,
   TARGET_LINE_HEIGHT_PX,
   toGrey,
@@ -64,13 +65,13 @@ async function decode(file: Blob): Promise<ImageBitmap> {
   }
 }
 
-function greyAt(bitmap: ImageBitmap, width: number, height: number): Uint8Array {
+function greyAt(bitmap: ImageBitmap, width: number, height: number, inverted = false): Uint8Array {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new PictureError('unsupported');
   context.imageSmoothingQuality = 'high';
   context.drawImage(bitmap, 0, 0, width, height);
-  return toGrey(context.getImageData(0, 0, width, height).data);
+  return toGrey(context.getImageData(0, 0, width, height).data, inverted);
 }
 
 export async function preparePicture(file: Blob): Promise<PreparedPicture> {
@@ -80,9 +81,10 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
     throw new PictureError('too-large');
   }
   const sample = fitWithin(bitmap.width, bitmap.height, ANALYSIS_PIXELS);
-  const sampleGrey = greyAt(bitmap, sample.width, sample.height);
+  let sampleGrey = greyAt(bitmap, sample.width, sample.height);
   const dark = isDark(sampleGrey);
-  if (dark) invert(sampleGrey);
+  const sharp = isSharp(sampleGrey);
+  if (dark) sampleGrey = sampleGrey.map((level) => 255 - level);
   const sampleScale = sample.width / bitmap.width;
   const lineHeight = estimateLineHeight(sampleGrey, sample.width, sample.height);
   const wanted = scaleForLineHeight(lineHeight === undefined ? undefined : lineHeight / sampleScale);
@@ -91,9 +93,8 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
     Math.max(1, Math.round(bitmap.height * wanted)),
     MAX_READ_PIXELS,
   );
-  const grey = greyAt(bitmap, size.width, size.height);
-  if (dark) invert(grey);
-  flattenBackground(grey, size.width, size.height, BACKGROUND_REACH_PX);
+  const grey = greyAt(bitmap, size.width, size.height, dark);
+  if (sharp) flattenBackground(grey, size.width, size.height, BACKGROUND_REACH_PX);
   return {
     file: toPgm(grey, size.width, size.height),
     width: size.width,

@@ -10,7 +10,6 @@ export interface PictureReading {
   /** Lines found, in the decoded picture's pixels. */
   readonly lines: readonly ReadLine[];
   readonly bitmap: ImageBitmap;
-  readonly engineMs: number;
 }
 
 export async function readPicture(
@@ -37,7 +36,7 @@ export async function readPicture(
           y1: toPicture(line.box.y1),
         },
       }));
-    return { text, lines, bitmap: prepared.bitmap, engineMs: result.engineMs };
+    return { text, lines, bitmap: prepared.bitmap };
   } catch (error) {
     prepared.bitmap.close();
     throw error;

@@ -30,8 +30,6 @@ export interface ReadLine {
 export interface ReaderResult {
   readonly text: string;
   readonly lines: readonly ReadLine[];
-  /** The engine's own time for the picture, for the benchmark's side-by-side. */
-  readonly engineMs: number;
 }
 
 const readerDir = (): string => new URL(__PICTURE_READER_DIR__, document.baseURI).href;
@@ -153,14 +151,15 @@ export async function readWithEngine(
     signal,
     onProgress,
   );
+  let abort: () => void = () => undefined;
   const cancelled = new Promise<never>((_, reject) => {
-    const abort = () => {
+    abort = () => {
       stop();
       reject(new PictureError('cancelled'));
     };
-    if (signal.aborted) abort();
-    else signal.addEventListener('abort', abort, { once: true });
   });
+  if (signal.aborted) abort();
+  else signal.addEventListener('abort', abort, { once: true });
   const work = (async () => {
     progressTo = onProgress;
     let worker: Worker;
@@ -171,20 +170,18 @@ export async function readWithEngine(
       throw new PictureError('download');
     }
     onProgress('reading', 0);
-    const started = performance.now();
     const { data } = await worker.recognize(
       // The engine takes the file's bytes as they are; its type names only Node's Buffer for them.
       picture as unknown as Buffer,
       {},
       { text: true, blocks: true },
     );
-    const engineMs = performance.now() - started;
     const lines = (data.blocks ?? []).flatMap((block) =>
       block.paragraphs.flatMap((paragraph) =>
         paragraph.lines.map((line) => ({ text: line.text, box: line.bbox })),
       ),
     );
-    return { text: data.text, lines, engineMs };
+    return { text: data.text, lines };
   })();
   try {
     return await Promise.race([work, cancelled]);
@@ -193,6 +190,9 @@ export async function readWithEngine(
     if (!signal.aborted) stop();
     throw signal.aborted ? new PictureError('cancelled') : new PictureError('failed');
   } finally {
+    signal.removeEventListener('abort', abort);
+    // The one of the two that lost the race settles unheard.
     work.catch(() => undefined);
+    cancelled.catch(() => undefined);
   }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   estimateLineHeight,
   fitWithin,
+  flattenBackground,
+  isSharp,
   isDark,
   scaleForLineHeight,
   toGrey,
@@ -46,12 +48,29 @@ describe('estimateLineHeight', () => {
   });
 });
 
+describe('flattenBackground', () => {
+  it("whitens a bubble's fill up to its edge and keeps the text inside it dark", () => {
+    const width = 200;
+    const height = 120;
+    const grey = new Uint8Array(width * height).fill(238);
+    const at = (x: number, y: number) => y * width + x;
+    for (let y = 30; y < 90; y += 1) for (let x = 40; x < 160; x += 1) grey[at(x, y)] = 169;
+    for (let y = 50; y < 70; y += 1) for (let x = 44; x < 150; x += 5) grey[at(x, y)] = 23;
+    flattenBackground(grey, width, height, 18);
+    expect(grey[at(10, 10)]).toBe(255);
+    expect(grey[at(100, 35)]).toBe(255);
+    // Right at the bubble's edge, beside text: its fill is white, not the grey a halo would leave.
+    expect(grey[at(41, 60)]).toBeGreaterThan(240);
+    expect(grey[at(44, 60)]).toBeLessThan(60);
+  });
+});
+
 describe('scaling', () => {
   it.each([
-    [16, 2],
-    [32, 1],
-    [64, 0.5],
-    [4, 4],
+    [16, 1.5],
+    [12, 1.5],
+    [24, 1],
+    [48, 0.5],
     [400, 0.25],
     [undefined, 1],
   ])('lines %s px tall are scaled by %s', (height, scale) => {
@@ -72,8 +91,20 @@ describe('grey levels', () => {
       Uint8ClampedArray.from([255, 255, 255, 255, 0, 255, 0, 255, 255, 0, 0, 255, 0, 0, 0, 255]),
     );
     expect([...grey]).toEqual([255, 149, 76, 0]);
+    expect([...toGrey(Uint8ClampedArray.from([255, 255, 255, 255, 0, 0, 0, 255]), true)]).toEqual([0, 255]);
     expect(isDark(Uint8Array.from([20, 30, 240]))).toBe(true);
     expect(isDark(Uint8Array.from([250, 240, 20]))).toBe(false);
+  });
+
+  it("tells a screenshot's steep strokes from a photo's blurred ones", () => {
+    const steep = Uint8Array.from({ length: 60 }, (_, index) => (index % 6 < 2 ? 20 : 240));
+    const blurred = Uint8Array.from(
+      { length: 60 },
+      (_, index) => 130 + Math.round(100 * Math.sin(index / 2)),
+    );
+    expect(isSharp(steep)).toBe(true);
+    expect(isSharp(blurred)).toBe(false);
+    expect(isSharp(new Uint8Array(60).fill(255))).toBe(false);
   });
 
   it('writes a binary PGM', () => {
