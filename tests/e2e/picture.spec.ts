@@ -61,6 +61,12 @@ async function drawnPicture(
   return Buffer.from(bytes);
 }
 
+/** A text typed before the picture; its own translation settles first, as the status line shows the last word. */
+async function typeEarlierText(page: Page): Promise<void> {
+  await page.locator('#source-text').fill(EARLIER_TEXT);
+  await expect(page.locator('#translated-text')).not.toHaveValue('');
+}
+
 async function startWithEngines(page: Page): Promise<void> {
   await installFakeServices(page, { public: ({ text }) => ({ text: `[译] ${text}` }) });
   await openApp(page);
@@ -228,7 +234,7 @@ test.describe('what a picture cannot give', () => {
     test(`${name}: a clear message and the source box as it was`, async ({ page }) => {
       await startWithEngines(page);
       await page.locator('#source-language').selectOption('en');
-      await page.locator('#source-text').fill(EARLIER_TEXT);
+      await typeEarlierText(page);
       await choosePicture(page, 'file', file(), mimeType);
       await expect(page.locator('#status-text')).toHaveText(message, { timeout: 20_000 });
       await expect(page.locator('#source-text')).toHaveValue(EARLIER_TEXT);
@@ -257,7 +263,7 @@ test.describe('what a picture cannot give', () => {
   }) => {
     await startWithEngines(page);
     await page.locator('#source-language').selectOption('en');
-    await page.locator('#source-text').fill(EARLIER_TEXT);
+    await typeEarlierText(page);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(READER_FILES, async (route) => {
@@ -285,7 +291,7 @@ test.describe('what a picture cannot give', () => {
     // Read once, so the reader is loaded and the next reading starts at once.
     await choosePicture(page, 'menu.png', picture('en-menu-light.png'));
     await expect(page.locator('#source-text')).toHaveValue(/Tomato/, { timeout: 20_000 });
-    await page.locator('#source-text').fill(EARLIER_TEXT);
+    await typeEarlierText(page);
     // Many lines of small text: long enough to read that the cancel lands during it.
     const longPage = await drawnPicture(page, {
       width: 2400,
