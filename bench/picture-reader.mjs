@@ -153,6 +153,8 @@ async function readWithEngineAlone(code, pngs) {
 const rows = [];
 for (const language of LANGUAGES) {
   const pictures = [];
+  // Once for nothing: the first page of a language may be shot before its font has loaded.
+  for (const kind of KINDS) await renderPicture(painter, language, kind, 'light');
   for (const kind of KINDS) {
     for (const theme of THEMES) {
       const png = await renderPicture(painter, language, kind, theme);
@@ -230,6 +232,8 @@ for (const row of rows) {
 const huge = await painter.evaluate(async () => {
   const canvas = new OffscreenCanvas(7744, 5163);
   const context = canvas.getContext('2d');
+  // The painter's last page may have been right-to-left, which a canvas inherits.
+  context.direction = 'ltr';
   context.fillStyle = '#f4f1ea';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.fillStyle = '#1b1d21';
