@@ -41,6 +41,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
 
@@ -109,6 +110,7 @@ export function wireFeatures(): void {
     renderScenePanel,
     updatePlatformMode,
     updateSpeakButton,
+    renderPictureTexts,
   ]) {
     onUiTextsApplied(redraw);
   }
@@ -138,6 +140,7 @@ export function boot(): void {
   runStep('voice', setupVoice);
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);
+  runStep('shared picture', consumeSharedPicture);
   runStep('update notice', showUpdateNoticeIfNeeded);
   runStep('double tap', disableDoubleTapZoom);
   runStep('interface language', hydrateInitialUiLanguage);
