@@ -173,10 +173,10 @@ test.describe('pictures, offline and shared', () => {
 
     await page.locator('#source-language').selectOption('th');
     await page.locator('#source-text').fill('ยังอยู่');
-    // The typed text's own translation (shown as it is, offline) settles first: the status line shows the last word.
-    await expect(page.locator('#translated-text')).toHaveValue('ยังอยู่', { timeout: 10_000 });
+    // The typed text is kept for when the network is back and says so first: the status line shows the last word.
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_offline'), { timeout: 10_000 });
     await choosePicture(page);
-    await expect(page.locator('#status-text')).toHaveText('图片识别所需的文件没有下载成功，请联网后再试。');
+    await expect(page.locator('#status-text')).toHaveText(zhText('picture_error_download'));
     await expect(page.locator('#source-text')).toHaveValue('ยังอยู่');
   });
 

@@ -133,7 +133,9 @@ test.describe('reading a picture', () => {
   test('with the source left to detection it reads with the interface language and English, then detects', async ({
     page,
   }) => {
-    const fakes = await installFakeServices(page, { public: ({ text }) => ({ text: `[译] ${text}` }) });
+    // A menu of dish names is too short for the detector to be sure: the engine that detects answers.
+    const answer = ({ text }: { text: string }) => ({ text: `[译] ${text}` });
+    const fakes = await installFakeServices(page, { public: answer, googleAuto: answer });
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/picture-reader/')) fetched.push(request.url().split('/').pop()!);
@@ -153,7 +155,8 @@ test.describe('reading a picture', () => {
       'chi_sim.traineddata',
       'eng.traineddata',
     ]);
-    expect(new URL(fakes.calls.public[0]!).searchParams.get('langpair')).toBe('en-US|zh-CN');
+    // Unsure of so few words, the app leaves the language to the engine that detects it.
+    expect(fakes.calls.google.map((url) => new URL(url).searchParams.get('sl'))).toContain('auto');
   });
 
   test('a pasted image and a dropped one are read; a pasted text is pasted as always', async ({ page }) => {
