@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../../src/app/core/records';
 import { loadState, state, update } from '../../../src/app/core/state';
 import { deliverFile } from '../../../src/app/history/deliver-file';
-import { addHistoryEntry, handleClearHistory } from '../../../src/app/history/history';
+import { addHistoryEntry, followHistoryRecord, handleClearHistory } from '../../../src/app/history/history';
 import { bindHistorySheet, openHistory, renderHistory } from '../../../src/app/history/history-view';
 import { importHistoryFile } from '../../../src/app/history/transfer-actions';
 import { openAppPage, type AppPage } from '../../fakes/unit-page';
@@ -42,6 +42,9 @@ const numbered = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) =>
     entry({ sourceText: `第${from + index}条`, savedAt: 10_000 - from - index }),
   );
+
+// As at start: the counter and the sheet follow the record.
+followHistoryRecord();
 
 beforeEach(() => {
   vi.clearAllMocks();
