@@ -24,6 +24,8 @@ export interface ScreenJob {
 export interface Screen {
   result: ScreenResult;
   job: ScreenJob;
+  /** The status line: what last happened, in the interface language. */
+  status: string;
 }
 
 export type ScreenKey = keyof Screen;
@@ -34,6 +36,7 @@ export const WAITING_RESULT: ScreenResult = { text: '', engine: 'waiting' };
 const record: Screen = {
   result: WAITING_RESULT,
   job: { phase: 'idle' },
+  status: '',
 };
 export const screen: Readonly<Screen> = record;
 

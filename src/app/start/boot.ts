@@ -1,6 +1,7 @@
 /** Start-up: the fixed order in which the page comes to life. */
 import { elements } from '../core/elements';
 import { setText } from '../core/helpers';
+import { followStatus } from '../core/status-line';
 import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
@@ -87,6 +88,7 @@ let wired = false;
 export function wireFeatures(): void {
   if (wired) return;
   wired = true;
+  followStatus();
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
   followDevicePair();
