@@ -26,6 +26,8 @@ export interface Screen {
   job: ScreenJob;
   /** The status line: what last happened, in the interface language. */
   status: string;
+  /** A reading aloud is under way (of the result or of a history entry). */
+  speaking: boolean;
 }
 
 export type ScreenKey = keyof Screen;
@@ -37,6 +39,7 @@ const record: Screen = {
   result: WAITING_RESULT,
   job: { phase: 'idle' },
   status: '',
+  speaking: false,
 };
 export const screen: Readonly<Screen> = record;
 

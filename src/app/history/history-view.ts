@@ -2,12 +2,13 @@
 import { sourceNameOf } from './source-name';
 import { elements } from '../core/elements';
 import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
+import { updateScreen, WAITING_RESULT } from '../core/screen';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
 import { getLanguageLabel, t } from '../ui-text';
 import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
-import { playSpeechText, updateSpeakButton } from '../speech';
+import { playSpeechText } from '../speech';
 import { copyTextToClipboard } from './copy-text';
 import { isHistoryEntry } from './history';
 import { listedEntries, type HistoryFilter } from './search';
@@ -72,9 +73,8 @@ function reuseHistoryEntry(entry: HistoryEntry, position: number): void {
   elements.sourceLanguage.value = entry.sourceLanguage;
   elements.targetLanguage.value = entry.targetLanguage;
   setSourceText(entry.sourceText);
-  elements.translatedText.value = entry.translatedText;
+  updateScreen({ result: { ...WAITING_RESULT, text: entry.translatedText } });
   autoResizeTextareas();
-  updateSpeakButton();
   syncLanguageState();
   setStatus(t('status_history_loaded', { index: position }));
   scrollPageToTop();

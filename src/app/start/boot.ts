@@ -29,7 +29,7 @@ import {
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../overlay';
-import { updateSpeakButton } from '../speech';
+import { followSpeakButton, renderSpeakButton } from '../speech';
 import {
   followDevicePair,
   followLanguagePair,
@@ -89,6 +89,7 @@ export function wireFeatures(): void {
   if (wired) return;
   wired = true;
   followStatus();
+  followSpeakButton();
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
   followDevicePair();
@@ -106,7 +107,7 @@ export function wireFeatures(): void {
     renderHistory,
     renderScenePanel,
     updatePlatformMode,
-    updateSpeakButton,
+    renderSpeakButton,
   ]) {
     onUiTextsApplied(redraw);
   }
