@@ -28,7 +28,11 @@ export interface Screen {
   status: string;
   /** A reading aloud is under way (of the result or of a history entry). */
   speaking: boolean;
+  /** The sheet or dialog open over the main screen, the one opened last when several are. */
+  sheet: SheetName | null;
 }
+
+export type SheetName = 'info' | 'guide' | 'tutorial' | 'history' | 'language' | 'onboarding' | 'update';
 
 export type ScreenKey = keyof Screen;
 type Listener = (changed: ReadonlySet<ScreenKey>) => void;
@@ -40,6 +44,7 @@ const record: Screen = {
   job: { phase: 'idle' },
   status: '',
   speaking: false,
+  sheet: null,
 };
 export const screen: Readonly<Screen> = record;
 
