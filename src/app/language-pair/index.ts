@@ -13,3 +13,4 @@ export {
   hydrateInitialUiLanguage,
   followOtherTabsInterface,
 } from './ui-language-switch';
+export { adoptPhoneLanguage, phoneLanguage } from './phone-language';
