@@ -116,8 +116,8 @@ function handleStar(entry: HistoryEntry, position: number): void {
     tellHistoryStatus(t('status_star_no_room'));
     return;
   }
+  // The list was drawn again as the stars changed; a refused star was taken back the same way.
   if (outcome === 'refused') tellHistoryStatus(t('status_history_storage_full'));
-  renderHistoryList();
   const key = entryKey(entry);
   const kept = shownEntries.findIndex((item) => entryKey(item) === key);
   const index = kept >= 0 ? kept : Math.min(position - 1, shownEntries.length - 1);
@@ -215,7 +215,7 @@ export function bindHistorySheet(): void {
     const file = input.files?.[0];
     // Emptied so that choosing the same file again still counts as a change.
     input.value = '';
-    if (file) void importHistoryFile(file, renderHistory);
+    if (file) void importHistoryFile(file);
   });
 }
 

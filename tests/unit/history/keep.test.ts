@@ -222,13 +222,13 @@ describe('importing', () => {
       history: [...numbered(2), entry({ sourceText: '新的', savedAt: 20_000 })],
       starredHistory: [numbered(1)[0], entry({ sourceText: '另一台手机的收藏' })],
     });
-    await importHistoryFile(file, renderHistory);
+    await importHistoryFile(file);
     expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 2 }));
     expect(state.history.map((item) => item.sourceText)).toEqual(['新的', '第1条', '第2条']);
     expect(state.starredHistory?.map((item) => item.sourceText)).toEqual(['第1条', '另一台手机的收藏']);
     expect(cardTexts()[0]).toBe('新的');
 
-    await importHistoryFile(file, renderHistory);
+    await importHistoryFile(file);
     expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 0 }));
     expect(state.history).toHaveLength(3);
   });
@@ -238,7 +238,7 @@ describe('importing', () => {
     ['a file of another app', { format: 'notes', history: [entry()] }],
   ])('refuses %s and changes nothing', async (_label, content) => {
     const before = state.history;
-    await importHistoryFile(fileOf(content), renderHistory);
+    await importHistoryFile(fileOf(content));
     expect(sheetStatus()).toBe(UI_PACK_ZH.status_history_import_failed);
     expect(state.history).toBe(before);
   });
