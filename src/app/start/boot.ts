@@ -42,6 +42,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
 
@@ -112,6 +113,7 @@ export function wireFeatures(): void {
     renderScenePanel,
     updatePlatformMode,
     renderSpeakButton,
+    renderPictureTexts,
   ]) {
     onUiTextsApplied(redraw);
   }
@@ -141,6 +143,7 @@ export function boot(): void {
   runStep('voice', setupVoice);
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);
+  runStep('shared picture', consumeSharedPicture);
   runStep('update notice', showUpdateNoticeIfNeeded);
   runStep('double tap', disableDoubleTapZoom);
   runStep('interface language', hydrateInitialUiLanguage);
