@@ -353,7 +353,8 @@ async function measureSettledHeap(browser, origin) {
       await entryOnPage(page, 'mark', 'boot-done');
       // A lookup completes whatever the idle build has left, so the heap below holds the whole dictionary.
       await page.locator('#source-text').fill('谢谢');
-      await page.locator('#result-engine-value').filter({ hasText: '本地秒翻' }).waitFor();
+      // The result bar names the offline phrasebook (the catalogue's engine_local).
+      await page.locator('#result-engine-value').filter({ hasText: '离线短语库' }).waitFor();
       heapBytes = Math.max(heapBytes, await jsHeap(cdp));
     } finally {
       await context.close();

@@ -3,7 +3,8 @@ export {
   onSpeechPlaybackStart,
   playSpeechText,
   stopSpeechPlayback,
-  updateSpeakButton,
+  followSpeakButton,
+  renderSpeakButton,
   type StopSpeechOptions,
 } from './playback';
 export type { SpeechVoicePlan } from './voice-choice';

@@ -15,6 +15,7 @@ import {
   MAX_HISTORY_ITEMS,
   addHistoryEntry,
   createHistoryEntry,
+  followHistoryRecord,
   formatTime,
   getVisibleHistory,
   handleClearHistory,
@@ -24,6 +25,9 @@ import { openHistory } from '../../../src/app/history/history-view';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+
+// As at start: the counter and the sheet follow the record.
+followHistoryRecord();
 
 describe('formatTime', () => {
   it.each([
