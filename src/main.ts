@@ -6,17 +6,20 @@ import { initState, state } from './app/core/state';
 import { loadBuiltinPack } from './app/ui-text';
 import { startInstantDictionaryBuild } from './app/instant';
 import { registerOfflineWorker } from './app/offline';
+import { afterFirstPaint } from './app/core/lazy';
 
 async function start(): Promise<void> {
   performance.mark('boot-start');
-  // Only starts loading the phrase content; its keys are written once the first screen is up.
-  void startInstantDictionaryBuild();
+  let drawn = (): void => undefined;
+  // The phrase content is fetched once the first screen is drawn; a lookup before then waits for it.
+  void startInstantDictionaryBuild(new Promise<void>((resolve) => (drawn = resolve)));
   findElements(document);
   await initState();
   // A stored interface language draws its first screen in its own texts, not in Chinese first.
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();
   boot();
+  void afterFirstPaint().then(drawn);
   registerOfflineWorker();
 }
 

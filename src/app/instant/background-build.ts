@@ -83,11 +83,16 @@ export function whenInstantDictionaryReady(): Promise<void> {
   return contentLoaded;
 }
 
-/** Loads the phrase content and starts the build; a content chunk that cannot load leaves the dictionary empty. */
-export function startInstantDictionaryBuild(): Promise<void> {
-  contentLoaded = import('./phrase-data').then(
-    ({ instantPhraseSets }) => buildInBackground(instantPhraseSets),
-    () => undefined,
-  );
+/**
+ * Loads the phrase content once `due` settles, and starts the build; lookups meanwhile wait
+ * for it. A content chunk that cannot load leaves the dictionary empty.
+ */
+export function startInstantDictionaryBuild(due: Promise<void> = Promise.resolve()): Promise<void> {
+  contentLoaded = due
+    .then(() => import('./phrase-data'))
+    .then(
+      ({ instantPhraseSets }) => buildInBackground(instantPhraseSets),
+      () => undefined,
+    );
   return contentLoaded;
 }

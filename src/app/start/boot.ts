@@ -40,6 +40,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { loadPartsAfterFirstPaint } from '../core/lazy';
 import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
@@ -135,4 +136,5 @@ export function boot(): void {
   runStep('overlay languages', syncOverlaySettingsToNative);
   runStep('overlay', startAndroidOverlayIfReady);
   runStep('onboarding', maybeShowAndroidOnboarding);
+  runStep('later parts', loadPartsAfterFirstPaint);
 }

@@ -1,0 +1,77 @@
+/**
+ * Parts of the app the first screen does not draw: each is its own chunk, fetched once, when
+ * first used or when the first screen is up, whichever comes first. A touch or key anywhere
+ * fetches them all, so the tap that follows finds its code ready; the offline worker keeps
+ * every chunk, so they load offline too.
+ */
+
+export interface LazyPart<M> {
+  /** The module, fetched on the first call; a failed fetch is tried again on the next. */
+  load(): Promise<M>;
+  /** The module once it has arrived. */
+  loaded(): M | undefined;
+  /** Runs `work` now if the module is here, else once it arrives (the same work once per wait). */
+  whenLoaded(work: (module: M) => void): void;
+}
+
+const parts: LazyPart<unknown>[] = [];
+
+export function lazyPart<M>(fetchModule: () => Promise<M>): LazyPart<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  const waiting = new Set<(module: M) => void>();
+  const part: LazyPart<M> = {
+    load() {
+      loading ??= fetchModule().then(
+        (arrived) => {
+          module = arrived;
+          for (const work of waiting) work(arrived);
+          waiting.clear();
+          return arrived;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => module,
+    whenLoaded(work) {
+      if (module) work(module);
+      else waiting.add(work);
+    },
+  };
+  parts.push(part);
+  return part;
+}
+
+function loadAllParts(): void {
+  for (const part of parts) part.load().catch(() => undefined);
+}
+
+/** After the browser has drawn a frame; a page in the background draws none, so a timer stands in. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 250);
+    if (typeof globalThis.requestAnimationFrame !== 'function') return;
+    globalThis.requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+let scheduled = false;
+
+/** Fetches every part once the first screen is drawn, or at the first touch or key before that. */
+export function loadPartsAfterFirstPaint(): void {
+  if (scheduled) return;
+  scheduled = true;
+  for (const type of ['pointerdown', 'keydown']) {
+    document.addEventListener(type, loadAllParts, { capture: true, once: true, passive: true });
+  }
+  void afterFirstPaint().then(loadAllParts);
+}
