@@ -1,8 +1,41 @@
-export {
-  handleSpeakTranslation,
-  playSpeechText,
-  stopSpeechPlayback,
-  updateSpeakButton,
-  type StopSpeechOptions,
-} from './playback';
-export type { SpeechVoicePlan } from './voice-choice';
+/**
+ * Read-aloud (surface). Its code arrives after the first screen: until then nothing is being
+ * read, so there is nothing to stop, and the button shows its resting text.
+ */
+import { elements } from '../core/elements';
+import { setText } from '../core/helpers';
+import { lazyPart } from '../core/lazy';
+import { t } from '../ui-text/text';
+import type { StopSpeechOptions } from './playback';
+import type { SpeechVoicePlan } from './voice-choice';
+
+export type { StopSpeechOptions, SpeechVoicePlan };
+
+const playback = lazyPart(() => import('./playback'));
+
+export async function handleSpeakTranslation(): Promise<void> {
+  (await playback.load()).handleSpeakTranslation();
+}
+
+export async function playSpeechText(
+  text: string,
+  languageCode: string,
+  plan?: SpeechVoicePlan,
+): Promise<void> {
+  (await playback.load()).playSpeechText(text, languageCode, plan);
+}
+
+export function stopSpeechPlayback(options?: StopSpeechOptions): void {
+  playback.loaded()?.stopSpeechPlayback(options);
+}
+
+const updateLoadedSpeakButton = (loaded: typeof import('./playback')): void => loaded.updateSpeakButton();
+
+export function updateSpeakButton(): void {
+  if (!playback.loaded()) {
+    // Whether the browser can read aloud is the playback code's to say; until it has, no reading.
+    elements.speakBtn.disabled = true;
+    setText(elements.speakBtn, t('speak_button'));
+  }
+  playback.whenLoaded(updateLoadedSpeakButton);
+}
