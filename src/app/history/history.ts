@@ -6,7 +6,7 @@ import { afterPaintWhenSaveIsSlow, state, update, type HistoryEntry } from '../c
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
-import { renderHistory } from './history-view';
+import { renderHistory } from './sheet-loader';
 
 export const MAX_HISTORY_ITEMS = 100;
 export const VISIBLE_HISTORY_ITEMS = 10;

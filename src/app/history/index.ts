@@ -6,5 +6,5 @@ export {
   saveTranslationToHistory,
   handleClearHistory,
 } from './history';
-export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './history-view';
+export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './sheet-loader';
 export { copyTextToClipboard } from './copy-text';
