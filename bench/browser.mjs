@@ -1,6 +1,6 @@
 // Shipped bytes and start-up in a real Chromium: gzip sizes of the build; first paint of a
-// blank page, of the page without its scripts and of the production page side by side in one
-// browser; boot time; the interface switch with its style and layout; the JS heap.
+// blank page, of a plain reference page of the app's length, of the page without its scripts
+// and of the production page side by side in one browser; boot time; the interface switch with its style and layout; the JS heap.
 // BENCH_DIST points at another build (default dist/); BENCH_TRACE=1 adds a traced breakdown.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -54,7 +54,15 @@ const blankHtml = `<!doctype html>
 </html>
 `;
 
-const VARIANTS = { blank: '/blank-page.html', static: '/page-without-scripts.html', production: '/' };
+/** A plain page of about the app's length with system fonts: what a page of this size costs. */
+const referenceHtml = readFileSync(new URL('reference-page.html', import.meta.url), 'utf8');
+
+const VARIANTS = {
+  blank: '/blank-page.html',
+  reference: '/reference-page.html',
+  static: '/page-without-scripts.html',
+  production: '/',
+};
 
 // ---------- Measurements ----------
 
@@ -149,8 +157,14 @@ async function loadOnce(browser, origin, variant, throttle) {
     if (variant === 'production') await entryOnPage(page, 'mark', 'booted-frame');
     const marks = await page.evaluate(() => {
       const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+      // A page may be painted before its style sheet has arrived; what a user waits for is
+      // the first paint with the sheet applied, no earlier than the sheet's last byte.
+      const sheets = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'link' && entry.name.endsWith('.css'));
+      const styled = Math.max(0, ...sheets.map((entry) => entry.responseEnd));
       return {
-        fcp: at('first-contentful-paint'),
+        fcp: Math.max(at('first-contentful-paint'), styled),
         start: at('boot-start'),
         done: at('boot-done'),
         frame: at('booted-frame'),
@@ -165,7 +179,7 @@ async function loadOnce(browser, origin, variant, throttle) {
 
 /** The three pages in turn within each round, so a busy moment of the machine falls on all of them. */
 async function measureStart(browser, origin, throttle) {
-  const runs = { blank: [], static: [], production: [] };
+  const runs = { blank: [], reference: [], static: [], production: [] };
   for (let run = 0; run < RUNS; run += 1) {
     for (const variant of Object.keys(runs))
       runs[variant].push(await loadOnce(browser, origin, variant, throttle));
@@ -174,6 +188,7 @@ async function measureStart(browser, origin, throttle) {
   const prod = runs.production;
   return {
     blankFcp: pick('blank', 'fcp'),
+    referenceFcp: pick('reference', 'fcp'),
     staticFcp: pick('static', 'fcp'),
     prodFcp: pick('production', 'fcp'),
     bootDone: pick('production', 'done'),
@@ -354,7 +369,10 @@ function reportStart(label, s) {
   console.log(`\nFirst paint, ${label} (median of ${RUNS}, ${VIEWPORT.width}×${VIEWPORT.height}):`);
   console.log(`  blank page, one Chinese line      FCP ${ms(s.blankFcp).padStart(7)}`);
   console.log(
-    `  page without scripts              FCP ${ms(s.staticFcp).padStart(7)}   ${ratio(s.staticFcp, s.blankFcp)} the blank page`,
+    `  plain reference page              FCP ${ms(s.referenceFcp).padStart(7)}   ${ratio(s.referenceFcp, s.blankFcp)} the blank page`,
+  );
+  console.log(
+    `  page without scripts, styled      FCP ${ms(s.staticFcp).padStart(7)}   ${ratio(s.staticFcp, s.referenceFcp)} the reference page, ${ratio(s.staticFcp, s.blankFcp)} the blank page`,
   );
   console.log(
     `  production page                   FCP ${ms(s.prodFcp).padStart(7)}   boot done ${ms(s.bootDone)}`,
@@ -368,6 +386,7 @@ function reportStart(label, s) {
 const sizes = shippedSizes();
 const { server, origin } = await serveDist(DIST, {
   [VARIANTS.blank]: blankHtml,
+  [VARIANTS.reference]: referenceHtml,
   [VARIANTS.static]: staticHtml,
 });
 const browser = await chromium.launch(launchOptions());

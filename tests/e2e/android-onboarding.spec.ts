@@ -57,29 +57,37 @@ test('a first start with nothing granted opens the guide at card 01', async ({ p
     '02',
     '03',
   ]);
-  await expect(statusMarks(page)).toHaveText(['进行中', '待开启', '待开启']);
+  await expect(statusMarks(page)).toHaveText([
+    UI_PACK_ZH.onboarding_status_active,
+    UI_PACK_ZH.onboarding_status_pending,
+    UI_PACK_ZH.onboarding_status_pending,
+  ]);
   await expect(page.locator('[data-step="overlay"]')).toHaveClass(/is-active/);
-  await expect(page.locator('#android-onboarding-continue-btn')).toHaveText('继续下一步');
+  await expect(page.locator('#android-onboarding-continue-btn')).toHaveText(
+    UI_PACK_ZH.onboarding_resume_button,
+  );
   await expect(page.locator('#sheet-backdrop')).toBeVisible();
 });
 
 test('continue walks through the settings pages, resuming at each return', async ({ page }) => {
   await openOnPhone(page);
   await page.locator('#android-onboarding-continue-btn').click();
-  await expect(page.locator('#center-toast')).toHaveText('请允许 Mirelo 显示在其他应用上层');
-  await expect(page.locator('#status-text')).toHaveText('已打开安卓悬浮窗权限设置页。');
+  await expect(page.locator('#center-toast')).toHaveText(UI_PACK_ZH.toast_allow_overlay);
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_settings_opened);
   expect(await operations(page)).toContain('openOverlaySettings');
 
   // Back without granting: nothing happens, the step keeps waiting.
   await comeBack(page, 'visibilitychange');
-  await expect(statusMarks(page)).toHaveText(['进行中', '待开启', '待开启']);
+  await expect(statusMarks(page)).toHaveText([
+    UI_PACK_ZH.onboarding_status_active,
+    UI_PACK_ZH.onboarding_status_pending,
+    UI_PACK_ZH.onboarding_status_pending,
+  ]);
   expect(await operations(page)).not.toContain('startOverlayService');
 
   await setBridgeAnswer(page, 'checkOverlayPermission', granted);
   await comeBack(page, 'visibilitychange');
-  await expect(page.locator('#status-text')).toHaveText(
-    '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
-  );
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_accessibility_opened);
   expect(await operations(page)).toEqual(
     expect.arrayContaining(['startOverlayService', 'openAccessibilitySettings']),
   );
@@ -89,8 +97,14 @@ test('continue walks through the settings pages, resuming at each return', async
   await setBridgeAnswer(page, 'checkScreenCapturePermission', granted);
   await comeBack(page, 'pageshow');
   await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_demo_shown);
-  await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '已完成']);
-  await expect(page.locator('#android-onboarding-continue-btn')).toHaveText('去试试悬浮球');
+  await expect(statusMarks(page)).toHaveText([
+    UI_PACK_ZH.onboarding_status_done,
+    UI_PACK_ZH.onboarding_status_done,
+    UI_PACK_ZH.onboarding_status_done,
+  ]);
+  await expect(page.locator('#android-onboarding-continue-btn')).toHaveText(
+    UI_PACK_ZH.onboarding_demo_button,
+  );
 
   await page.locator('#android-onboarding-continue-btn').click();
   await expect(sheet(page)).toBeHidden();
@@ -104,7 +118,11 @@ test('a refused screen capture still ends the flow', async ({ page }) => {
   });
   await page.locator('#android-onboarding-continue-btn').click();
   await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_demo_shown);
-  await expect(statusMarks(page)).toHaveText(['已完成', '已完成', '进行中']);
+  await expect(statusMarks(page)).toHaveText([
+    UI_PACK_ZH.onboarding_status_done,
+    UI_PACK_ZH.onboarding_status_done,
+    UI_PACK_ZH.onboarding_status_active,
+  ]);
 });
 
 test('the later button keeps the guide away at later starts; the backdrop does not', async ({ page }) => {
@@ -148,10 +166,10 @@ test('switching the ball off drops the step waiting for the return', async ({ pa
   await openOnPhone(page, {}, { ...SEEN_CURRENT_VERSION, androidOnboardingDismissed: true });
   await page.locator('#tutorial-btn').click();
   await page.locator('#android-overlay-btn').click();
-  await expect(page.locator('#status-text')).toHaveText('已打开安卓悬浮窗权限设置页。');
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_settings_opened);
   await page.locator('#tutorial-close-btn').click();
   await page.locator('#floating-toggle').click();
-  await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
+  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_disabled);
 
   await setBridgeAnswer(page, 'checkOverlayPermission', granted);
   await comeBack(page, 'visibilitychange');

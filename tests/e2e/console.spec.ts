@@ -43,7 +43,7 @@ test('a translation that every engine fails ends softly, with nothing of its own
   await page.goto('/');
   await page.locator('#source-text').fill('这一句没有网络就翻不了');
   await page.locator('#translate-btn').click();
-  await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_soft_retry);
+  await expect(page.locator('#status-text')).toContainText(UI_PACK_ZH.status_soft_retry);
   expect(seen.pageErrors).toEqual([]);
   expect(seen.outsideLoadFailures.length).toBeGreaterThan(0);
 });

@@ -3,6 +3,7 @@ import { APP_ORIGIN, installFakeServices, type Translator } from '../fakes/servi
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { axeFaults } from './a11y-probes';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 type Availability = 'available' | 'downloadable' | 'unavailable';
 type Behaviour = 'answers' | 'throws' | 'hangs';
@@ -155,7 +156,7 @@ async function type(page: Page, text: string): Promise<void> {
 const SENTENCE = '今天的会议改到下午三点';
 const SENTENCE_EN = 'The meeting today moved to 3 pm';
 const ONLINE_EN = 'Today’s meeting has moved to 3 pm';
-const DEVICE = '本机翻译';
+const DEVICE = UI_PACK_ZH.engine_device;
 const PUBLIC = UI_PACK_ZH.engine_public;
 const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
 
@@ -229,7 +230,7 @@ test.describe('a language pair the browser could fetch', () => {
     await revealSettings(page);
     const button = page.locator('#device-download-btn');
     await expect(button).toBeVisible();
-    await expect(button).toHaveText('下载离线语言包');
+    await expect(button).toHaveText(UI_PACK_ZH.device_download_button);
 
     // Before the tap the online engines translate, and nothing is fetched.
     await type(page, SENTENCE);
@@ -237,12 +238,14 @@ test.describe('a language pair the browser could fetch', () => {
     expect((await standInCalls(page)).create).toEqual([]);
 
     await button.click();
-    await expect(page.locator('#status-text')).toHaveText('正在下载离线语言包：50%');
+    await expect(page.locator('#status-text')).toHaveText(
+      zhText('status_device_downloading', { percent: 50 }),
+    );
     await expect(button).toBeDisabled();
     await page.evaluate(() =>
       (Reflect.get(window, '__deviceStandIn') as { finishDownload(): void }).finishDownload(),
     );
-    await expect(page.locator('#status-text')).toHaveText('离线语言包已就绪，没有网络时也能翻译这对语言。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_device_ready);
     await expect(button).toBeHidden();
     expect((await standInCalls(page)).create).toEqual([{ pair: 'zh>en', monitored: true, tapped: true }]);
 

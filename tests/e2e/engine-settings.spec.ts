@@ -3,6 +3,7 @@ import type { TranslationConfig } from '../../src/app/core/records';
 import { installFakeServices, type ProxyFake } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, STORAGE_KEY, seedStoredState } from '../fakes/stored-state';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 const READY_FAST = UI_PACK_ZH.status_ready_fast;
 const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
@@ -105,7 +106,7 @@ test.describe('engine settings', () => {
     await expect(page.locator('#translated-text')).toHaveValue('The train leaves at nine');
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
     await expect(page.locator('#status-text')).toHaveText(
-      UI_PACK_ZH.status_proxy_translated.replace('{model}', 'mt-large'),
+      zhText('status_proxy_translated', { model: 'mt-large' }),
     );
     // Typing and the tap may each send the text once; every request is the same POST.
     expect(new Set(fakes.calls.proxy.map((call) => `${call.method} ${call.url}`))).toEqual(
@@ -126,7 +127,7 @@ test.describe('engine settings', () => {
     await page.locator('#proxy-url-input').fill('http://192.168.1.20:3031/api/translate');
     await page.locator('#save-config-btn').click();
     await expect(page.locator('#status-text')).toHaveText(
-      '这个地址要用 https 开头（本机地址除外），否则浏览器会拦下请求：http://192.168.1.20:3031/api/translate',
+      zhText('status_address_needs_https', { url: 'http://192.168.1.20:3031/api/translate' }),
     );
   });
 
@@ -161,11 +162,13 @@ test.describe('engine settings', () => {
     await expect(page.locator('#status-text')).toHaveText(READY_FAST);
     await page.locator('#api-key-input').fill(API_KEY);
     await page.locator('#save-config-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('已配置直连模式，当前模型为 gpt-5.4-mini。');
+    await expect(page.locator('#status-text')).toHaveText(
+      zhText('status_direct_active', { model: 'gpt-5.4-mini' }),
+    );
 
     await page.locator('#source-text').fill('最近的药店在哪里');
     await expect(page.locator('#translated-text')).toHaveValue('Where is the closest pharmacy?');
-    await expect(page.locator('#result-engine-value')).toHaveText('直连模型');
+    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_direct);
 
     expect(fakes.calls.openai.length).toBeGreaterThan(0);
     for (const call of fakes.calls.openai) {
@@ -189,14 +192,17 @@ test.describe('engine settings', () => {
     await page.locator('#api-key-input').fill(API_KEY);
     await page.locator('#model-input').fill('gpt-x');
     await page.locator('#save-config-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('已配置直连模式，当前模型为 gpt-x。');
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_direct_active', { model: 'gpt-x' }));
 
     // The credential store writes in the background; a restart within those few milliseconds may come too early.
     await expect(async () => {
       await page.reload();
-      await expect(page.locator('#status-text')).toHaveText('已配置直连模式，当前模型为 gpt-x。', {
-        timeout: 1000,
-      });
+      await expect(page.locator('#status-text')).toHaveText(
+        zhText('status_direct_active', { model: 'gpt-x' }),
+        {
+          timeout: 1000,
+        },
+      );
     }).toPass({ timeout: 5000 });
     await expect(page.locator('#api-key-input')).toHaveValue(API_KEY);
     expect(await storedText(page)).not.toContain(API_KEY);
@@ -218,13 +224,13 @@ test.describe('engine settings', () => {
       await revealPanel(page);
       const button = page.locator('#test-config-btn');
       await button.click();
-      await expect(button).toHaveText('测试中...');
+      await expect(button).toHaveText(UI_PACK_ZH.test_config_loading);
       await expect(button).toBeDisabled();
 
       await expect(page.locator('#status-text')).toHaveText(
-        UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'mt-small'),
+        zhText('status_proxy_test_success', { model: 'mt-small' }),
       );
-      await expect(button).toHaveText('测试配置');
+      await expect(button).toHaveText(UI_PACK_ZH.test_config_button);
       await expect(button).toBeEnabled();
       await expect(page.locator('#translated-text')).toHaveValue('Hello, welcome to Mirelo Translate.');
       await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
@@ -250,7 +256,7 @@ test.describe('engine settings', () => {
       await page.locator('#test-config-btn').click();
 
       await expect(page.locator('#status-text')).toHaveText(SOFT_RETRY);
-      await expect(page.locator('#test-config-btn')).toHaveText('测试配置');
+      await expect(page.locator('#test-config-btn')).toHaveText(UI_PACK_ZH.test_config_button);
       await expect(page.locator('#translated-text')).toHaveValue('');
       expect(fakes.calls.proxy.map((call) => call.url)).toEqual([`${REMOTE_PROXY}/health`]);
       expect((await storedConfig(page)).proxyUrl).toBe(`${REMOTE_PROXY}/v1/translate?region=eu`);
@@ -273,14 +279,14 @@ test.describe('engine settings', () => {
       await revealPanel(page);
       await page.locator('#connection-mode-select').selectOption('direct');
       await page.locator('#test-config-btn').click();
-      await expect(page.locator('#status-text')).toHaveText('先填写 API Key，再测试直连模式。');
+      await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_direct_need_key);
       expect(fakes.calls.openai).toHaveLength(0);
 
       await page.locator('#api-key-input').fill(API_KEY);
       await page.locator('#test-config-btn').click();
-      await expect(page.locator('#status-text')).toHaveText('直连模式测试成功。');
+      await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_direct_test_success);
       await expect(page.locator('#translated-text')).toHaveValue('Hello, welcome to Mirelo Translate.');
-      await expect(page.locator('#result-engine-value')).toHaveText('直连模型');
+      await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_direct);
       expect(fakes.calls.openai).toHaveLength(1);
       expect(await storedText(page)).not.toContain(API_KEY);
     });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { openApp } from '../fakes/app';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';
+import { zhText } from '../fakes/ui-texts';
 
 const REMOTE_PROXY = 'https://proxy.example.test';
 const API_KEY = 'sk-proj-full-storage-4Kd8';
@@ -113,7 +114,9 @@ test('a key saved while storage is full is read again at the next start and used
   await page.evaluate(() => document.querySelector('.settings-panel')?.removeAttribute('hidden'));
   await page.locator('#api-key-input').fill(API_KEY);
   await page.locator('#save-config-btn').click();
-  await expect(page.locator('#status-text')).toHaveText('已配置直连模式，当前模型为 gpt-5.4-mini。');
+  await expect(page.locator('#status-text')).toHaveText(
+    zhText('status_direct_active', { model: 'gpt-5.4-mini' }),
+  );
   // The key lands in the vault although no flag could be written beside it.
   await expect
     .poll(() =>

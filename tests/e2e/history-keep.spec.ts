@@ -13,6 +13,8 @@ import {
 } from '../fakes/stored-state';
 import { parseCsv } from '../unit/history/csv-reader';
 import { expect, test, type Download, type Page } from './fixtures';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 const MEETING = '今天的会议改到下午三点';
 const MEETING_EN = 'The meeting today moved to 3 pm';
@@ -59,10 +61,10 @@ test.describe('keeping the history', () => {
     // The oldest entry is only in reach through the search.
     await page.locator('#history-search').fill('第100条');
     await expect(cards(page)).toHaveCount(1);
-    const star = cards(page).first().getByRole('button', { name: '收藏' });
+    const star = cards(page).first().getByRole('button', { name: UI_PACK_ZH.history_star_button });
     await star.focus();
     await page.keyboard.press('Enter');
-    const unstar = cards(page).first().getByRole('button', { name: '取消收藏' });
+    const unstar = cards(page).first().getByRole('button', { name: UI_PACK_ZH.history_unstar_button });
     await expect(unstar).toBeFocused();
     await expect(cards(page).first()).toHaveClass(/is-starred/);
 
@@ -93,9 +95,11 @@ test.describe('keeping the history', () => {
       history: [entry({ sourceText: '想收藏的', savedAt: MORNING + 60_000 })],
       starredHistory: stars,
     });
-    await cards(page).first().getByRole('button', { name: '收藏' }).click();
-    await expect(sheetStatus(page)).toHaveText('收藏已满（最多 500 条），请先取消一些收藏。');
-    await expect(cards(page).first().getByRole('button', { name: '收藏' })).toBeVisible();
+    await cards(page).first().getByRole('button', { name: UI_PACK_ZH.history_star_button }).click();
+    await expect(sheetStatus(page)).toHaveText(zhText('status_star_full', { limit: 500 }));
+    await expect(
+      cards(page).first().getByRole('button', { name: UI_PACK_ZH.history_star_button }),
+    ).toBeVisible();
     expect((await stored(page)).starredHistory).toEqual(stars);
   });
 
@@ -119,7 +123,7 @@ test.describe('keeping the history', () => {
       starredHistory: [entry({ sourceText: 'Grüße aus München', sourceLanguage: 'de' })],
     });
     const search = page.locator('#history-search');
-    await expect(search).toHaveAccessibleName('搜索历史');
+    await expect(search).toHaveAccessibleName(UI_PACK_ZH.history_search_label);
     for (const [query, found] of [
       ['dong y', 'Đồng ý, cảm ơn'],
       ['Đồng ý', 'Đồng ý, cảm ơn'],
@@ -135,7 +139,7 @@ test.describe('keeping the history', () => {
     await search.fill('第1');
     await expect(cards(page)).toHaveCount(4);
     await search.fill('没有这句话');
-    await expect(page.locator('#history-list')).toHaveText('没有找到匹配的记录。');
+    await expect(page.locator('#history-list')).toHaveText(UI_PACK_ZH.history_search_empty);
     await search.fill('');
     await expect(cards(page)).toHaveCount(10);
   });
@@ -156,7 +160,7 @@ test.describe('keeping the history', () => {
 
     const { download, bytes } = await downloaded(page, '#history-export-json-btn');
     expect(download.suggestedFilename()).toMatch(/^mirelo-history-\d{4}-\d\d-\d\d\.json$/);
-    await expect(sheetStatus(page)).toHaveText('历史记录已导出。');
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_exported);
     const file = JSON.parse(bytes.toString('utf8')) as Record<string, unknown>;
     expect(file).toMatchObject({ format: 'mirelo-history', history, starredHistory });
 
@@ -167,8 +171,11 @@ test.describe('keeping the history', () => {
     ] as const);
     await page.reload();
     await page.locator('#history-entry-btn').click();
-    await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
-    for (const expected of ['已导入 3 条新的历史记录。', '已导入 0 条新的历史记录。']) {
+    await expect(page.locator('#history-list')).toHaveText(UI_PACK_ZH.history_empty);
+    for (const expected of [
+      zhText('status_history_imported', { count: 3 }),
+      zhText('status_history_imported', { count: 0 }),
+    ]) {
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         page.locator('#history-import-btn').click(),
@@ -191,7 +198,7 @@ test.describe('keeping the history', () => {
       mimeType: 'application/json',
       buffer: Buffer.from('{"notes": ["买牛奶"]}'),
     });
-    await expect(sheetStatus(page)).toHaveText('导入失败：这个文件不是有效的历史记录。');
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_import_failed);
     expect((await stored(page)).history).toHaveLength(2);
   });
 
@@ -222,13 +229,19 @@ test.describe('keeping the history', () => {
     // The languages by the names the cards show them by, in the same order.
     const directions = await cards(page).locator('.history-meta span:first-child').allTextContents();
     const names = directions.map((direction) => direction.split(' → '));
-    expect(rows[0]).toEqual(['时间', '源语言', '目标语言', '原文', '译文']);
+    expect(rows[0]).toEqual([
+      UI_PACK_ZH.history_csv_time,
+      UI_PACK_ZH.source_label,
+      UI_PACK_ZH.target_label,
+      UI_PACK_ZH.history_source_label,
+      UI_PACK_ZH.history_translated_label,
+    ]);
     expect(rows.slice(1)).toEqual([
       ['2026-06-11 09:05', ...(names[0] ?? []), '你好，"朋友"', 'Bonjour,\nl’ami'],
       ['08:30', ...(names[1] ?? []), 'สวัสดี', 'Hello'],
       ['07:00', ...(names[2] ?? []), '老收藏', 'Xin chào'],
     ]);
-    expect(names[1]?.[0]).toBe('自动检测');
+    expect(names[1]?.[0]).toBe(UI_PACK_ZH.language_auto);
   });
 
   test('on a phone that shares files the export goes to its share sheet instead of a download', async ({
@@ -244,7 +257,7 @@ test.describe('keeping the history', () => {
     page.on('download', () => (downloads += 1));
     await openSheet(page, { history: numbered(1), androidOnboardingDismissed: true });
     await page.locator('#history-export-csv-btn').click();
-    await expect(sheetStatus(page)).toHaveText('历史记录已导出。');
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_exported);
     const shared = (await bridgeCalls(page)).filter((call) => call.plugin === 'Share');
     expect(shared).toHaveLength(1);
     const options = shared[0]?.options as { fileName: string; mimeType: string; text: string };
@@ -272,7 +285,7 @@ test.describe('keeping the history', () => {
     });
     await openSheet(page, { history: numbered(2) });
     await page.locator('#history-export-json-btn').click();
-    await expect(sheetStatus(page)).toHaveText('历史记录已导出。');
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_exported);
     const shared = await page.evaluate(async () => {
       const files = (
         window as unknown as { __sharedFiles: { name: string; type: string; text: Promise<string> }[] }

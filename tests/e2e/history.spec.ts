@@ -9,6 +9,8 @@ import {
   seedStoredState,
   type SeedEntry,
 } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 const MEETING = '今天的会议改到下午三点';
 const MEETING_EN = 'The meeting today moved to 3 pm';
@@ -42,7 +44,9 @@ test.describe('translation history', () => {
     await page.locator('#source-text').fill(MEETING);
     await expect(page.locator('#translated-text')).toHaveValue(MEETING_EN);
     await expect(page.locator('#history-count')).toHaveText('100');
-    await expect(page.locator('#result-saved-value')).toHaveText('已保存 100 条');
+    await expect(page.locator('#result-saved-value')).toHaveText(
+      zhText('result_saved_count', { count: 100 }),
+    );
 
     const stored = await storedHistory(page);
     expect(stored).toHaveLength(100);
@@ -61,7 +65,12 @@ test.describe('translation history', () => {
     await expect(cards(page).first()).toContainText(MEETING);
     await expect(cards(page).nth(1)).toContainText('第1条旧记录');
     for (const card of await cards(page).all()) {
-      await expect(card.getByRole('button')).toHaveText(['复制译文', '朗读这条', '再次使用', '收藏']);
+      await expect(card.getByRole('button')).toHaveText([
+        UI_PACK_ZH.history_copy_button,
+        UI_PACK_ZH.history_speak_button,
+        UI_PACK_ZH.history_reuse_button,
+        UI_PACK_ZH.history_star_button,
+      ]);
     }
   });
 
@@ -109,7 +118,7 @@ test.describe('translation history', () => {
     await openApp(page, { record: null });
     await expect(page.locator('#history-count')).toHaveText('0');
     await page.locator('#history-entry-btn').click();
-    await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
+    await expect(page.locator('#history-list')).toHaveText(UI_PACK_ZH.history_empty);
   });
 
   test('an entry of 100,000 characters is drawn and the page stays usable', async ({ page }) => {
@@ -140,15 +149,15 @@ test.describe('translation history', () => {
     await openApp(page, { record: null });
     await page.locator('#target-language').selectOption('fr');
     await page.locator('#history-entry-btn').click();
-    await cards(page).nth(2).getByRole('button', { name: '再次使用' }).click();
+    await cards(page).nth(2).getByRole('button', { name: UI_PACK_ZH.history_reuse_button }).click();
 
-    await expect(page.locator('#status-text')).toHaveText('已载入第 3 条历史记录。');
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_history_loaded', { index: 3 }));
     await expect(page.locator('#source-text')).toHaveValue(MEETING);
     await expect(page.locator('#target-language')).toHaveValue('en');
     await expect(page.locator('#history-sheet')).toBeVisible();
 
     await expect(page.locator('#translated-text')).toHaveValue(MEETING_EN);
-    await expect(page.locator('#status-text')).not.toHaveText('已载入第 3 条历史记录。');
+    await expect(page.locator('#status-text')).not.toHaveText(zhText('status_history_loaded', { index: 3 }));
     await expect(page.locator('#history-count')).toHaveText('4');
     await expect(cards(page).first()).toContainText(MEETING_EN);
   });
@@ -158,10 +167,10 @@ test.describe('translation history', () => {
     await seedHistory(page, [seedEntry({ sourceText: '好', translatedText: 'Good' })]);
     await openApp(page, { record: null });
     await page.locator('#history-entry-btn').click();
-    await cards(page).first().getByRole('button', { name: '再次使用' }).click();
-    await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
+    await cards(page).first().getByRole('button', { name: UI_PACK_ZH.history_reuse_button }).click();
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_history_loaded', { index: 1 }));
     await page.waitForTimeout(400);
-    await expect(page.locator('#status-text')).toHaveText('已载入第 1 条历史记录。');
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_history_loaded', { index: 1 }));
     await expect(page.locator('#history-count')).toHaveText('1');
     expect(fakes.calls.public).toHaveLength(0);
   });
@@ -176,10 +185,10 @@ test.describe('translation history', () => {
     await page.locator('#history-entry-btn').click();
     await expect(cards(page)).toHaveCount(10);
     await page.locator('#clear-history-btn').click();
-    await expect(page.locator('#history-list')).toHaveText('还没有翻译记录。完成翻译后会自动保存到这里。');
+    await expect(page.locator('#history-list')).toHaveText(UI_PACK_ZH.history_empty);
     await expect(page.locator('#history-count')).toHaveText('0');
-    await expect(page.locator('#result-saved-value')).toHaveText('会自动保存');
-    await expect(page.locator('#status-text')).toHaveText('翻译历史已清空。');
+    await expect(page.locator('#result-saved-value')).toHaveText(UI_PACK_ZH.result_saved_empty);
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_history_cleared);
     await page.reload();
     await expect(page.locator('#phrase-list button')).toHaveCount(9);
     await expect(page.locator('#history-count')).toHaveText('0');
@@ -197,11 +206,11 @@ test.describe('translation history', () => {
     await page.locator('#history-entry-btn').click();
     const first = cards(page).first();
 
-    await first.getByRole('button', { name: '复制译文' }).click();
-    await expect(page.locator('#status-text')).toHaveText('译文已复制。');
+    await first.getByRole('button', { name: UI_PACK_ZH.history_copy_button }).click();
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_copy_done);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour à tous');
 
-    await first.getByRole('button', { name: '朗读这条' }).click();
+    await first.getByRole('button', { name: UI_PACK_ZH.history_speak_button }).click();
     await expect
       .poll(() => page.evaluate(() => window.__fakeSpeech?.log.map((item) => item.text).join('')))
       .toContain('Bonjour');

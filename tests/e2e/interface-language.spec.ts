@@ -49,7 +49,7 @@ test.describe('the interface language', () => {
     await openApp(page);
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
-    await expect(page.locator('#source-language option').first()).toHaveText('自动检测');
+    await expect(page.locator('#source-language option').first()).toHaveText(UI_PACK_ZH.language_auto);
     const english = `${await displayName(page, 'zh-CN', 'language', 'en')} · ${await displayName(page, 'zh-CN', 'region', 'US')}`;
     await expect(page.locator('#target-language option[value="en"]')).toHaveText(english);
     await page.locator('#global-language-btn').click();
@@ -170,7 +170,7 @@ test.describe('the interface language', () => {
     await expect(page.locator('#target-language')).toHaveValue('zh');
     await expect(page.locator('#source-text')).toHaveValue('El tren sale a las ocho');
     await expect(page.locator('#translated-text')).toHaveValue('Le train part à huit heures');
-    await expect(page.locator('#status-text')).toHaveText('翻译方向已切换。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_swap_done);
     await expect(page.locator('#translated-text')).toHaveValue('火车八点出发');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 const LIMIT = 5000;
 const CUT_NOTICE = `文本超过 ${LIMIT} 字，只保留了前 ${LIMIT} 字。`;
@@ -77,9 +78,11 @@ test.describe('a long text', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill(LONG_GERMAN);
-    await expect(page.locator('#translate-btn')).toHaveText(/^翻译中 \d+\/\d+$/);
+    await expect(page.locator('#translate-btn')).toHaveText(
+      new RegExp(`^${zhText('translate_button_progress', { done: '\\d+', total: '\\d+' })}$`),
+    );
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
-    await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
+    await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
 
     const pieces = fakes.calls.public.map((url) => new URL(url).searchParams.get('q') ?? '');
     expect(pieces.length).toBeGreaterThan(4);

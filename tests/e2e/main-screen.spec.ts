@@ -27,7 +27,7 @@ test.describe('main screen', () => {
       await expect(page.locator(`#${id}`)).toBeHidden();
     }
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    await expect(page).toHaveTitle('Mirelo翻译');
+    await expect(page).toHaveTitle(UI_PACK_ZH.meta_title);
   });
 
   test('start-up leaves every text the page shipped with as it was, for a first screen drawn once', async ({
@@ -68,17 +68,19 @@ test.describe('main screen', () => {
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.locator('#ios-guide-btn').click();
     await expect(page.locator('#center-guide')).toBeVisible();
-    await expect(page.locator('#center-guide-title')).toHaveText('iPhone 使用妙招');
+    await expect(page.locator('#center-guide-title')).toHaveText(UI_PACK_ZH.ios_guide_modal_title);
     await page.locator('#center-guide-close-btn').click();
     await expect(page.locator('#center-guide')).toBeHidden();
     await expect(page.locator('#tutorial-sheet')).toBeHidden();
     await expect(page.locator('#sheet-backdrop')).toBeHidden();
   });
 
-  test('the keyboard-mode entry opens a guide titled 模式入口 with nothing else', async ({ page }) => {
+  test('the keyboard-mode entry opens a guide titled with the mode panel name and nothing else', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.locator('#keyboard-mode-entry-btn').click();
-    await expect(page.locator('#center-guide-title')).toHaveText('模式入口');
+    await expect(page.locator('#center-guide-title')).toHaveText(UI_PACK_ZH.mode_panel_label);
     await expect(page.locator('#center-guide-heading')).toHaveText('');
     await expect(page.locator('#center-guide-body')).toHaveText('');
   });

@@ -50,7 +50,7 @@ test.describe('starting with no network', () => {
     await page.reload();
 
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expect(page.locator('#app-title')).toHaveText('Mirelo翻译');
+    await expect(page.locator('#app-title')).toHaveText(UI_PACK_ZH.app_name);
     await expect(page.locator('#history-count')).toHaveText('1');
 
     await type(page, '谢谢');

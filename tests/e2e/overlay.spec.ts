@@ -31,24 +31,24 @@ test.describe('the floating ball in a browser', () => {
     await expect(ball).not.toHaveClass(/is-hidden/);
 
     await chip.click();
-    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+    await expect(page.locator('#floating-toggle-text')).toHaveText(UI_PACK_ZH.floating_off);
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     await expect(ball).toHaveClass(/is-hidden/);
     await expect(ball).toHaveClass(/is-sleeping/);
     await expect(ball).toBeVisible();
-    await expect(page.locator('#status-text')).toHaveText('悬浮球已关闭。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_simple_off);
     expect((await readStoredState(page))?.['floatingEnabled']).toBe(false);
 
     await ball.click();
-    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已开启');
-    await expect(page.locator('#status-text')).toHaveText('悬浮球已开启。');
+    await expect(page.locator('#floating-toggle-text')).toHaveText(UI_PACK_ZH.floating_on);
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_simple_on);
     await expect(ball).not.toHaveClass(/is-sleeping/);
     await expect(page.locator('#info-sheet')).toBeHidden();
 
     await ball.click();
     await expect(page.locator('#info-sheet')).toBeVisible();
-    await expect(page.locator('#sheet-title')).toHaveText('悬浮球');
-    await expect(page.locator('#sheet-heading')).toHaveText('快捷翻译入口');
+    await expect(page.locator('#sheet-title')).toHaveText(UI_PACK_ZH.sheet_overlay_title);
+    await expect(page.locator('#sheet-heading')).toHaveText(UI_PACK_ZH.sheet_overlay_heading);
     await page.locator('#sheet-close-btn').click();
     await expect(page.locator('#source-text')).toBeFocused();
   });
@@ -56,14 +56,14 @@ test.describe('the floating ball in a browser', () => {
   test('the switch is remembered across a reload', async ({ page }) => {
     await page.locator('#floating-toggle').click();
     await page.reload();
-    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+    await expect(page.locator('#floating-toggle-text')).toHaveText(UI_PACK_ZH.floating_off);
     await expect(page.locator('#floating-ball')).toHaveClass(/is-hidden/);
   });
 
   test("the tutorial's Android button points to the Android app", async ({ page }) => {
     await page.locator('#tutorial-btn').click();
     await page.locator('#android-overlay-btn').click();
-    await expect(page.locator('#center-toast')).toHaveText('安卓手机安装后可在这里开启系统悬浮球');
+    await expect(page.locator('#center-toast')).toHaveText(UI_PACK_ZH.toast_android_available);
     await expect(page.locator('#center-toast')).toBeVisible();
     await expect(page.locator('#android-onboarding-sheet')).toBeHidden();
   });
@@ -86,9 +86,7 @@ test.describe('the Android overlay', () => {
   test('at start the service comes back and the overlay learns the languages', async ({ page }) => {
     await openOnAndroid(page);
     await expect.poll(() => operations(page)).toContain('startOverlayService');
-    await expect(page.locator('#status-text')).toHaveText(
-      '安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。',
-    );
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_boot);
     const sync = (await bridgeCalls(page)).find((call) => call.operation === 'syncOverlaySettings');
     expect(sync?.options).toEqual({ targetLanguage: 'en', uiLanguage: 'zh' });
     await expect(page.locator('#android-onboarding-sheet')).toBeHidden();
@@ -122,7 +120,7 @@ test.describe('the Android overlay', () => {
     const fakes = await openOnAndroid(page, {}, { overlayAutoTranslate: false });
     await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '帮我看看这个菜单' });
     await expect(page.locator('#source-text')).toHaveValue('帮我看看这个菜单');
-    await expect(page.locator('#status-text')).toHaveText('已收到安卓悬浮球剪贴板内容。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_overlay_received);
     await expect(page.locator('#translated-text')).toHaveValue('');
     expect(fakes.calls.public).toEqual([]);
   });
@@ -132,23 +130,23 @@ test.describe('the Android overlay', () => {
     await page.locator('#source-text').fill('我自己写的');
     await emitBridgeEvent(page, 'overlayAction', { action: 'openMenu', text: '别的内容' });
     await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '   ' });
-    await expect(page.locator('#status-text')).toHaveText('安卓悬浮球没有读到可翻译的剪贴板文字。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_overlay_empty);
     await expect(page.locator('#source-text')).toHaveValue('我自己写的');
   });
 
   test('switching the ball off stops the service', async ({ page }) => {
     await openOnAndroid(page);
     await page.locator('#floating-toggle').click();
-    await expect(page.locator('#center-toast')).toHaveText('安卓悬浮球已关闭');
-    await expect(page.locator('#status-text')).toHaveText('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
+    await expect(page.locator('#center-toast')).toHaveText(UI_PACK_ZH.toast_overlay_off);
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_disabled);
     expect(await operations(page)).toContain('stopOverlayService');
   });
 
   test('a failing service is reported and the switch keeps its new place', async ({ page }) => {
     await openOnAndroid(page, { failing: ['stopOverlayService'] });
     await page.locator('#floating-toggle').click();
-    await expect(page.locator('#center-toast')).toHaveText('悬浮球启动失败，请稍后再试');
+    await expect(page.locator('#center-toast')).toHaveText(UI_PACK_ZH.toast_overlay_failed);
     await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_failed);
-    await expect(page.locator('#floating-toggle-text')).toHaveText('悬浮球已关闭');
+    await expect(page.locator('#floating-toggle-text')).toHaveText(UI_PACK_ZH.floating_off);
   });
 });

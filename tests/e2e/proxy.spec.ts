@@ -8,6 +8,7 @@ import {
   type RunningProxy,
 } from '../fakes/translation-proxy';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 /**
  * The app against the real translation proxy (proxy/), whose services are faked on loopback.
@@ -97,7 +98,7 @@ test.describe('the app with a running translation proxy', () => {
 
     await page.locator('#test-config-btn').click();
     await expect(page.locator('#status-text')).toHaveText(
-      UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'gpt-proxy-e2e'),
+      zhText('status_proxy_test_success', { model: 'gpt-proxy-e2e' }),
     );
     await expect(page.locator('#translated-text')).toHaveValue('Hello, welcome to Mirelo Translate.');
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
@@ -121,7 +122,7 @@ test.describe('the app with a running translation proxy', () => {
     await expect(page.locator('#translated-text')).toHaveValue('The train leaves at nine.');
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_proxy);
     await expect(page.locator('#status-text')).toHaveText(
-      UI_PACK_ZH.status_proxy_translated.replace('{model}', 'gpt-proxy-e2e'),
+      zhText('status_proxy_translated', { model: 'gpt-proxy-e2e' }),
     );
     const openAiCall = upstream.requests.find((request) => request.path === '/v1/responses');
     expect(openAiCall?.headers.authorization).toBe(`Bearer ${KEY}`);

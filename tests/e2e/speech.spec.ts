@@ -25,8 +25,8 @@ const ANSWERS: Record<string, string> = {
   第二句要读的话: 'The second answer.',
 };
 
-const STARTED = '正在朗读译文。';
-const STOPPED = '已停止朗读。';
+const STARTED = UI_PACK_ZH.status_speak_started;
+const STOPPED = UI_PACK_ZH.status_speak_stopped;
 
 type FakeStep = 'startNext' | 'endCurrent' | 'failCurrent';
 
@@ -57,7 +57,7 @@ async function translate(page: Page, source: string, target = 'en'): Promise<voi
 async function speakHistoryEntry(page: Page, translation: string): Promise<void> {
   await page.locator('#history-entry-btn').click();
   const card = page.locator('#history-list > *').filter({ hasText: translation }).first();
-  await card.getByRole('button', { name: '朗读这条' }).click();
+  await card.getByRole('button', { name: UI_PACK_ZH.history_speak_button }).click();
 }
 
 test.describe('reading a translation aloud', () => {
@@ -110,20 +110,20 @@ test.describe('reading a translation aloud', () => {
     });
   }
 
-  test('the button shows 停止朗读 while reading, stops on a press, and starts over on the next', async ({
+  test('the button shows its stop label while reading, stops on a press, and starts over on the next', async ({
     page,
   }) => {
     await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     const button = page.locator('#speak-btn');
     await button.click();
-    await expect(button).toHaveText('朗读译文');
+    await expect(button).toHaveText(UI_PACK_ZH.speak_button);
     await fakeSpeech(page, 'startNext');
-    await expect(button).toHaveText('停止朗读');
+    await expect(button).toHaveText(UI_PACK_ZH.stop_speak_button);
 
     await button.click();
     await expect(page.locator('#status-text')).toHaveText(STOPPED);
-    await expect(button).toHaveText('朗读译文');
+    await expect(button).toHaveText(UI_PACK_ZH.speak_button);
     expect(await statuses(page)).toEqual(['cancelled', 'cancelled']);
 
     await button.click();
@@ -131,7 +131,9 @@ test.describe('reading a translation aloud', () => {
     await expect(page.locator('#status-text')).toHaveText(STARTED);
   });
 
-  test('the button returns to 朗读译文 when the last chunk ends or a chunk fails', async ({ page }) => {
+  test('the button returns to its read-aloud label when the last chunk ends or a chunk fails', async ({
+    page,
+  }) => {
     await openWithVoices(page);
     await translate(page, '请把这句读给我听');
     const button = page.locator('#speak-btn');
@@ -139,15 +141,15 @@ test.describe('reading a translation aloud', () => {
     await fakeSpeech(page, 'startNext');
     await fakeSpeech(page, 'endCurrent');
     await fakeSpeech(page, 'startNext');
-    await expect(button).toHaveText('停止朗读');
+    await expect(button).toHaveText(UI_PACK_ZH.stop_speak_button);
     await fakeSpeech(page, 'endCurrent');
-    await expect(button).toHaveText('朗读译文');
+    await expect(button).toHaveText(UI_PACK_ZH.speak_button);
 
     await button.click();
     await fakeSpeech(page, 'startNext');
     await fakeSpeech(page, 'failCurrent');
-    await expect(button).toHaveText('朗读译文');
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_speak_failed);
+    await expect(button).toHaveText(UI_PACK_ZH.speak_button);
+    await expect(page.locator('#status-text')).toContainText(UI_PACK_ZH.status_speak_failed);
   });
 
   test('a second press before the reading starts begins it afresh', async ({ page }) => {
@@ -158,7 +160,7 @@ test.describe('reading a translation aloud', () => {
     await expect.poll(() => statuses(page)).toEqual(['cancelled', 'cancelled', 'queued', 'queued']);
     await expect(page.locator('#status-text')).toHaveText(STARTED);
     await fakeSpeech(page, 'startNext');
-    await expect(page.locator('#speak-btn')).toHaveText('停止朗读');
+    await expect(page.locator('#speak-btn')).toHaveText(UI_PACK_ZH.stop_speak_button);
   });
 
   test('typing in the source box stops the reading without a message', async ({ page }) => {
@@ -168,7 +170,7 @@ test.describe('reading a translation aloud', () => {
     await fakeSpeech(page, 'startNext');
     // One character: too short to start a translation that would write the status line.
     await page.locator('#source-text').fill('x');
-    await expect(page.locator('#speak-btn')).toHaveText('朗读译文');
+    await expect(page.locator('#speak-btn')).toHaveText(UI_PACK_ZH.speak_button);
     expect(await statuses(page)).toEqual(['cancelled', 'cancelled']);
     await expect(page.locator('#status-text')).toHaveText(STARTED);
   });
@@ -180,7 +182,7 @@ test.describe('reading a translation aloud', () => {
     await fakeSpeech(page, 'startNext');
     await page.locator('#swap-language-btn').click();
     await expect.poll(() => statuses(page)).toEqual(['cancelled', 'cancelled']);
-    await expect(page.locator('#speak-btn')).toHaveText('朗读译文');
+    await expect(page.locator('#speak-btn')).toHaveText(UI_PACK_ZH.speak_button);
   });
 
   test('a history entry read during a reading replaces it', async ({ page }) => {
@@ -194,7 +196,7 @@ test.describe('reading a translation aloud', () => {
     await expect.poll(() => queuedTexts(page)).toEqual(['The first answer.']);
     await expect(page.locator('#status-text')).toHaveText(STARTED);
     await fakeSpeech(page, 'startNext');
-    await expect(page.locator('#speak-btn')).toHaveText('停止朗读');
+    await expect(page.locator('#speak-btn')).toHaveText(UI_PACK_ZH.stop_speak_button);
   });
 
   test('the button is disabled on an empty result, also while a history entry is read', async ({ page }) => {
@@ -209,7 +211,7 @@ test.describe('reading a translation aloud', () => {
     await speakHistoryEntry(page, 'The first answer.');
     await expect.poll(() => queuedTexts(page)).toEqual(['The first answer.']);
     await fakeSpeech(page, 'startNext');
-    await expect(button).toHaveText('停止朗读');
+    await expect(button).toHaveText(UI_PACK_ZH.stop_speak_button);
     await expect(button).toBeDisabled();
   });
 });

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 
-const NOT_SAVED = '存储空间已满，这条译文没能保存到历史记录。';
+const NOT_SAVED = UI_PACK_ZH.status_history_not_saved;
 
 const SENTENCE = '今天下午三点在三楼会议室开会，请大家带上电脑准时参加。';
 const sized = (length: number, lead: string) =>

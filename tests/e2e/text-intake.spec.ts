@@ -3,6 +3,8 @@ import { expect, test, type Page } from './fixtures';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices, type Translator } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 /** Every text comes back marked, so a shown translation proves which text was sent. */
 const markTranslation: Translator = ({ text }) => ({ text: `EN:${text}` });
@@ -38,7 +40,7 @@ test.describe('the clipboard button in a browser', () => {
     await openApp(page, { record: null });
     await writeClipboard(page, '   ');
     await page.locator('#clipboard-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_clipboard_empty);
     await expect(page.locator('#source-text')).toHaveValue('');
     expect(fakes.calls.public).toHaveLength(0);
   });
@@ -54,9 +56,7 @@ test.describe('the clipboard button in a browser', () => {
     await page.locator('#source-text').fill('我自己输入的');
     await expect(page.locator('#translated-text')).toHaveValue('EN:我自己输入的');
     await page.locator('#clipboard-btn').click();
-    await expect(page.locator('#status-text')).toHaveText(
-      '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。',
-    );
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_clipboard_failed);
     await expect(page.locator('#source-text')).toHaveValue('我自己输入的');
   });
 });
@@ -86,7 +86,7 @@ test.describe('the clipboard button on Android', () => {
     await openApp(page, { record: null });
     await writeClipboard(page, '网页剪贴板');
     await page.locator('#clipboard-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('读取安卓剪贴板失败，请稍后再试。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_clipboard_failed);
     await expect(page.locator('#source-text')).toHaveValue('');
   });
 
@@ -96,7 +96,7 @@ test.describe('the clipboard button on Android', () => {
     await installFakeBridge(page, { answers: { getClipboardText: {} } });
     await openApp(page, { record: null });
     await page.locator('#clipboard-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('剪贴板里还没有可翻译的文字。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_clipboard_empty);
   });
 });
 
@@ -110,7 +110,7 @@ test.describe('the copy button', () => {
     await page.locator('#translate-btn').click();
     await expect(page.locator('#translated-text')).toHaveValue('EN:明天早上九点见');
     await page.locator('#copy-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('译文已复制。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_copy_done);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('EN:明天早上九点见');
   });
 
@@ -121,7 +121,7 @@ test.describe('the copy button', () => {
     await openApp(page, { record: null });
     await writeClipboard(page, '原来的剪贴板');
     await page.locator('#copy-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('还没有可复制的译文。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_copy_empty);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('原来的剪贴板');
   });
 });
@@ -223,7 +223,7 @@ test.describe('shared text', () => {
     );
     await expect(page.locator('#translated-text')).toHaveValue(/^A very long letter( A very long letter)+$/);
     expect((await page.locator('#source-text').inputValue()).length).toBe(5_000);
-    await expect(page.locator('#center-toast')).toHaveText('文本超过 5000 字，只保留了前 5000 字。');
+    await expect(page.locator('#center-toast')).toHaveText(zhText('status_paste_truncated', { limit: 5000 }));
     await expect(page.locator('#history-count')).toHaveText('1');
     await page.locator('#history-entry-btn').click();
     await expect(page.locator('#history-list .history-card')).toHaveCount(1);
@@ -263,7 +263,7 @@ test.describe('quick phrases in the tutorial', () => {
     await expect(page.locator('#source-text')).toHaveValue(
       'Bonjour, je voudrais confirmer cette réservation.',
     );
-    await expect(page.locator('#status-text')).toHaveText('已填入快捷短语，点击“开始翻译”即可。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_fill_phrase);
     await expect(page.locator('#tutorial-sheet')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('#translated-text')).toHaveValue('');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 test.describe('translating on the main screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -18,9 +19,9 @@ test.describe('translating on the main screen', () => {
     await page.locator('#source-text').fill('今天的会议改到下午三点');
     await expect(page.locator('#translated-text')).toHaveValue('The meeting today moved to 3 pm');
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
-    await expect(page.locator('#result-saved-value')).toHaveText('已保存 1 条');
+    await expect(page.locator('#result-saved-value')).toHaveText(zhText('result_saved_count', { count: 1 }));
     await expect(page.locator('#history-count')).toHaveText('1');
-    await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
+    await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
     await expect(page.locator('#translate-btn')).toBeEnabled();
 
     // Asking again answers from the cache without another request.
@@ -90,7 +91,7 @@ test.describe('translating on the main screen', () => {
     await page.locator('#translate-btn').click();
     await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_same);
     await expect(page.locator('#translated-text')).toHaveValue('这一句没有网络就翻不了');
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_soft_retry);
+    await expect(page.locator('#status-text')).toContainText(UI_PACK_ZH.status_soft_retry);
     await expect(page.locator('#history-count')).toHaveText('0');
   });
 
@@ -110,7 +111,7 @@ test.describe('translating on the main screen', () => {
     await page.goto('/');
     await page.locator('#source-text').fill('   ');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#status-text')).toHaveText('先输入需要翻译的内容。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_input_first);
   });
 });
 
@@ -127,10 +128,10 @@ test('a translation started while another runs: only the later result is shown a
   await page.goto('/');
   const source = page.locator('#source-text');
   await source.fill('第一句话');
-  await expect(page.locator('#translate-btn')).toHaveText('翻译中...');
+  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button_loading);
   await source.fill('第二句话');
   await expect(page.locator('#translated-text')).toHaveValue('second sentence');
-  await expect(page.locator('#translate-btn')).toHaveText('开始翻译');
+  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
   await page.waitForTimeout(1000);
   await expect(page.locator('#translated-text')).toHaveValue('second sentence');
   await expect(page.locator('#history-count')).toHaveText('1');

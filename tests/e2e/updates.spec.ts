@@ -68,11 +68,11 @@ test.describe('a newer version on the download site', () => {
     await page.goto('/');
     await expect(sheet(page)).toBeVisible();
     await expect(page.locator('#update-backdrop')).toBeVisible();
-    await expect(page.locator('#update-sheet .update-kicker')).toHaveText('版本更新');
+    await expect(page.locator('#update-sheet .update-kicker')).toHaveText(UI_PACK_ZH.update_kicker);
     await expect(title(page)).toHaveText('Mirelo翻译 1.3.35 正式版');
     expect(await body(page).innerText()).toBe(NEWER_BODY);
-    await expect(downloadButton(page)).toHaveText('立即下载更新');
-    await expect(laterButton(page)).toHaveText('稍后再说');
+    await expect(downloadButton(page)).toHaveText(UI_PACK_ZH.update_download_button);
+    await expect(laterButton(page)).toHaveText(UI_PACK_ZH.update_later_button);
   });
 
   test('asks the site past every cache', async ({ page }) => {
@@ -104,7 +104,7 @@ test.describe('a newer version on the download site', () => {
         referrer: '',
       });
       expect(site.referrers).toEqual([undefined]);
-      await expect(page.locator('#status-text')).toHaveText('已打开系统浏览器下载页。');
+      await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_download_open);
       await expect(sheet(page)).toBeVisible();
       await context.close();
     });
@@ -120,13 +120,13 @@ test.describe('a newer version on the download site', () => {
     let tabs = 0;
     context.on('page', () => (tabs += 1));
     await downloadButton(page).click();
-    await expect(page.locator('#status-text')).toHaveText('已打开系统浏览器下载页。');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_download_open);
     const opens = (await bridgeCalls(page)).filter((call) => call.plugin === 'Browser');
     expect(opens).toEqual([{ plugin: 'Browser', operation: 'open', options: { url: ANDROID_DOWNLOAD } }]);
     expect(tabs).toBe(0);
   });
 
-  test('shows again at the next start after 稍后再说', async ({ page }) => {
+  test('shows again at the next start after a tap on later', async ({ page }) => {
     await installFakeServices(page, { updateLog: { body: NEWER_LOG } });
     await seedStoredState(page, SEEN_CURRENT_VERSION);
     await page.goto('/');
@@ -158,7 +158,7 @@ test.describe('a newer version on the download site', () => {
     await page.goto('/');
     await expect(title(page)).toHaveText('<img src=x onerror="window.__hit = 1">新版');
     expect(await body(page).innerText()).toBe(
-      '<b>加粗</b><script>window.__hit = 2</script>\n本次更新：\n- <a href="javascript:alert(1)">点我</a>',
+      `<b>加粗</b><script>window.__hit = 2</script>\n${UI_PACK_ZH.update_changes_heading}\n- <a href="javascript:alert(1)">点我</a>`,
     );
     await expect(sheet(page).locator('img, b, script, a')).toHaveCount(0);
     expect(await page.evaluate(() => Reflect.get(window, '__hit') as unknown)).toBeUndefined();
@@ -168,7 +168,7 @@ test.describe('a newer version on the download site', () => {
     const message = '这一版修复了大量细节问题，'.repeat(1500);
     await installFakeServices(page, { updateLog: { body: { ...NEWER_LOG, message } } });
     await page.goto('/');
-    await expect(body(page)).toContainText('本次更新：');
+    await expect(body(page)).toContainText(UI_PACK_ZH.update_changes_heading);
     await expect(downloadButton(page)).toBeVisible();
     await laterButton(page).click();
     await expect(sheet(page)).toBeHidden();
@@ -258,7 +258,7 @@ test.describe('an address that is not a web address', () => {
       let tabs = 0;
       context.on('page', () => (tabs += 1));
       await downloadButton(page).dispatchEvent('click');
-      await expect(toast(page)).toHaveText('还没有配置下载地址');
+      await expect(toast(page)).toHaveText(UI_PACK_ZH.toast_no_download);
       expect((await bridgeCalls(page)).filter((call) => call.plugin === 'Browser')).toEqual([]);
       expect(tabs).toBe(0);
     });

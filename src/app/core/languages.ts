@@ -14,7 +14,8 @@ export interface LanguageRow {
 
 /** The order here is the order of every language list in the interface. */
 export const languages: readonly LanguageRow[] = [
-  { code: 'auto', label: '自动检测', country: 'Auto' },
+  // Its name is the interface text language_auto wherever it is shown.
+  { code: 'auto', label: 'Auto', country: 'Auto' },
   ...LANGUAGES.map(({ code, label, country }) => ({ code, label, country })),
 ];
 

@@ -4,7 +4,7 @@
  */
 function webClipboard(): Clipboard {
   const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined;
-  if (!clipboard) throw new Error('剪贴板不可用');
+  if (!clipboard) throw new Error('no clipboard access');
   return clipboard;
 }
 

@@ -6,5 +6,4 @@ export {
   consumeSharedTextFromUrl,
   handleSharedTextEvent,
 } from './shared-text';
-export { samplePhrases, SCENE_PRESETS, type ScenePreset } from './sample-phrases';
 export { renderPhrases, renderScenePanel, handleFillSample, handleScenePhraseSelect } from './samples';

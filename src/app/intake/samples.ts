@@ -5,7 +5,7 @@ import { state, update } from '../core/state';
 import { t } from '../ui-text';
 import { updateSpeakButton } from '../speech';
 import { handleTranslate, scheduleAutoTranslate } from '../translation';
-import { SCENE_PRESETS, samplePhrases, type ScenePreset } from './sample-phrases';
+import { SCENE_PRESETS, samplePhrases, type ScenePreset } from '../../data/sample-phrases';
 import { fillSourceText, replaceSourceText } from '../core/source-field';
 
 let activeSceneId = SCENE_PRESETS[0].id;

@@ -22,7 +22,7 @@ export function isAndroidOverlay(): boolean {
 /** A plugin that lacks one of these has a broken contract: the call fails like any other failure. */
 export function callOverlay(operation: CoreOverlayOperation): Promise<NativeAnswer> {
   return (
-    callNative(overlayPlugin, operation) ?? Promise.reject(new Error(`安卓悬浮球原生功能缺少 ${operation}`))
+    callNative(overlayPlugin, operation) ?? Promise.reject(new Error(`overlay plugin lacks ${operation}`))
   );
 }
 

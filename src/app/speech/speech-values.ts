@@ -1,28 +1,10 @@
-/**
- * Spoken forms of dates, times, prices, percentages and decimals. Chinese gets
- * its own readings; every other language is read with English words, which the
- * synthesisers of all our target languages pronounce acceptably for numbers.
- */
-
-type CurrencySign = '$' | '€' | '¥' | '£' | '₹' | '₩';
-
-const CURRENCY_UNITS_ZH: Record<CurrencySign, string> = {
-  $: '美元',
-  '€': '欧元',
-  '¥': '日元',
-  '£': '英镑',
-  '₹': '卢比',
-  '₩': '韩元',
-};
-
-const CURRENCY_UNITS_OTHER: Record<CurrencySign, string> = {
-  $: 'dollars',
-  '€': 'euros',
-  '¥': 'yen',
-  '£': 'pounds',
-  '₹': 'rupees',
-  '₩': 'won',
-};
+/** Spoken forms of dates, times, prices, percentages and decimals, in the readings of src/data. */
+import {
+  CURRENCY_READINGS,
+  VALUE_READINGS,
+  type CurrencySign,
+  type Reading,
+} from '../../data/speech-readings';
 
 /** Fractions left as written when the whole part is longer than this and the fraction has two digits. */
 const PLAIN_DECIMAL_MIN_WHOLE_DIGITS = 5;
@@ -40,15 +22,18 @@ const PRICE_SIGN_LAST_PATTERN = new RegExp(`(${AMOUNT})\\s?(${SIGN})`, 'g');
 const PERCENT_PATTERN = /(\d+(?:\.\d+)?)%/g;
 const DECIMAL_PATTERN = /\b(\d+)\.(\d+)\b/g;
 
-const isChinese = (languageCode: string): boolean => languageCode === 'zh';
+const readIn = (reading: Reading, languageCode: string): string =>
+  languageCode === 'zh' ? reading.zh : reading.other;
+
+function fill(reading: Reading, languageCode: string, values: Readonly<Record<string, string>>): string {
+  return readIn(reading, languageCode).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}
 
 /** Leading zeros are not spoken: "06" is read as 6. */
 const asNumber = (digits: string): string => String(Number(digits));
 
 export function formatSpeechDate(year: string, month: string, day: string, languageCode: string): string {
-  const m = asNumber(month);
-  const d = asNumber(day);
-  return isChinese(languageCode) ? `${year}年${m}月${d}日` : `${year} ${m} ${d}`;
+  return fill(VALUE_READINGS.date, languageCode, { year, month: asNumber(month), day: asNumber(day) });
 }
 
 export function formatSpeechTime(
@@ -57,11 +42,9 @@ export function formatSpeechTime(
   second: string | undefined,
   languageCode: string,
 ): string {
-  const parts = [asNumber(hour), asNumber(minute)];
-  if (second !== undefined) parts.push(asNumber(second));
-  if (!isChinese(languageCode)) return parts.join(' ');
-  const [h, m, s] = parts;
-  return `${h}点${m}分${s === undefined ? '' : `${s}秒`}`;
+  const values = { hour: asNumber(hour), minute: asNumber(minute) };
+  if (second === undefined) return fill(VALUE_READINGS.time, languageCode, values);
+  return fill(VALUE_READINGS.timeWithSeconds, languageCode, { ...values, second: asNumber(second) });
 }
 
 /**
@@ -71,20 +54,19 @@ export function formatSpeechTime(
  */
 export function formatSpeechCurrency(amount: string, sign: string, languageCode: string): string {
   const plainAmount = amount.replace(DECIMAL_COMMA_PATTERN, '.$1').replaceAll(',', '');
-  const table = isChinese(languageCode) ? CURRENCY_UNITS_ZH : CURRENCY_UNITS_OTHER;
-  const unit = table[sign as CurrencySign];
-  return isChinese(languageCode) ? `${plainAmount}${unit}` : `${plainAmount} ${unit}`;
+  const unit = readIn(CURRENCY_READINGS[sign as CurrencySign], languageCode);
+  return fill(VALUE_READINGS.price, languageCode, { amount: plainAmount, unit });
 }
 
 export function formatSpeechPercent(number: string, languageCode: string): string {
-  return isChinese(languageCode) ? `百分之${number}` : `${number} percent`;
+  return fill(VALUE_READINGS.percent, languageCode, { number });
 }
 
 export function formatSpeechDecimal(whole: string, fraction: string, languageCode: string): string {
   const looksLikeAmount =
     whole.length >= PLAIN_DECIMAL_MIN_WHOLE_DIGITS && fraction.length === PLAIN_DECIMAL_FRACTION_DIGITS;
   if (looksLikeAmount) return `${whole}.${fraction}`;
-  return isChinese(languageCode) ? `${whole}点${fraction}` : `${whole} point ${fraction}`;
+  return fill(VALUE_READINGS.decimal, languageCode, { whole, fraction });
 }
 
 /** Rewrites value tokens in a fixed order; later rules see the output of earlier ones. */

@@ -8,9 +8,6 @@ import type { UpdateNotice } from '../core/records';
 import type { Platform } from '../core/types';
 import { t } from '../ui-text';
 
-/** Heading of the change list that follows the message. */
-export const CHANGE_LIST_HEADING = '本次更新：';
-
 /**
  * The notice is kept in the stored record until it is read, so a log of any size must not
  * crowd the history out of the store: the message is cut after a few thousand characters,
@@ -63,7 +60,9 @@ function readFeatures(entry: LogObject): string[] {
 
 function withChangeList(message: string, features: readonly string[]): string {
   if (features.length === 0) return message;
-  return [message, CHANGE_LIST_HEADING, ...features.map((feature) => `- ${feature}`)].join('\n').trim();
+  return [message, t('update_changes_heading'), ...features.map((feature) => `- ${feature}`)]
+    .join('\n')
+    .trim();
 }
 
 /** The notice for the user's platform: "ios" on iPhone, the Android data everywhere else. */

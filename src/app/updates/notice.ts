@@ -13,14 +13,11 @@ import { getUpdateDownloadUrl } from './download';
 import { fetchRemoteUpdateInfo } from './fetch-log';
 import { APP_VERSION, isNewerVersion } from './version';
 
-const PRODUCT_TITLE_PREFIX = 'Mirelo翻译 ';
-const FALLBACK_BUTTON_LABEL = '立即下载更新';
-
 /** What the installed version brings, shown once per version when nothing newer exists. */
 function buildLocalUpdateNotice(): UpdateNotice {
   return {
     version: APP_VERSION,
-    title: `${PRODUCT_TITLE_PREFIX}${APP_VERSION}`,
+    title: t('update_version_title', { version: APP_VERSION }),
     message: t('update_local_message', { version: APP_VERSION }),
     androidUrl: '',
     iosUrl: '',
@@ -30,9 +27,10 @@ function buildLocalUpdateNotice(): UpdateNotice {
 
 /** Everything goes in as plain text: the log is outside input. */
 export function renderUpdateNotice(notice: UpdateNotice): void {
-  elements.updateVersionLabel.textContent = notice.title || `${PRODUCT_TITLE_PREFIX}${notice.version}`;
+  elements.updateVersionLabel.textContent =
+    notice.title || t('update_version_title', { version: notice.version });
   elements.updateBody.textContent = notice.message;
-  elements.updateDownloadBtn.textContent = notice.buttonLabel || FALLBACK_BUTTON_LABEL;
+  elements.updateDownloadBtn.textContent = notice.buttonLabel || t('update_download_button');
   elements.updateDownloadBtn.hidden = !getUpdateDownloadUrl(notice);
 }
 

@@ -335,4 +335,8 @@ export const UI_PACK_DE: UiPack = {
   error_translate_failed: 'Übersetzung fehlgeschlagen: {message}',
   error_translate_generic:
     'Die Übersetzung hat diesmal nicht geklappt. Bitte versuchen Sie es später noch einmal.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Erste Schritte mit Android',
+  update_version_title: 'Mirelo Übersetzer {version}',
+  update_changes_heading: 'Neu in dieser Version:',
 };

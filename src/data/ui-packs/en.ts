@@ -314,4 +314,8 @@ export const UI_PACK_EN: UiPack = {
   // Errors
   error_translate_failed: 'Translation failed: {message}',
   error_translate_generic: 'Couldn’t translate this time. Please try again later.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android first-time setup',
+  update_version_title: 'Mirelo Translate {version}',
+  update_changes_heading: 'What’s new:',
 };

@@ -326,4 +326,8 @@ export const UI_PACK_ES: UiPack = {
   // Errors
   error_translate_failed: 'No se pudo traducir: {message}',
   error_translate_generic: 'Esta vez no se pudo traducir. Inténtalo de nuevo más tarde.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primeros pasos en Android',
+  update_version_title: 'Mirelo Traductor {version}',
+  update_changes_heading: 'Novedades:',
 };

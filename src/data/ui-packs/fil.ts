@@ -317,4 +317,8 @@ export const UI_PACK_FIL: UiPack = {
   // Errors
   error_translate_failed: 'Hindi naisalin: {message}',
   error_translate_generic: 'Hindi naisalin ngayon. Pakisubukang muli mamaya.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Unang gabay sa Android',
+  update_version_title: 'Mirelo Tagasalin {version}',
+  update_changes_heading: 'Mga bago:',
 };

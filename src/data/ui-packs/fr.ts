@@ -328,4 +328,8 @@ export const UI_PACK_FR: UiPack = {
   // Errors
   error_translate_failed: 'Échec de la traduction : {message}',
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Premiers pas sur Android',
+  update_version_title: 'Mirelo Traduction {version}',
+  update_changes_heading: 'Nouveautés :',
 };

@@ -319,4 +319,8 @@ export const UI_PACK_ID: UiPack = {
   // Errors
   error_translate_failed: 'Gagal menerjemahkan: {message}',
   error_translate_generic: 'Kali ini terjemahan gagal. Silakan coba lagi nanti.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Panduan awal Android',
+  update_version_title: 'Mirelo Terjemahan {version}',
+  update_changes_heading: 'Yang baru:',
 };

@@ -322,4 +322,8 @@ export const UI_PACK_IT: UiPack = {
   // Errors
   error_translate_failed: 'Traduzione non riuscita: {message}',
   error_translate_generic: 'Questa volta la traduzione non è riuscita. Riprova più tardi.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Primi passi su Android',
+  update_version_title: 'Mirelo Traduttore {version}',
+  update_changes_heading: 'Novità:',
 };

@@ -322,4 +322,8 @@ export const UI_PACK_MS: UiPack = {
   // Errors
   error_translate_failed: 'Gagal menterjemah: {message}',
   error_translate_generic: 'Terjemahan tidak berjaya kali ini. Sila cuba lagi nanti.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Panduan kali pertama Android',
+  update_version_title: 'Mirelo Terjemah {version}',
+  update_changes_heading: 'Apa yang baharu:',
 };

@@ -287,4 +287,8 @@ export const UI_PACK_TH: UiPack = {
   // Errors
   error_translate_failed: 'แปลไม่สำเร็จ: {message}',
   error_translate_generic: 'ครั้งนี้แปลไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'คำแนะนำครั้งแรกสำหรับ Android',
+  update_version_title: 'Mirelo แปลภาษา {version}',
+  update_changes_heading: 'มีอะไรใหม่:',
 };

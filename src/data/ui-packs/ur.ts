@@ -317,4 +317,8 @@ export const UI_PACK_UR: UiPack = {
   // Errors
   error_translate_failed: 'ترجمہ ناکام رہا: {message}',
   error_translate_generic: 'اس بار ترجمہ نہیں ہو سکا، براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Android کی پہلی رہنمائی',
+  update_version_title: 'Mirelo ترجمہ {version}',
+  update_changes_heading: 'اس ورژن میں نیا:',
 };

@@ -312,4 +312,8 @@ export const UI_PACK_VI: UiPack = {
   // Errors
   error_translate_failed: 'Dịch không thành công: {message}',
   error_translate_generic: 'Lần này chưa dịch được, vui lòng thử lại sau.',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: 'Hướng dẫn lần đầu cho Android',
+  update_version_title: 'Mirelo Dịch {version}',
+  update_changes_heading: 'Có gì mới:',
 };

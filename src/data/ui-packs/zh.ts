@@ -289,6 +289,10 @@ export const UI_PACK_ZH = {
   // Errors
   error_translate_failed: '翻译失败：{message}',
   error_translate_generic: '这次没能翻译，请稍后再试。',
+  // Android onboarding kicker, update sheet title and change list
+  onboarding_kicker: '安卓首次引导',
+  update_version_title: 'Mirelo翻译 {version}',
+  update_changes_heading: '本次更新：',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';

@@ -4,6 +4,8 @@ import { state, update } from '../../../src/app/core/state';
 import { openHistory, renderHistory } from '../../../src/app/history/history-view';
 import { speechDouble } from './doubles';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { zhText } from '../../fakes/ui-texts';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
@@ -31,7 +33,7 @@ describe('renderHistory', () => {
     renderHistory();
     expect(page.elements.historyCount.textContent).toBe('0');
     expect(cards()).toHaveLength(0);
-    expect(page.elements.historyList.textContent).toBe('还没有翻译记录。完成翻译后会自动保存到这里。');
+    expect(page.elements.historyList.textContent).toBe(UI_PACK_ZH.history_empty);
   });
 
   it('counts every stored entry but draws the newest ten, each with its four actions', () => {
@@ -41,10 +43,10 @@ describe('renderHistory', () => {
     expect(cards()).toHaveLength(10);
     expect(cards()[0]?.textContent).toContain('第1条');
     expect([...(cards()[0]?.querySelectorAll('button') ?? [])].map((item) => item.textContent)).toEqual([
-      '复制译文',
-      '朗读这条',
-      '再次使用',
-      '收藏',
+      UI_PACK_ZH.history_copy_button,
+      UI_PACK_ZH.history_speak_button,
+      UI_PACK_ZH.history_reuse_button,
+      UI_PACK_ZH.history_star_button,
     ]);
   });
 
@@ -120,8 +122,8 @@ describe('card actions', () => {
 
   it('copies the translation of its card', async () => {
     const writeText = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
-    button(cards()[2], '复制译文').click();
-    await vi.waitFor(() => expect(statusLine(page)).toBe('译文已复制。'));
+    button(cards()[2], UI_PACK_ZH.history_copy_button).click();
+    await vi.waitFor(() => expect(statusLine(page)).toBe(UI_PACK_ZH.status_copy_done));
     expect(writeText).toHaveBeenCalledWith('Bonjour\nà tous');
   });
 
@@ -129,23 +131,23 @@ describe('card actions', () => {
     vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(
       new DOMException('denied', 'NotAllowedError'),
     );
-    button(cards()[0], '复制译文').click();
-    await vi.waitFor(() => expect(statusLine(page)).toBe('复制失败，请手动长按选择文本。'));
+    button(cards()[0], UI_PACK_ZH.history_copy_button).click();
+    await vi.waitFor(() => expect(statusLine(page)).toBe(UI_PACK_ZH.status_copy_failed));
   });
 
   it('reads the translation aloud in its target language', () => {
-    button(cards()[2], '朗读这条').click();
+    button(cards()[2], UI_PACK_ZH.history_speak_button).click();
     expect(speechDouble.playSpeechText).toHaveBeenCalledWith('Bonjour\nà tous', 'fr');
   });
 
   it('puts the pair and its languages back on the main screen', () => {
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     openHistory();
-    button(cards()[2], '再次使用').click();
+    button(cards()[2], UI_PACK_ZH.history_reuse_button).click();
     const e = page.elements;
     expect([e.sourceLanguage.value, e.targetLanguage.value]).toEqual(['auto', 'fr']);
     expect([e.sourceText.value, e.translatedText.value]).toEqual(['  Good morning  ', 'Bonjour\nà tous']);
-    expect(statusLine(page)).toBe('已载入第 3 条历史记录。');
+    expect(statusLine(page)).toBe(zhText('status_history_loaded', { index: 3 }));
     expect(speechDouble.updateSpeakButton).toHaveBeenCalled();
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     expect(e.historySheet.hidden).toBe(false);

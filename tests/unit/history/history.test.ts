@@ -16,6 +16,7 @@ import {
 import { openHistory } from '../../../src/app/history/sheet-loader';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 describe('formatTime', () => {
   it.each([
@@ -135,8 +136,8 @@ describe('saving and clearing', () => {
     handleClearHistory();
     expect(page.storedRecord().history).toEqual([]);
     expect(page.elements.historyCount.textContent).toBe('0');
-    expect(page.elements.historyList.textContent).toBe('还没有翻译记录。完成翻译后会自动保存到这里。');
-    expect(statusLine(page)).toBe('翻译历史已清空。');
+    expect(page.elements.historyList.textContent).toBe(UI_PACK_ZH.history_empty);
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_history_cleared);
   });
 });
 

@@ -9,6 +9,8 @@ import { openHistory } from '../../../src/app/history/sheet-loader';
 import { importHistoryFile } from '../../../src/app/history/transfer-actions';
 import { openAppPage, type AppPage } from '../../fakes/unit-page';
 import { entry } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { zhText } from '../../fakes/ui-texts';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
@@ -80,7 +82,7 @@ describe('starring', () => {
 
   it('stars and unstars from the card, its label saying which, with focus kept on the button', () => {
     starButton(cards()[1])?.click();
-    expect(starButton(cards()[1])?.textContent).toBe('取消收藏');
+    expect(starButton(cards()[1])?.textContent).toBe(UI_PACK_ZH.history_unstar_button);
     expect(cards()[1]?.classList.contains('is-starred')).toBe(true);
     expect(document.activeElement).toBe(starButton(cards()[1]));
     expect(
@@ -88,7 +90,7 @@ describe('starring', () => {
     ).toEqual(['第2条']);
 
     starButton(cards()[1])?.click();
-    expect(starButton(cards()[1])?.textContent).toBe('收藏');
+    expect(starButton(cards()[1])?.textContent).toBe(UI_PACK_ZH.history_star_button);
     expect(page.storedRecord()?.['starredHistory']).toEqual([]);
   });
 
@@ -131,7 +133,7 @@ describe('starring', () => {
     expect(cardTexts()).toEqual(['第1条']);
     expect(document.activeElement).toBe(starButton(cards()[0]));
     starButton(cards()[0])?.click();
-    expect(page.elements.historyList.textContent).toBe('没有找到匹配的记录。');
+    expect(page.elements.historyList.textContent).toBe(UI_PACK_ZH.history_search_empty);
     expect(document.activeElement).toBe(filterButton('starred'));
   });
 });
@@ -141,11 +143,11 @@ describe('a full starred list', () => {
     const stars = numbered(500, 1000);
     await openPage({ history: numbered(2), starredHistory: stars });
     starButton(cards()[0])?.click();
-    const message = '收藏已满（最多 500 条），请先取消一些收藏。';
+    const message = zhText('status_star_full', { limit: 500 });
     expect(sheetStatus()).toBe(message);
     expect(page.elements.statusText.textContent).toBe(message);
     expect(state.starredHistory).toEqual(stars);
-    expect(starButton(cards()[0])?.textContent).toBe('收藏');
+    expect(starButton(cards()[0])?.textContent).toBe(UI_PACK_ZH.history_star_button);
   });
 
   it('still takes a star away', async () => {
@@ -167,8 +169,8 @@ describe('a store that refuses the record', () => {
     renderHistory();
     starButton(cards()[0])?.click();
     expect(state.starredHistory ?? []).toEqual([]);
-    expect(starButton(cards()[0])?.textContent).toBe('收藏');
-    expect(sheetStatus()).toBe('存储空间已满，这次的更改没能保存。');
+    expect(starButton(cards()[0])?.textContent).toBe(UI_PACK_ZH.history_star_button);
+    expect(sheetStatus()).toBe(UI_PACK_ZH.status_history_storage_full);
   });
 });
 
@@ -199,7 +201,7 @@ describe('the search field', () => {
 
   it('says when nothing matches', () => {
     search('xyz');
-    expect(page.elements.historyList.textContent).toBe('没有找到匹配的记录。');
+    expect(page.elements.historyList.textContent).toBe(UI_PACK_ZH.history_search_empty);
   });
 });
 
@@ -219,13 +221,13 @@ describe('importing', () => {
       starredHistory: [numbered(1)[0], entry({ sourceText: '另一台手机的收藏' })],
     });
     await importHistoryFile(file, renderHistory);
-    expect(sheetStatus()).toBe('已导入 2 条新的历史记录。');
+    expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 2 }));
     expect(state.history.map((item) => item.sourceText)).toEqual(['新的', '第1条', '第2条']);
     expect(state.starredHistory?.map((item) => item.sourceText)).toEqual(['第1条', '另一台手机的收藏']);
     expect(cardTexts()[0]).toBe('新的');
 
     await importHistoryFile(file, renderHistory);
-    expect(sheetStatus()).toBe('已导入 0 条新的历史记录。');
+    expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 0 }));
     expect(state.history).toHaveLength(3);
   });
 
@@ -235,7 +237,7 @@ describe('importing', () => {
   ])('refuses %s and changes nothing', async (_label, content) => {
     const before = state.history;
     await importHistoryFile(fileOf(content), renderHistory);
-    expect(sheetStatus()).toBe('导入失败：这个文件不是有效的历史记录。');
+    expect(sheetStatus()).toBe(UI_PACK_ZH.status_history_import_failed);
     expect(state.history).toBe(before);
   });
 
@@ -249,7 +251,7 @@ describe('importing', () => {
       configurable: true,
     });
     input.dispatchEvent(new Event('change'));
-    await vi.waitFor(() => expect(sheetStatus()).toBe('已导入 1 条新的历史记录。'));
+    await vi.waitFor(() => expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 1 })));
     expect(state.history.map((item) => item.sourceText)).toContain('选中的文件');
   });
 });

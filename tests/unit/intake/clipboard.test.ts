@@ -4,6 +4,7 @@ import { initPlatform } from '../../../src/app/core/platform';
 import { handleCopy, handleTranslateClipboard } from '../../../src/app/intake/clipboard';
 import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
 
@@ -57,16 +58,16 @@ describe('translating the clipboard in a browser', () => {
     await handleTranslateClipboard();
     expect(page.elements.sourceText.value).toBe('Where is the station?');
     expect(page.elements.translatedText.value).toBe('the old translation');
-    expect(statusLine(page)).toBe('已读取剪贴板内容，正在准备翻译。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_clipboard_ready);
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['an empty clipboard', () => Promise.resolve(' \n '), '剪贴板里还没有可翻译的文字。'],
+    ['an empty clipboard', () => Promise.resolve(' \n '), UI_PACK_ZH.status_clipboard_empty],
     [
       'a refused read',
       () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
-      '读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。',
+      UI_PACK_ZH.status_clipboard_failed,
     ],
   ])('leaves the source field alone after %s', async (_label, read, status) => {
     startOn();
@@ -81,7 +82,7 @@ describe('translating the clipboard in a browser', () => {
     startOn();
     vi.spyOn(navigator, 'clipboard', 'get').mockReturnValue(undefined as unknown as Clipboard);
     await handleTranslateClipboard();
-    expect(statusLine(page)).toBe('读取剪贴板失败，请手动粘贴或在安卓悬浮球里使用剪贴板翻译。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_clipboard_failed);
   });
 });
 
@@ -91,15 +92,15 @@ describe('translating the clipboard on a phone', () => {
     const webRead = vi.spyOn(navigator.clipboard, 'readText');
     await handleTranslateClipboard();
     expect(page.elements.sourceText.value).toBe('安卓剪贴板');
-    expect(statusLine(page)).toBe('已读取安卓剪贴板内容，正在准备翻译。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_android_clipboard_ready);
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();
     expect(webRead).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an answer without text', { resolve: {} }, '剪贴板里还没有可翻译的文字。'],
-    ['a text that is not a string', { resolve: { text: 12 } }, '剪贴板里还没有可翻译的文字。'],
-    ['a failing plugin', { reject: 'clipboard locked' }, '读取安卓剪贴板失败，请稍后再试。'],
+    ['an answer without text', { resolve: {} }, UI_PACK_ZH.status_clipboard_empty],
+    ['a text that is not a string', { resolve: { text: 12 } }, UI_PACK_ZH.status_clipboard_empty],
+    ['a failing plugin', { reject: 'clipboard locked' }, UI_PACK_ZH.status_android_clipboard_failed],
   ])(
     'on Android gives its status for %s and never tries the web clipboard',
     async (_label, reply, status) => {
@@ -133,7 +134,7 @@ describe('copying the translation', () => {
     page.elements.translatedText.value = '  Hello there \n';
     await handleCopy();
     expect(writeText).toHaveBeenCalledWith('Hello there');
-    expect(statusLine(page)).toBe('译文已复制。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_copy_done);
   });
 
   it('writes nothing when there is no translation', async () => {
@@ -141,6 +142,6 @@ describe('copying the translation', () => {
     page.elements.translatedText.value = '   ';
     await handleCopy();
     expect(writeText).not.toHaveBeenCalled();
-    expect(statusLine(page)).toBe('还没有可复制的译文。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_copy_empty);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePhrases } from '../../../src/app/intake/sample-phrases';
+import { samplePhrases } from '../../../src/data/sample-phrases';
 import {
   handleFillSample,
   nextSampleIndex,
@@ -10,6 +10,7 @@ import {
 import { translationDouble } from '../history/doubles';
 import { openIntakePage, statusLine, type IntakePage } from '../history/page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { zhText } from '../../fakes/ui-texts';
 
 vi.mock('../../../src/app/translation', async () => (await import('../history/doubles')).translationDouble);
 
@@ -51,7 +52,7 @@ describe('the quick phrases of the tutorial', () => {
     renderPhrases();
     page.elements.phraseList.querySelectorAll('button')[1]?.click();
     expect(page.elements.sourceText.value).toBe('Can I pay by card?');
-    expect(statusLine(page)).toBe('已填入快捷短语，点击“开始翻译”即可。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_fill_phrase);
     expect(translationDouble.handleTranslate).not.toHaveBeenCalled();
     expect(translationDouble.scheduleAutoTranslate).not.toHaveBeenCalled();
   });
@@ -75,20 +76,22 @@ describe('on a page with the sample button and the scene panel', () => {
     });
     expect(filled).toEqual([...samplePhrases, samplePhrases[0]]);
     expect(page.storedRecord().sampleIndex).toBe(0);
-    expect(statusLine(page)).toBe('已填入下一条示例内容。');
+    expect(statusLine(page)).toBe(UI_PACK_ZH.status_sample_next);
     expect(translationDouble.scheduleAutoTranslate).toHaveBeenCalledTimes(10);
   });
 
   it('lists the five scenes with the first selected and its phrase', () => {
     renderScenePanel();
     expect(buttonTexts(page.elements.sceneCategoryList)).toEqual([
-      '聊天回复',
-      '旅行出行',
-      '工作办公',
-      '日常生活',
-      '点餐购物',
+      UI_PACK_ZH.scene_chat,
+      UI_PACK_ZH.scene_travel,
+      UI_PACK_ZH.scene_work,
+      UI_PACK_ZH.scene_life,
+      UI_PACK_ZH.scene_order,
     ]);
-    expect(page.elements.sceneCategoryList?.querySelector('.is-selected')?.textContent).toBe('聊天回复');
+    expect(page.elements.sceneCategoryList?.querySelector('.is-selected')?.textContent).toBe(
+      UI_PACK_ZH.scene_chat,
+    );
     expect(buttonTexts(page.elements.scenePhraseList)).toEqual(['我现在在忙，晚一点回复你。']);
   });
 
@@ -96,11 +99,13 @@ describe('on a page with the sample button and the scene panel', () => {
     renderScenePanel();
     page.elements.translatedText.value = 'old';
     page.elements.sceneCategoryList?.querySelectorAll('button')[4]?.click();
-    expect(page.elements.sceneCategoryList?.querySelector('.is-selected')?.textContent).toBe('点餐购物');
+    expect(page.elements.sceneCategoryList?.querySelector('.is-selected')?.textContent).toBe(
+      UI_PACK_ZH.scene_order,
+    );
     page.elements.scenePhraseList?.querySelector('button')?.click();
     await vi.waitFor(() => expect(translationDouble.handleTranslate).toHaveBeenCalledOnce());
     expect(page.elements.sourceText.value).toBe('少冰少糖，谢谢。');
     expect(page.elements.translatedText.value).toBe('');
-    expect(statusLine(page)).toBe(UI_PACK_ZH.status_scene_ready.replace('{scene}', '点餐购物'));
+    expect(statusLine(page)).toBe(zhText('status_scene_ready', { scene: UI_PACK_ZH.scene_order }));
   });
 });

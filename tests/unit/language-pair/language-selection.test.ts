@@ -12,6 +12,7 @@ import {
 import { overlayDouble } from '../ui-text/app-doubles';
 import { answerWith, translateText } from '../ui-text/chain-double';
 import { openPage, type TestPage } from '../ui-text/page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock(
   '../../../src/app/translation/chain',
@@ -153,7 +154,7 @@ describe('handleSwapLanguages', () => {
     expect([sourceLanguage.value, targetLanguage.value]).toEqual(expected);
     expect([state.sourceLanguage, state.targetLanguage]).toEqual(expected);
     expect([sourceText.value, translatedText.value]).toEqual(swapped);
-    expect(page.status()).toBe('翻译方向已切换。');
+    expect(page.status()).toBe(UI_PACK_ZH.status_swap_done);
     expect(state.uiLanguage).toBe('zh');
   });
 

@@ -52,8 +52,8 @@ function ballLook() {
 
 describe('the switch and the in-app ball', () => {
   it.each([
-    ['on', true, { pressed: 'true', chip: '悬浮球已开启', hidden: false, sleeping: false }],
-    ['off', false, { pressed: 'false', chip: '悬浮球已关闭', hidden: true, sleeping: true }],
+    ['on', true, { pressed: 'true', chip: UI_PACK_ZH.floating_on, hidden: false, sleeping: false }],
+    ['off', false, { pressed: 'false', chip: UI_PACK_ZH.floating_off, hidden: true, sleeping: true }],
   ])('shows the switch %s on the chip and the ball', (_, enabled, look) => {
     update({ floatingEnabled: enabled });
     renderFloatingState();
@@ -64,11 +64,14 @@ describe('the switch and the in-app ball', () => {
     installPhone({ platform: 'web' });
     await handleToggleFloating();
     expect(ballLook().hidden).toBe(true);
-    expect(told.statuses).toEqual(['悬浮球已关闭。']);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_overlay_simple_off]);
     expect(page.storedRecord()?.['floatingEnabled']).toBe(false);
     await handleToggleFloating();
     expect(ballLook().hidden).toBe(false);
-    expect(told.statuses).toEqual(['悬浮球已关闭。', '悬浮球已开启。']);
+    expect(told.statuses).toEqual([
+      UI_PACK_ZH.status_overlay_simple_off,
+      UI_PACK_ZH.status_overlay_simple_on,
+    ]);
     expect(told.toasts).toEqual([]);
   });
 
@@ -85,9 +88,9 @@ describe('the switch and the in-app ball', () => {
     await handleFloatingOpen();
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     expect(page.elements.infoSheet.hidden).toBe(false);
-    expect(page.elements.sheetTitle.textContent).toBe('悬浮球');
-    expect(page.elements.sheetHeading.textContent).toBe('快捷翻译入口');
-    expect(page.elements.sheetBody.textContent).toContain('iPhone 受系统限制');
+    expect(page.elements.sheetTitle.textContent).toBe(UI_PACK_ZH.sheet_overlay_title);
+    expect(page.elements.sheetHeading.textContent).toBe(UI_PACK_ZH.sheet_overlay_heading);
+    expect(page.elements.sheetBody.textContent).toContain(UI_PACK_ZH.sheet_overlay_body.split('\n')[0]);
     page.elements.sheetCloseBtn.click();
     expect(state.floatingEnabled).toBe(true);
   });
@@ -99,7 +102,7 @@ describe('the switch on Android', () => {
     update({ floatingEnabled: false });
     await handleToggleFloating();
     expect(phone.calls).toEqual(['checkOverlayPermission', 'openOverlaySettings']);
-    expect(told.toasts).toEqual(['请允许 Mirelo 显示在其他应用上层']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_allow_overlay]);
   });
 
   it('switching off stops the service and forgets a step waiting for the return', async () => {
@@ -111,8 +114,8 @@ describe('the switch on Android', () => {
     phone.forget();
     handleVisibilityReturn();
     await settle();
-    expect(told.toasts.at(-1)).toBe('安卓悬浮球已关闭');
-    expect(told.statuses.at(-1)).toBe('应用内悬浮球已关闭，安卓系统悬浮球也已停止。');
+    expect(told.toasts.at(-1)).toBe(UI_PACK_ZH.toast_overlay_off);
+    expect(told.statuses.at(-1)).toBe(UI_PACK_ZH.status_overlay_disabled);
     expect(phone.calls).toEqual([]);
   });
 
@@ -125,7 +128,7 @@ describe('the switch on Android', () => {
       android({ failing: [operation] });
       update({ floatingEnabled: before });
       await handleToggleFloating();
-      expect(told.toasts).toEqual(['悬浮球启动失败，请稍后再试']);
+      expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_failed]);
       expect(told.statuses).toEqual([UI_PACK_ZH.status_overlay_failed]);
       expect(page.storedRecord()?.['floatingEnabled']).toBe(!before);
       expect(ballLook().pressed).toBe(String(!before));
@@ -140,7 +143,7 @@ describe('the tutorial button', () => {
   ] as const)('only points to the Android app %s', async (_, options) => {
     installPhone(options);
     await handleAndroidOverlay();
-    expect(told.toasts).toEqual(['安卓手机安装后可在这里开启系统悬浮球']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_android_available]);
   });
 
   it('runs the guided flow and leaves the switch as it is', async () => {
@@ -188,7 +191,7 @@ describe('starting the overlay at launch', () => {
     expect(phone.calls).toEqual(calls);
     expect(told.toasts).toEqual([]);
     const started = calls.includes('startOverlayService') && !options.failing;
-    expect(told.statuses).toEqual(started ? ['安卓蓝绿星球悬浮球已启动，退出 App 后也会继续保持。'] : []);
+    expect(told.statuses).toEqual(started ? [UI_PACK_ZH.status_overlay_boot] : []);
   });
 
   it('never calls the plugin in a browser', async () => {

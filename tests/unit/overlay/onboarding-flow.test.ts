@@ -55,8 +55,8 @@ describe('the guided overlay flow', () => {
     const phone = phoneWith();
     expect(await startAndroidGuidedOverlayFlow()).toBe(false);
     expect(phone.calls).toEqual(['checkOverlayPermission', 'openOverlaySettings']);
-    expect(told.toasts).toEqual(['请允许 Mirelo 显示在其他应用上层']);
-    expect(told.statuses).toEqual(['已打开安卓悬浮窗权限设置页。']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_allow_overlay]);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_android_settings_opened]);
     expect(getPendingAndroidPermissionStep()).toBe('overlay');
   });
 
@@ -71,10 +71,14 @@ describe('the guided overlay flow', () => {
       'checkScreenCapturePermission',
       'showOverlayDemo',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启', '图片识别已开启']);
+    expect(told.toasts).toEqual([
+      UI_PACK_ZH.toast_overlay_on,
+      UI_PACK_ZH.toast_accessibility_ready,
+      UI_PACK_ZH.toast_screen_capture_ready,
+    ]);
     expect(told.statuses).toEqual([
-      '安卓悬浮球服务已启动。',
-      '辅助功能权限已开启，现在可以直接读取屏幕上的文字。',
+      UI_PACK_ZH.status_android_service_started,
+      UI_PACK_ZH.status_accessibility_ready,
       UI_PACK_ZH.status_screen_capture_ready,
       UI_PACK_ZH.status_permission_flow_done,
       UI_PACK_ZH.status_overlay_demo_shown,
@@ -84,8 +88,12 @@ describe('the guided overlay flow', () => {
 
   it.each([
     ['the message the service answered with', { message: '原生服务已就绪' }, '原生服务已就绪'],
-    ['the default text when the service says nothing', {}, '安卓悬浮球服务已启动。'],
-    ['the default text when the message is blank or not a text', { message: 42 }, '安卓悬浮球服务已启动。'],
+    ['the default text when the service says nothing', {}, UI_PACK_ZH.status_android_service_started],
+    [
+      'the default text when the message is blank or not a text',
+      { message: 42 },
+      UI_PACK_ZH.status_android_service_started,
+    ],
   ])('shows %s after starting the service', async (_, answer, status) => {
     phoneWith({
       answers: { checkOverlayPermission: granted, startOverlayService: answer },
@@ -104,8 +112,8 @@ describe('the guided overlay flow', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
-    expect(told.statuses.at(-1)).toBe('已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。');
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_on, UI_PACK_ZH.toast_accessibility_needed]);
+    expect(told.statuses.at(-1)).toBe(UI_PACK_ZH.status_accessibility_opened);
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
 
@@ -131,7 +139,7 @@ describe('the guided overlay flow', () => {
       },
     });
     await startAndroidGuidedOverlayFlow();
-    expect(told.toasts.at(-1)).toBe('图片识别已开启');
+    expect(told.toasts.at(-1)).toBe(UI_PACK_ZH.toast_screen_capture_ready);
   });
 
   it('stops after starting the service, without a word, when the plugin has no accessibility operations', async () => {
@@ -141,8 +149,8 @@ describe('the guided overlay flow', () => {
     });
     expect(await startAndroidGuidedOverlayFlow()).toBe(false);
     expect(phone.calls).toEqual(['checkOverlayPermission', 'startOverlayService']);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启']);
-    expect(told.statuses).toEqual(['安卓悬浮球服务已启动。']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_on]);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_android_service_started]);
   });
 
   it.each([
@@ -152,7 +160,12 @@ describe('the guided overlay flow', () => {
       UI_PACK_ZH.status_accessibility_needed,
       false,
     ],
-    ['the screen-capture check', 'checkScreenCapturePermission', '图片文字识别授权失败，请稍后再试。', true],
+    [
+      'the screen-capture check',
+      'checkScreenCapturePermission',
+      UI_PACK_ZH.status_screen_capture_failed,
+      true,
+    ],
   ] as const)('ends the step with its own status when %s fails', async (_, operation, status, ranThrough) => {
     phoneWith({
       answers: { checkOverlayPermission: granted, checkAccessibilityPermission: granted },
@@ -208,10 +221,10 @@ describe('returning to the app', () => {
       'checkAccessibilityPermission',
       'openAccessibilitySettings',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', UI_PACK_ZH.toast_accessibility_needed]);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_on, UI_PACK_ZH.toast_accessibility_needed]);
     expect(told.statuses).toEqual([
-      '蓝绿星球悬浮球已开启。退出 App 后，安卓系统悬浮球会继续保持。',
-      '已打开安卓辅助功能设置页，请开启“Mirelo屏幕翻译”后返回。',
+      UI_PACK_ZH.status_overlay_enabled,
+      UI_PACK_ZH.status_accessibility_opened,
     ]);
     expect(getPendingAndroidPermissionStep()).toBe('accessibility');
   });
@@ -226,7 +239,7 @@ describe('returning to the app', () => {
       'startOverlayService',
       'checkAccessibilityPermission',
     ]);
-    expect(told.toasts).toEqual(['安卓悬浮球已开启', '辅助功能已开启']);
+    expect(told.toasts).toEqual([UI_PACK_ZH.toast_overlay_on, UI_PACK_ZH.toast_accessibility_ready]);
     expect(getPendingAndroidPermissionStep()).toBe('');
   });
 
@@ -305,7 +318,11 @@ describe('returning to the app', () => {
       'checkAccessibilityPermission',
       'checkScreenCapturePermission',
     ]);
-    expect(page.cards().map((card) => card.status)).toEqual(['已完成', '进行中', '待开启']);
+    expect(page.cards().map((card) => card.status)).toEqual([
+      UI_PACK_ZH.onboarding_status_done,
+      UI_PACK_ZH.onboarding_status_active,
+      UI_PACK_ZH.onboarding_status_pending,
+    ]);
   });
 
   it('with the sheet closed and nothing waiting, asks the plugin nothing', async () => {

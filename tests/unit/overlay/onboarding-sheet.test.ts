@@ -69,11 +69,11 @@ describe('offering the sheet at start', () => {
     expect(sheetOpen()).toBe(true);
     expect(backdropShown()).toBe(true);
     expect(page.cards().map(({ status, active, done }) => ({ status, active, done }))).toEqual([
-      { status: '进行中', active: true, done: false },
-      { status: '待开启', active: false, done: false },
-      { status: '待开启', active: false, done: false },
+      { status: UI_PACK_ZH.onboarding_status_active, active: true, done: false },
+      { status: UI_PACK_ZH.onboarding_status_pending, active: false, done: false },
+      { status: UI_PACK_ZH.onboarding_status_pending, active: false, done: false },
     ]);
-    expect(page.elements.androidOnboardingContinueBtn.textContent).toBe('继续下一步');
+    expect(page.elements.androidOnboardingContinueBtn.textContent).toBe(UI_PACK_ZH.onboarding_resume_button);
     expect(storedDismissed()).toBe(false);
   });
 
@@ -186,27 +186,43 @@ describe('the step cards', () => {
     [
       'overlay granted: accessibility is next',
       ['checkOverlayPermission'],
-      ['已完成', '进行中', '待开启'],
-      '继续下一步',
+      [
+        UI_PACK_ZH.onboarding_status_done,
+        UI_PACK_ZH.onboarding_status_active,
+        UI_PACK_ZH.onboarding_status_pending,
+      ],
+      UI_PACK_ZH.onboarding_resume_button,
     ],
     [
       'only capture granted: the overlay comes first',
       ['checkScreenCapturePermission'],
-      ['进行中', '待开启', '已完成'],
-      '继续下一步',
+      [
+        UI_PACK_ZH.onboarding_status_active,
+        UI_PACK_ZH.onboarding_status_pending,
+        UI_PACK_ZH.onboarding_status_done,
+      ],
+      UI_PACK_ZH.onboarding_resume_button,
     ],
     [
       'all granted: nothing active and the demo offered',
       CHECKS,
-      ['已完成', '已完成', '已完成'],
-      '去试试悬浮球',
+      [
+        UI_PACK_ZH.onboarding_status_done,
+        UI_PACK_ZH.onboarding_status_done,
+        UI_PACK_ZH.onboarding_status_done,
+      ],
+      UI_PACK_ZH.onboarding_demo_button,
     ],
   ])('%s', async (_, grants, statuses, button) => {
     android(...grants);
     await refreshAndroidOnboardingState();
     expect(page.cards().map((card) => card.status)).toEqual(statuses);
-    expect(page.cards().filter((card) => card.active).length).toBe(statuses.includes('进行中') ? 1 : 0);
-    expect(page.cards().map((card) => card.done)).toEqual(statuses.map((status) => status === '已完成'));
+    expect(page.cards().filter((card) => card.active).length).toBe(
+      statuses.includes(UI_PACK_ZH.onboarding_status_active) ? 1 : 0,
+    );
+    expect(page.cards().map((card) => card.done)).toEqual(
+      statuses.map((status) => status === UI_PACK_ZH.onboarding_status_done),
+    );
     expect(page.elements.androidOnboardingContinueBtn.textContent).toBe(button);
   });
 
@@ -225,16 +241,18 @@ describe('the step cards', () => {
   it('keeps the page label of the button until the first refresh, and is left alone off Android', async () => {
     installPhone({ platform: 'web', answers: { checkOverlayPermission: granted } });
     await refreshAndroidOnboardingState();
-    expect(page.elements.androidOnboardingContinueBtn.textContent).toBe('开始一键引导');
+    expect(page.elements.androidOnboardingContinueBtn.textContent).toBe(
+      UI_PACK_ZH.onboarding_continue_button,
+    );
     expect(page.cards().map((card) => card.status)).toEqual(['', '', '']);
   });
 
   it('numbers the cards by position and writes their texts', () => {
     renderAndroidOnboardingStepCopy();
     expect(page.cards().map(({ step, badge, title }) => [step, badge, title])).toEqual([
-      ['overlay', '01', '悬浮窗权限'],
-      ['accessibility', '02', '辅助功能'],
-      ['capture', '03', '图片识别授权'],
+      ['overlay', '01', UI_PACK_ZH.onboarding_overlay_title],
+      ['accessibility', '02', UI_PACK_ZH.onboarding_accessibility_title],
+      ['capture', '03', UI_PACK_ZH.onboarding_capture_title],
     ]);
     const body = page.elements.androidOnboardingSteps.querySelector(
       '[data-step="capture"] .onboarding-step-body',

@@ -8,6 +8,7 @@ import {
 } from '../../../src/app/overlay';
 import { forgetWhatWasTold, speechDouble, told, translationDouble } from './doubles';
 import { openOverlayPage, type OverlayPage } from './page';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/app/translation', async () => (await import('./doubles')).translationDouble);
 vi.mock('../../../src/app/speech', async () => (await import('./doubles')).speechDouble);
@@ -38,7 +39,7 @@ describe('text from the Android ball', () => {
     expect(translationDouble.showIncomingSourceText).toHaveBeenCalledWith('Where is the station?');
     expect(speechDouble.stopSpeechPlayback).not.toHaveBeenCalled();
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
-    expect(told.statuses).toEqual(['已收到安卓悬浮球剪贴板内容，正在自动翻译。']);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_android_overlay_auto]);
     expect(translationDouble.handleTranslate).toHaveBeenCalledOnce();
   });
 
@@ -46,7 +47,7 @@ describe('text from the Android ball', () => {
     update({ overlayAutoTranslate: false });
     await handleOverlayEvent(overlayEvent({ action: 'translateClipboard', text: 'Bonjour' }));
     expect(page.elements.sourceText.value).toBe('Bonjour');
-    expect(told.statuses).toEqual(['已收到安卓悬浮球剪贴板内容。']);
+    expect(told.statuses).toEqual([UI_PACK_ZH.status_android_overlay_received]);
     expect(translationDouble.handleTranslate).not.toHaveBeenCalled();
   });
 
@@ -58,12 +59,12 @@ describe('text from the Android ball', () => {
     [
       'blank text',
       { action: 'translateClipboard', text: ' \n\t ' },
-      ['安卓悬浮球没有读到可翻译的剪贴板文字。'],
+      [UI_PACK_ZH.status_android_overlay_empty],
     ],
     [
       'text that is not a text',
       { action: 'translateClipboard', text: 42 },
-      ['安卓悬浮球没有读到可翻译的剪贴板文字。'],
+      [UI_PACK_ZH.status_android_overlay_empty],
     ],
   ])('leaves both boxes alone for %s', async (_, detail, statuses) => {
     await handleOverlayEvent(overlayEvent(detail));
@@ -76,8 +77,8 @@ describe('text from the Android ball', () => {
 
 describe('the auto-translate switch', () => {
   it.each([
-    ['off', false, '已关闭悬浮球自动翻译。'],
-    ['on', true, '已开启悬浮球自动翻译。'],
+    ['off', false, UI_PACK_ZH.status_overlay_auto_off],
+    ['on', true, UI_PACK_ZH.status_overlay_auto_on],
   ])('turned %s is stored and announced', (_, checked, status) => {
     update({ overlayAutoTranslate: !checked });
     page.elements.overlayAutoTranslate.checked = checked;

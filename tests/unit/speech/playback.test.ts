@@ -28,11 +28,11 @@ type Playback = typeof import('../../../src/app/speech/playback');
 const SAMANTHA: FakeVoiceInit = { lang: 'en-US', name: 'Samantha', localService: true };
 const TING_TING: FakeVoiceInit = { lang: 'zh-CN', name: 'Ting-Ting', localService: true };
 
-const STARTED = '正在朗读译文。';
-const STOPPED = '已停止朗读。';
+const STARTED = UI_PACK_ZH.status_speak_started;
+const STOPPED = UI_PACK_ZH.status_speak_stopped;
 const FAILED = UI_PACK_ZH.status_speak_failed;
 const UNSUPPORTED = UI_PACK_ZH.status_speak_unsupported;
-const EMPTY = '还没有可朗读的译文。';
+const EMPTY = UI_PACK_ZH.status_speak_empty;
 
 let fake: FakeSpeechControl;
 
@@ -86,14 +86,14 @@ describe('the speak button', () => {
   it('shows the stop label from the first start to the last end', async () => {
     const { handleSpeakTranslation } = await load();
     handleSpeakTranslation();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
     fake.endCurrent();
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
     fake.endCurrent();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 
   it('stops a reading under way and starts afresh on the next press', async () => {
@@ -103,7 +103,7 @@ describe('the speak button', () => {
     handleSpeakTranslation();
     passCancelPause();
     expect(page.status.text).toBe(STOPPED);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(queuedTexts()).toEqual([]);
 
     handleSpeakTranslation();
@@ -121,7 +121,7 @@ describe('the speak button', () => {
     // The cancelled utterances report "interrupted": an older reading's notice changes nothing.
     expect(page.status.text).toBe(STARTED);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
   });
 
   it('reads Chinese with the Chinese voice and rate', async () => {
@@ -176,7 +176,7 @@ describe('readings that go wrong', () => {
     handleSpeakTranslation();
     fake.startNext();
     fake.failCurrent();
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(page.status.text).toBe(FAILED);
   });
 
@@ -189,7 +189,7 @@ describe('readings that go wrong', () => {
     } as unknown as typeof SpeechSynthesisUtterance;
     handleSpeakTranslation();
     expect(page.status.text).toBe(FAILED);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 
   it('does not stay on the stop label when the engine never reports the end', async () => {
@@ -199,7 +199,7 @@ describe('readings that go wrong', () => {
     fake.startNext();
     fake.dropCurrent();
     vi.advanceTimersByTime(2_000);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 });
 
@@ -212,7 +212,7 @@ describe('other readers of the synthesiser', () => {
     stopSpeechPlayback({ silent: true });
     passCancelPause();
     expect(page.status.text).toBe('typing');
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
     expect(queuedTexts()).toEqual([]);
   });
 
@@ -225,7 +225,7 @@ describe('other readers of the synthesiser', () => {
     expect(queuedTexts()).toEqual(['谢谢。']);
     expect(page.status.text).toBe(STARTED);
     fake.startNext();
-    expect(page.speakBtn.textContent).toBe('停止朗读');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.stop_speak_button);
   });
 
   it('keeps the button disabled on an empty result, also while another text is read', async () => {
@@ -235,7 +235,7 @@ describe('other readers of the synthesiser', () => {
     expect(page.speakBtn.disabled).toBe(true);
     playSpeechText('Thank you.', 'en');
     fake.startNext();
-    expect(page.speakBtn).toEqual({ disabled: true, textContent: '停止朗读' });
+    expect(page.speakBtn).toEqual({ disabled: true, textContent: UI_PACK_ZH.stop_speak_button });
   });
 
   it('disables the button when there is no synthesiser', async () => {
@@ -247,6 +247,6 @@ describe('other readers of the synthesiser', () => {
     await load([]);
     page.speakBtn.textContent = 'stale';
     fake.setVoices([SAMANTHA]);
-    expect(page.speakBtn.textContent).toBe('朗读译文');
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 // These cases are about asking the platform; the names shipped with the app are checked on their own.
 vi.mock('../../../src/data/display-names', () => ({ PRECOMPUTED_DISPLAY_NAMES: new Map() }));
@@ -76,7 +77,7 @@ describe('names without localised names from the platform', () => {
     ['vi', 'Tiếng Việt · Việt Nam'],
     ['en', 'English · United States'],
     ['zh', '中文 · 中国'],
-    ['auto', '自动检测'],
+    ['auto', UI_PACK_ZH.language_auto],
   ])('labels %s as %s', async (code, expected) => {
     const names = await load();
     expect(names.getLanguageOptionLabel({ code })).toBe(expected);
@@ -148,6 +149,6 @@ describe('names from the platform', () => {
     const language = new Intl.DisplayNames(['zh-CN'], { type: 'language' }).of('en');
     const region = new Intl.DisplayNames(['zh-CN'], { type: 'region' }).of('US');
     expect(names.getLanguageOptionLabel({ code: 'en' })).toBe(`${language} · ${region}`);
-    expect(names.getLanguageLabel('auto')).toBe('自动检测');
+    expect(names.getLanguageLabel('auto')).toBe(UI_PACK_ZH.language_auto);
   });
 });

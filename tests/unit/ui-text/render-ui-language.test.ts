@@ -114,7 +114,11 @@ const FIXED: ReadonlyArray<readonly [string, () => string | null | undefined, st
   ['language sheet close', () => text('#language-sheet-close-btn'), '×'],
   ['provider option', () => text('#provider-select option', 0), 'Google Translate'],
   ['model placeholder', () => attribute('#model-input', 'placeholder'), 'gpt-5.4-mini'],
-  ['quick-target label while the row is off', () => text('#quick-target-label'), '常用目标语种'],
+  [
+    'quick-target label while the row is off',
+    () => text('#quick-target-label'),
+    UI_PACK_ZH.quick_target_label,
+  ],
 ];
 
 beforeEach(async () => {
@@ -221,7 +225,7 @@ describe('renderUiLanguage', () => {
   it("replaces an update notice's own button label", () => {
     page.elements.updateDownloadBtn.textContent = 'Get 2.0 now';
     renderUiLanguage();
-    expect(page.elements.updateDownloadBtn.textContent).toBe('立即下载更新');
+    expect(page.elements.updateDownloadBtn.textContent).toBe(UI_PACK_ZH.update_download_button);
   });
 
   it('rebuilds the selects and keeps their choices', () => {

@@ -4,6 +4,7 @@ import type { UiKey } from '../../../src/data/ui-packs/zh';
 import { getCurrentUiStrings, t } from '../../../src/app/ui-text/text';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
 import { publishPacks } from './packs-double';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs-double')).packsModule);
 
@@ -32,13 +33,13 @@ describe('t over the sources', () => {
         language: 'zh',
         stored: { zh: { status_swap_done: 'x' } },
         key: 'status_swap_done',
-        expected: '翻译方向已切换。',
+        expected: UI_PACK_ZH.status_swap_done,
       },
       {
         name: 'an empty interface language counts as Chinese',
         language: '',
         key: 'copy_button',
-        expected: '复制译文',
+        expected: UI_PACK_ZH.copy_button,
       },
       { name: 'a shipped pack gives its text', language: 'es', key: 'copy_button', expected: 'Copiar' },
       {
@@ -65,14 +66,14 @@ describe('t over the sources', () => {
         name: 'Chinese is the last resort',
         language: 'pt',
         key: 'status_input_first',
-        expected: '先输入需要翻译的内容。',
+        expected: UI_PACK_ZH.status_input_first,
       },
       {
         name: 'stored texts of another language do not leak',
         language: 'pt',
         stored: { es: { status_input_first: 'Escribe primero' } },
         key: 'status_input_first',
-        expected: '先输入需要翻译的内容。',
+        expected: UI_PACK_ZH.status_input_first,
       },
     ],
   )('$name', async ({ language, stored, key, expected }) => {
@@ -97,8 +98,8 @@ describe('t over the sources', () => {
     await useLanguage('es');
     expect(t('copy_button')).toBe('Copiar');
     await useLanguage('zh');
-    expect(t('copy_button')).toBe('复制译文');
-    expect(getCurrentUiStrings()['copy_button']).toBe('复制译文');
+    expect(t('copy_button')).toBe(UI_PACK_ZH.copy_button);
+    expect(getCurrentUiStrings()['copy_button']).toBe(UI_PACK_ZH.copy_button);
   });
 
   it('fills the placeholders of a pack text', async () => {

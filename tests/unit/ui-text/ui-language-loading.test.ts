@@ -217,19 +217,19 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
   it.each<{ name: string; answer: string }>([
     { name: 'empty', answer: '' },
     { name: 'only blanks', answer: '   ' },
-    { name: 'the Chinese text itself', answer: '切换方向' },
+    { name: 'the Chinese text itself', answer: UI_PACK_ZH.swap_button },
     { name: 'a bracketed engine note', answer: '[MYMEMORY WARNING: quota] Inverser' },
     { name: 'the Chinese text with blanks around it', answer: '  切换方向 ' },
   ])('refuses an answer that is $name', async ({ answer }) => {
     answerWith((text) => (text === zh('swap_button') ? answer : `fr:${text}`));
     await ensureUiLanguageLoaded('fr');
-    expect(storedTexts('fr')?.['swap_button']).toBe('切换方向');
+    expect(storedTexts('fr')?.['swap_button']).toBe(UI_PACK_ZH.swap_button);
   });
 
   it('takes a trimmed answer and keeps placeholders as the engine returned them', async () => {
     answerWith((text) => (text === zh('result_saved_count') ? '  {count} enregistrés ' : `fr:${text}`));
     await ensureUiLanguageLoaded('fr', { priorityOnly: false });
-    expect(translateText).toHaveBeenCalledWith('已保存 {count} 条', 'zh', 'fr', expect.anything());
+    expect(translateText).toHaveBeenCalledWith(UI_PACK_ZH.result_saved_count, 'zh', 'fr', expect.anything());
     expect(storedTexts('fr')?.['result_saved_count']).toBe('{count} enregistrés');
   });
 

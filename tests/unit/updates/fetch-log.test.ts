@@ -9,6 +9,7 @@ import {
   REMOTE_UPDATE_LOG_URL,
 } from '../../../src/app/updates';
 import { NOTICE_MESSAGE_LIMIT } from '../../../src/app/updates/normalize-log';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const SHIPPED_LOG_TEXT = readFileSync(resolve(__dirname, '../../../public/update-log.json'), 'utf8');
 
@@ -43,7 +44,7 @@ describe('fetchRemoteUpdateInfo', () => {
     const requests = stubFetch(REMOTE_LOG);
     const notice = await fetchRemoteUpdateInfo();
     expect(notice?.title).toBe('远程新版');
-    expect(notice?.message).toContain('本次更新：\n- 远程改动');
+    expect(notice?.message).toContain(`${UI_PACK_ZH.update_changes_heading}\n- 远程改动`);
     expect(requests).toEqual([{ url: `${REMOTE_UPDATE_LOG_URL}?t=1780000000000`, cache: 'no-store' }]);
   });
 

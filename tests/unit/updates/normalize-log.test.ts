@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import type { UpdateNotice } from '../../../src/app/core/records';
 import { normalizeUpdateLog } from '../../../src/app/updates';
 import {
   NOTICE_ADDRESS_LIMIT,
   NOTICE_LINE_LIMIT,
   NOTICE_FEATURE_LIMIT,
-  CHANGE_LIST_HEADING,
   NOTICE_MESSAGE_LIMIT,
 } from '../../../src/app/updates/normalize-log';
 
 const DEFAULTS: UpdateNotice = {
   version: '',
-  title: '发现新版本',
-  message: 'Mirelo翻译有新版可安装。',
+  title: UI_PACK_ZH.default_update_title,
+  message: UI_PACK_ZH.default_update_message,
   androidUrl: '',
   iosUrl: '',
-  buttonLabel: '立即下载更新',
+  buttonLabel: UI_PACK_ZH.update_download_button,
 };
 
 const FULL_LOG = {
@@ -65,7 +65,7 @@ describe('normalizeUpdateLog', () => {
       'the other platform block is not read for texts',
       { platforms: { ios: { version: '2.0', title: 'iPhone 标题' } } },
       'android',
-      { version: '', title: '发现新版本' },
+      { version: '', title: UI_PACK_ZH.default_update_title },
     ],
     [
       'the latest entry gives the version last',
@@ -125,7 +125,7 @@ describe('normalizeUpdateLog', () => {
       'only the first entry is read',
       { entries: [{ features: [] }, { features: ['更早的改动'] }] },
       'android',
-      { message: 'Mirelo翻译有新版可安装。' },
+      { message: UI_PACK_ZH.default_update_message },
     ],
     [
       'features that are not texts, or blank, are left out',
@@ -176,7 +176,7 @@ describe('normalizeUpdateLog', () => {
       },
       'android',
     );
-    const [letter = '', list = ''] = notice.message.split(`\n${CHANGE_LIST_HEADING}\n`);
+    const [letter = '', list = ''] = notice.message.split(`\n${UI_PACK_ZH.update_changes_heading}\n`);
     expect(letter).toHaveLength(NOTICE_MESSAGE_LIMIT);
     expect(letter).toMatch(/^说明说明.*…$/s);
     // The change list survives a long letter, cut to its own bound.

@@ -12,6 +12,7 @@ import {
 } from '../../../src/app/updates';
 import { openUpdatePage, serveUpdateLogs, type PhoneBridge, type UpdatePage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { zhText } from '../../fakes/ui-texts';
 
 const onboarding = vi.hoisted(() => ({ pending: false, opened: 0 }));
 
@@ -83,7 +84,7 @@ describe('the notice at start', () => {
       '新版带来更快的离线短语。\n本次更新：\n- 离线短语更快\n- 朗读更自然',
     );
     expect(e.updateDownloadBtn.hidden).toBe(false);
-    expect(e.updateDownloadBtn.textContent).toBe('立即下载更新');
+    expect(e.updateDownloadBtn.textContent).toBe(UI_PACK_ZH.update_download_button);
     expect(state.pendingUpdate?.version).toBe('1.3.35');
   });
 
@@ -128,7 +129,7 @@ describe('the notice at start', () => {
       message: expect.stringMatching(/^Mirelo翻译 1\.3\.34 正式版现已发布。/) as string,
       androidUrl: '',
       iosUrl: '',
-      buttonLabel: '立即下载更新',
+      buttonLabel: UI_PACK_ZH.update_download_button,
     });
   });
 
@@ -149,8 +150,18 @@ describe('the notice at start', () => {
 
 describe('filling the sheet', () => {
   it.each([
-    ['an empty title is made from the version', notice({ title: '' }), 'Mirelo翻译 1.3.35', '立即下载更新'],
-    ['an empty button label falls back', notice({ buttonLabel: '' }), '新版', '立即下载更新'],
+    [
+      'an empty title is made from the version',
+      notice({ title: '' }),
+      zhText('update_version_title', { version: '1.3.35' }),
+      UI_PACK_ZH.update_download_button,
+    ],
+    [
+      'an empty button label falls back',
+      notice({ buttonLabel: '' }),
+      '新版',
+      UI_PACK_ZH.update_download_button,
+    ],
     ['the log’s own button label is used', notice({ buttonLabel: '获取新版' }), '新版', '获取新版'],
   ])('%s', (_, record, title, label) => {
     renderUpdateNotice(record);
@@ -252,7 +263,7 @@ describe('the download button', () => {
     await handleUpdateDownload();
     expect(browserOpen).toHaveBeenCalledWith({ url: NEWER_LOG.platforms.android.url });
     expect(opened).not.toHaveBeenCalled();
-    expect(page.elements.statusText.textContent).toBe('已打开系统浏览器下载页。');
+    expect(page.elements.statusText.textContent).toBe(UI_PACK_ZH.status_download_open);
     expect(page.elements.updateSheet.hidden).toBe(false);
   });
 
@@ -268,7 +279,7 @@ describe('the download button', () => {
     await showNewer(phone);
     await handleUpdateDownload();
     expect(opened).toHaveBeenCalledExactlyOnceWith(address, '_blank', 'noopener,noreferrer');
-    expect(page.elements.statusText.textContent).toBe('已打开系统浏览器下载页。');
+    expect(page.elements.statusText.textContent).toBe(UI_PACK_ZH.status_download_open);
   });
 
   it.each([
@@ -284,7 +295,7 @@ describe('the download button', () => {
     await handleUpdateDownload();
     expect(browserOpen).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
-    expect(page.elements.centerToast.textContent).toBe('还没有配置下载地址');
+    expect(page.elements.centerToast.textContent).toBe(UI_PACK_ZH.toast_no_download);
     expect(page.elements.centerToast.hidden).toBe(false);
     expect(page.elements.statusText.textContent).toBe(status);
   });
@@ -294,6 +305,6 @@ describe('the download button', () => {
     await showUpdateNoticeIfNeeded();
     await handleUpdateDownload();
     expect(opened).not.toHaveBeenCalled();
-    expect(page.elements.centerToast.textContent).toBe('还没有配置下载地址');
+    expect(page.elements.centerToast.textContent).toBe(UI_PACK_ZH.toast_no_download);
   });
 });

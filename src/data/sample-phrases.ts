@@ -1,5 +1,5 @@
 /** Ready-made texts for one-tap filling. They stay the same in every interface language. */
-import type { UiKey } from '../ui-text';
+import type { UiKey } from './ui-packs/types';
 
 export const samplePhrases: readonly string[] = [
   '你好，我现在需要翻译这条消息。',
