@@ -11,16 +11,13 @@ export {
 } from './translate-action';
 export { buildTranslationCacheKey } from './cache';
 export { followSourceText, handleSourcePaste, renderSourceCounter } from './source-limit';
+export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './settings-status';
 export {
-  hydrateSettings,
   handleSaveConfig,
   handleClearConfig,
   handleTestConfig,
   handleConnectionModeChange,
   handleDeviceDownload,
   followDevicePair,
-  renderDeviceDownload,
-  updateConfigVisibility,
-  renderConfigStatus,
-} from './settings-panel';
+} from './settings-loader';
 export { translateInterfaceText } from './interface-text';

@@ -9,10 +9,12 @@ import {
   handleClearConfig,
   handleConnectionModeChange,
   handleSaveConfig,
+} from '../../../src/app/translation/settings-panel';
+import {
   hydrateSettings,
   renderConfigStatus,
   updateConfigVisibility,
-} from '../../../src/app/translation/settings-panel';
+} from '../../../src/app/translation/settings-status';
 import { openPanelPage, type PanelPage } from './panel-page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
