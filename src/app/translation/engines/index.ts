@@ -11,11 +11,5 @@ export {
 } from './google';
 export { runProxyTranslate } from './proxy';
 export { extractResponseText, runOpenAiTranslate } from './openai';
-export {
-  checkDevicePair,
-  downloadDevicePair,
-  hasDeviceTranslator,
-  mayTranslateOnDevice,
-  runDeviceTranslate,
-  type DeviceAvailability,
-} from './device';
+export { mayTranslateOnDevice, runDeviceTranslate } from './device-loader';
+export type { DeviceAvailability } from './device';
