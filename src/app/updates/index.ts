@@ -1,6 +1,25 @@
-/** Update notice and update log (surface). */
-export { APP_VERSION, isNewerVersion } from './version';
-export { normalizeUpdateLog } from './normalize-log';
-export { REMOTE_UPDATE_LOG_URL, LOCAL_UPDATE_LOG_URL, fetchRemoteUpdateInfo } from './fetch-log';
-export { getUpdateDownloadUrl, handleUpdateDownload } from './download';
-export { renderUpdateNotice, showUpdateNoticeIfNeeded, closeUpdateNotice } from './notice';
+/**
+ * Update notice and update log (surface). Their code arrives after the first screen, and the
+ * question to the download site goes out once it is here: no start waits for either.
+ */
+import { lazyPart } from '../core/lazy';
+
+const notice = lazyPart(() => import('./notice'));
+const download = lazyPart(() => import('./download'));
+
+const showIfNeeded = (loaded: typeof import('./notice')): void => {
+  loaded.showUpdateNoticeIfNeeded().catch((error: unknown) => console.error('Update notice failed', error));
+};
+
+export function showUpdateNoticeIfNeeded(): void {
+  notice.whenLoaded(showIfNeeded);
+}
+
+/** A notice whose code has not arrived was never shown. */
+export function closeUpdateNotice(): void {
+  notice.loaded()?.closeUpdateNotice();
+}
+
+export async function handleUpdateDownload(): Promise<void> {
+  await (await download.load()).handleUpdateDownload();
+}
