@@ -19,6 +19,10 @@ vi.mock(
   '../../../src/data/ui-packs/loaders',
   async () => (await import('../ui-text/packs-double')).packsModule,
 );
+vi.mock('../../../src/data/display-names/loaders', () => ({
+  BUILTIN_DISPLAY_NAMES: [],
+  DISPLAY_NAME_LOADERS: {},
+}));
 vi.mock(
   '../../../src/app/translation/chain',
   async () => (await import('../ui-text/chain-double')).chainModule,

@@ -6,12 +6,11 @@ import {
   handleAndroidOverlay,
   handleFloatingOpen,
   handleToggleFloating,
-  handleVisibilityReturn,
   renderFloatingState,
-  startAndroidGuidedOverlayFlow,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../../../src/app/overlay';
+import { handleVisibilityReturn, startAndroidGuidedOverlayFlow } from '../../../src/app/overlay/onboarding';
 import { forgetWhatWasTold, told } from './doubles';
 import { granted, installPhone, NOTHING_GRANTED, removePhone, type PhoneOptions } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';

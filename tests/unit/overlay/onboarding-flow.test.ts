@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../src/app/core/state';
-import {
-  clearPendingAndroidPermissionStep,
-  handleVisibilityReturn,
-  startAndroidGuidedOverlayFlow,
-} from '../../../src/app/overlay';
+import { clearPendingAndroidPermissionStep } from '../../../src/app/overlay';
+import { handleVisibilityReturn, startAndroidGuidedOverlayFlow } from '../../../src/app/overlay/onboarding';
 import { getPendingAndroidPermissionStep } from '../../../src/app/overlay/pending-step';
 import { forgetWhatWasTold, told } from './doubles';
 import {
