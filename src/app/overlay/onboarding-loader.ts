@@ -4,24 +4,27 @@
  */
 import { lazyPart } from '../core/lazy';
 
-type Onboarding = typeof import('./onboarding');
+type Sheet = typeof import('./onboarding-sheet');
 
-const onboarding = lazyPart(() => import('./onboarding'));
+const onboarding = lazyPart(() => import('./onboarding-sheet'));
+const flow = lazyPart(() => import('./onboarding-flow'));
+const cards = lazyPart(() => import('./onboarding-cards'));
 
 const withOnboarding =
-  <R>(use: (loaded: Onboarding) => R) =>
+  <R>(use: (loaded: Sheet) => R) =>
   async (): Promise<Awaited<R>> =>
     await use(await onboarding.load());
 
-const showIfNeeded = (loaded: Onboarding): void => void loaded.maybeShowAndroidOnboarding();
-const renderStepCopy = (loaded: Onboarding): void => loaded.renderAndroidOnboardingStepCopy();
+const showIfNeeded = (loaded: Sheet): void => void loaded.maybeShowAndroidOnboarding();
+const renderStepCopy = (loaded: typeof import('./onboarding-cards')): void =>
+  loaded.renderAndroidOnboardingStepCopy();
 
 export function maybeShowAndroidOnboarding(): void {
   onboarding.whenLoaded(showIfNeeded);
 }
 
 export function renderAndroidOnboardingStepCopy(): void {
-  onboarding.whenLoaded(renderStepCopy);
+  cards.whenLoaded(renderStepCopy);
 }
 
 export const openAndroidOnboarding = withOnboarding((loaded) => loaded.openAndroidOnboarding());
@@ -31,9 +34,9 @@ export const handleDismissAndroidOnboarding = withOnboarding((loaded) =>
 export const handleAndroidOnboardingContinue = withOnboarding((loaded) =>
   loaded.handleAndroidOnboardingContinue(),
 );
-export const startAndroidGuidedOverlayFlow = withOnboarding((loaded) =>
-  loaded.startAndroidGuidedOverlayFlow(),
-);
+export async function startAndroidGuidedOverlayFlow(): Promise<boolean> {
+  return (await flow.load()).startAndroidGuidedOverlayFlow();
+}
 
 export function getPendingAndroidOnboardingAutoOpen(): boolean {
   return onboarding.loaded()?.getPendingAndroidOnboardingAutoOpen() ?? false;
@@ -44,5 +47,5 @@ export function setPendingAndroidOnboardingAutoOpen(pending: boolean): void {
 }
 
 export function handleVisibilityReturn(): void {
-  onboarding.loaded()?.handleVisibilityReturn();
+  flow.loaded()?.handleVisibilityReturn();
 }

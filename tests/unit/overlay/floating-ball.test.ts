@@ -10,7 +10,10 @@ import {
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../../../src/app/overlay';
-import { handleVisibilityReturn, startAndroidGuidedOverlayFlow } from '../../../src/app/overlay/onboarding';
+import {
+  handleVisibilityReturn,
+  startAndroidGuidedOverlayFlow,
+} from '../../../src/app/overlay/onboarding-flow';
 import { forgetWhatWasTold, told } from './doubles';
 import { granted, installPhone, NOTHING_GRANTED, removePhone, type PhoneOptions } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';

@@ -2,7 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../src/app/core/state';
 import { clearPendingAndroidPermissionStep } from '../../../src/app/overlay';
-import { handleVisibilityReturn, startAndroidGuidedOverlayFlow } from '../../../src/app/overlay/onboarding';
+import {
+  handleVisibilityReturn,
+  startAndroidGuidedOverlayFlow,
+} from '../../../src/app/overlay/onboarding-flow';
 import { getPendingAndroidPermissionStep } from '../../../src/app/overlay/pending-step';
 import { forgetWhatWasTold, told } from './doubles';
 import {

@@ -9,9 +9,9 @@ import {
   handleDismissAndroidOnboarding,
   maybeShowAndroidOnboarding,
   openAndroidOnboarding,
-  renderAndroidOnboardingStepCopy,
   setPendingAndroidOnboardingAutoOpen,
-} from '../../../src/app/overlay/onboarding';
+} from '../../../src/app/overlay/onboarding-sheet';
+import { renderAndroidOnboardingStepCopy } from '../../../src/app/overlay/onboarding-cards';
 import { refreshAndroidOnboardingState } from '../../../src/app/overlay/onboarding-cards';
 import { forgetWhatWasTold, told } from './doubles';
 import {
