@@ -147,6 +147,8 @@ const MAIN_TAB_ORDER = [
   'source-language',
   'target-language',
   'source-text',
+  'voice-mic-btn',
+  'conversation-open-btn',
   'translated-text',
   'translate-btn',
   'copy-btn',
@@ -255,6 +257,14 @@ test.describe('keyboard', () => {
       surface: '#language-sheet',
       closes: ['Escape', 'language-sheet-close-btn', 'language-sheet-done-btn'],
       returnsTo: 'global-language-btn',
+    },
+    {
+      what: 'the conversation view',
+      start: 'web',
+      opener: ['conversation-open-btn'],
+      surface: '#conversation-view',
+      closes: ['Escape', 'conversation-close-btn'],
+      returnsTo: 'conversation-open-btn',
     },
     {
       what: 'the newer version notice at start',

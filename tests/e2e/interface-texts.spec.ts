@@ -88,6 +88,11 @@ test.describe('every interface reads in its own language, offline', () => {
       await expect(page.locator('#translated-text')).toHaveValue('See you tomorrow');
       await expectNoChinese(page, 'the same language');
 
+      await page.locator('#conversation-open-btn').click();
+      await expect(page.locator('#conversation-view')).toBeVisible();
+      await expectNoChinese(page, 'conversation view');
+      await page.locator('#conversation-close-btn').click();
+
       await page.locator('#history-entry-btn').click();
       await expect(page.locator('#history-sheet')).toBeVisible();
       await expectNoChinese(page, 'history sheet');

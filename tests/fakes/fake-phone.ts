@@ -44,6 +44,8 @@ export interface FakePhoneOptions {
   secureStorage?: boolean;
   /** Register the file-sharing plugin; its `shareFile` answers from `answers` like any operation. */
   share?: boolean;
+  /** Register the speech plugin; its operations answer from `answers`, its events come from `emit`. */
+  voiceInput?: boolean;
 }
 
 export interface FakePhoneCall {
@@ -74,17 +76,16 @@ export function installFakePhone(options: FakePhoneOptions = {}): void {
     if (delay === undefined) return settle();
     return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
   };
+  const makeAddListener = (plugin: string) => (eventName: string, listener: (payload: unknown) => void) => {
+    calls.push({ plugin, operation: 'addListener', options: eventName });
+    (listeners[eventName] ??= []).push(listener);
+    return Promise.resolve({ remove: () => undefined });
+  };
   const plugins: Record<string, Record<string, unknown>> = {};
   const overlayName =
     options.overlayPluginName === undefined ? 'TranslatorOverlay' : options.overlayPluginName;
   if (overlayName) {
-    const overlay: Record<string, unknown> = {
-      addListener: (eventName: string, listener: (payload: unknown) => void) => {
-        calls.push({ plugin: overlayName, operation: 'addListener', options: eventName });
-        (listeners[eventName] ??= []).push(listener);
-        return Promise.resolve({ remove: () => undefined });
-      },
-    };
+    const overlay: Record<string, unknown> = { addListener: makeAddListener(overlayName) };
     for (const operation of operations) {
       if (!(options.missing ?? []).includes(operation))
         overlay[operation] = makeOperation(overlayName, operation);
@@ -93,6 +94,11 @@ export function installFakePhone(options: FakePhoneOptions = {}): void {
   }
   if (options.browser) plugins['Browser'] = { open: makeOperation('Browser', 'open') };
   if (options.share) plugins['Share'] = { shareFile: makeOperation('Share', 'shareFile') };
+  if (options.voiceInput) {
+    plugins['VoiceInput'] = { addListener: makeAddListener('VoiceInput') };
+    for (const operation of ['startListening', 'stopListening', 'cancelListening'])
+      plugins['VoiceInput'][operation] = makeOperation('VoiceInput', operation);
+  }
   if (options.secureStorage) {
     const vault: Record<string, string> = {};
     plugins['SecureStorage'] = {

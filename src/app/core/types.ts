@@ -1,8 +1,8 @@
 /** Shared records that cross subsystem boundaries. */
 
-import type { LANGUAGES } from '../../data/languages.js';
+import type { LanguageCode } from '../../data/types';
 
-export type LanguageCode = (typeof LANGUAGES)[number]['code'];
+export type { LanguageCode };
 
 /** A source may also be left to automatic detection. */
 export type SourceLanguageCode = LanguageCode | 'auto';

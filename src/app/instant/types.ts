@@ -1,13 +1,6 @@
-import type { LanguageCode } from '../core/types';
+import type { InstantTranslations } from '../../data/types';
 
-/** An entry's text per target language; a language without text is absent. */
-export type InstantTranslations = Partial<Record<LanguageCode, string>>;
-
-/** One phrase: the texts that select it and its text in each language. */
-export interface InstantEntry {
-  aliases: string[];
-  translations: InstantTranslations;
-}
+export type { InstantEntry, InstantTranslations } from '../../data/types';
 
 /**
  * An entry as it arrives from a phrase set or a data unit, before sanitising: either

@@ -25,6 +25,11 @@ export async function playSpeechText(
   (await playback.load()).playSpeechText(text, languageCode, plan);
 }
 
+/** A reading starts only once the playback code is here; the listener is handed to it then. */
+export function onSpeechPlaybackStart(listener: () => void): void {
+  playback.whenLoaded((loaded) => loaded.onSpeechPlaybackStart(listener));
+}
+
 export function stopSpeechPlayback(options?: StopSpeechOptions): void {
   playback.loaded()?.stopSpeechPlayback(options);
 }

@@ -25,6 +25,13 @@ let isSpeakingTranslation = false;
 let speechPlaybackToken = 0;
 let synthesizer: SpeechSynthesizer | undefined;
 
+const playbackStartListeners: (() => void)[] = [];
+
+/** Told just before a reading starts, so that nothing else holds the audio meanwhile. */
+export function onSpeechPlaybackStart(listener: () => void): void {
+  playbackStartListeners.push(listener);
+}
+
 export interface StopSpeechOptions {
   /** For actions that replace the text being read: no status message. */
   silent?: boolean;
@@ -111,6 +118,7 @@ export function playSpeechText(text: string, languageCode: string, plan?: Speech
       setStatus(t('status_speak_empty'));
       return;
     }
+    for (const listener of playbackStartListeners) listener();
     const rate = resolveSpeechRate(languageCode, clientPlatformName);
     chunks.forEach((chunk, index) => {
       const request = {

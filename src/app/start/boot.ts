@@ -41,6 +41,7 @@ import {
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { loadPartsAfterFirstPaint } from '../core/lazy';
+import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
@@ -128,6 +129,7 @@ export function boot(): void {
   runStep('language count', () => {
     setText(elements.languageCount, String(languages.length - 1));
   });
+  runStep('voice', setupVoice);
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);
   runStep('update notice', showUpdateNoticeIfNeeded);

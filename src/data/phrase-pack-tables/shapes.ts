@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../app/core/types';
+import type { LanguageCode } from '../types';
 
 /** The twelve languages of every term and frame, in the order their texts are listed. */
 export const PHRASE_LANGUAGES: readonly LanguageCode[] = [

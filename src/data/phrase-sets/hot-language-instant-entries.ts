@@ -1,4 +1,4 @@
-import type { InstantEntry } from '../../app/instant/types';
+import type { InstantEntry } from '../types';
 
 /**
  * The twelve phrases people need most, in all twelve languages with their proper

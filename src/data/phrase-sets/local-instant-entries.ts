@@ -1,5 +1,4 @@
-import type { LanguageCode } from '../../app/core/types';
-import type { InstantEntry } from '../../app/instant/types';
+import type { InstantEntry, LanguageCode } from '../types';
 
 type AllTexts = Record<LanguageCode, string>;
 

@@ -339,4 +339,45 @@ export const UI_PACK_DE: UiPack = {
   onboarding_kicker: 'Erste Schritte mit Android',
   update_version_title: 'Mirelo Übersetzer {version}',
   update_changes_heading: 'Neu in dieser Version:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Auf {language} sprechen',
+  voice_mic_label_auto:
+    'Auf {language} sprechen (die Ausgangssprache wird automatisch erkannt, daher wird auf die Sprache der Oberfläche gehört)',
+  status_voice_listening:
+    'Spracheingabe auf {language} läuft. Machen Sie am Ende eine Pause oder tippen Sie erneut auf das Mikrofon.',
+  status_voice_stopped: 'Zuhören beendet.',
+  status_voice_not_allowed:
+    'Kein Zugriff auf das Mikrofon. Bitte erlauben Sie dieser App den Zugriff in den Browser- oder Systemeinstellungen.',
+  status_voice_no_microphone:
+    'Es wurde kein Mikrofon gefunden. Bitte prüfen Sie Ihr Gerät und versuchen Sie es erneut.',
+  status_voice_no_speech:
+    'Es war keine Sprache zu hören. Bitte sprechen Sie näher am Mikrofon und versuchen Sie es erneut.',
+  status_voice_network:
+    'Der Spracherkennungsdienst ist nicht erreichbar. Bitte versuchen Sie es später erneut oder tippen Sie den Text ein.',
+  status_voice_language: 'Dieses Gerät kann {language} noch nicht erkennen. Bitte tippen Sie den Text ein.',
+  status_voice_unavailable: 'Die Spracherkennung ist gerade nicht verfügbar. Bitte tippen Sie den Text ein.',
+  voice_settings_local:
+    'Spracheingabe: {language} wird auf diesem Gerät erkannt, Ihre Stimme verlässt es nicht.',
+  voice_settings_downloadable:
+    'Spracheingabe: {language} wird derzeit vom Onlinedienst des Browsers erkannt. Laden Sie die Erkennung auf dem Gerät herunter, dann wird es hier erkannt, ohne dass Ihre Stimme das Gerät verlässt.',
+  voice_settings_online:
+    'Spracheingabe: {language} wird vom Onlinedienst des Browsers erkannt, der dabei Ihre Stimme erhalten kann.',
+  voice_settings_phone: 'Spracheingabe: {language} wird von der Spracherkennung des Telefons erkannt.',
+  voice_settings_none:
+    'Spracheingabe: Dieser Browser unterstützt keine Spracherkennung. Sie können den Text eintippen.',
+  voice_download_button: 'Spracherkennung auf dem Gerät herunterladen',
+  status_voice_downloading: 'Die Spracherkennung auf dem Gerät für {language} wird heruntergeladen …',
+  status_voice_downloaded:
+    'Die Spracherkennung auf dem Gerät für {language} ist bereit; ab jetzt wird hier erkannt.',
+  status_voice_download_failed:
+    'Die Spracherkennung auf dem Gerät für {language} konnte nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
+  conversation_open_button: 'Gespräch',
+  conversation_title: 'Gespräch von Angesicht zu Angesicht',
+  conversation_flip: 'Gegenüberliegende Hälfte umdrehen',
+  conversation_close: 'Schließen',
+  conversation_send: 'Senden',
+  conversation_input_label: 'Auf {language} schreiben',
+  conversation_hint:
+    'Sprechen oder schreiben Sie abwechselnd: Die Übersetzung erscheint auf der Hälfte der anderen Person und wird in deren Sprache vorgelesen.',
+  conversation_translating: 'Wird übersetzt …',
 };

@@ -318,4 +318,41 @@ export const UI_PACK_EN: UiPack = {
   onboarding_kicker: 'Android first-time setup',
   update_version_title: 'Mirelo Translate {version}',
   update_changes_heading: 'What’s new:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Speak in {language}',
+  voice_mic_label_auto:
+    'Speak in {language} (the source is detected automatically, so the interface language is listened for)',
+  status_voice_listening: 'Listening for {language}. Pause when you’re done, or tap the microphone again.',
+  status_voice_stopped: 'Stopped listening.',
+  status_voice_not_allowed:
+    'No access to the microphone. Please allow this app to use it in your browser or system settings.',
+  status_voice_no_microphone: 'No microphone was found. Please check your device and try again.',
+  status_voice_no_speech: 'No speech was heard. Please move closer to the microphone and try again.',
+  status_voice_network:
+    'The speech recognition service can’t be reached. Please try again later or type instead.',
+  status_voice_language: 'This device can’t recognize {language} yet. Please type instead.',
+  status_voice_unavailable: 'Speech recognition isn’t available right now. Please type instead.',
+  voice_settings_local:
+    'Voice input: {language} is recognized on this device, and your voice never leaves it.',
+  voice_settings_downloadable:
+    'Voice input: {language} is currently recognized by the browser’s online service. Download on-device recognition to have it recognized here, without your voice leaving this device.',
+  voice_settings_online:
+    'Voice input: {language} is recognized by the browser’s online service, which may receive your voice.',
+  voice_settings_phone: 'Voice input: {language} is recognized by the phone’s own speech recognition.',
+  voice_settings_none: 'Voice input: this browser doesn’t support speech recognition. You can type instead.',
+  voice_download_button: 'Download on-device speech recognition',
+  status_voice_downloading: 'Downloading on-device speech recognition for {language}…',
+  status_voice_downloaded:
+    'On-device speech recognition for {language} is ready; it is now recognized on this device.',
+  status_voice_download_failed:
+    'On-device speech recognition for {language} couldn’t be downloaded. Please try again later.',
+  conversation_open_button: 'Conversation mode',
+  conversation_title: 'Face-to-face conversation',
+  conversation_flip: 'Turn the far half upside down',
+  conversation_close: 'Close',
+  conversation_send: 'Send',
+  conversation_input_label: 'Type in {language}',
+  conversation_hint:
+    'Take turns speaking or typing: the translation appears on the other person’s half and is read aloud in their language.',
+  conversation_translating: 'Translating…',
 };

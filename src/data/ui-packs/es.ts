@@ -330,4 +330,44 @@ export const UI_PACK_ES: UiPack = {
   onboarding_kicker: 'Primeros pasos en Android',
   update_version_title: 'Mirelo Traductor {version}',
   update_changes_heading: 'Novedades:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Hablar en {language}',
+  voice_mic_label_auto:
+    'Hablar en {language} (el idioma de origen se detecta automáticamente, así que se escucha el idioma de la interfaz)',
+  status_voice_listening:
+    'Escuchando en {language}. Haz una pausa al terminar o vuelve a tocar el micrófono.',
+  status_voice_stopped: 'Se dejó de escuchar.',
+  status_voice_not_allowed:
+    'No hay acceso al micrófono. Permite que esta app lo use en los ajustes del navegador o del sistema.',
+  status_voice_no_microphone: 'No se encontró ningún micrófono. Revisa el dispositivo e inténtalo de nuevo.',
+  status_voice_no_speech: 'No se oyó ninguna voz. Acércate al micrófono e inténtalo de nuevo.',
+  status_voice_network:
+    'No se puede conectar con el servicio de reconocimiento de voz. Inténtalo más tarde o escribe el texto.',
+  status_voice_language: 'Este dispositivo todavía no reconoce el {language}. Escribe el texto, por favor.',
+  status_voice_unavailable: 'El reconocimiento de voz no está disponible ahora. Escribe el texto, por favor.',
+  voice_settings_local:
+    'Entrada de voz: el {language} se reconoce en este dispositivo y tu voz no sale de él.',
+  voice_settings_downloadable:
+    'Entrada de voz: el {language} lo reconoce ahora el servicio en línea del navegador. Descarga el reconocimiento en el dispositivo para que se reconozca aquí, sin que tu voz salga de este dispositivo.',
+  voice_settings_online:
+    'Entrada de voz: el {language} lo reconoce el servicio en línea del navegador, que puede recibir tu voz.',
+  voice_settings_phone:
+    'Entrada de voz: el {language} lo reconoce el propio sistema de reconocimiento de voz del teléfono.',
+  voice_settings_none:
+    'Entrada de voz: este navegador no admite el reconocimiento de voz. Puedes escribir el texto.',
+  voice_download_button: 'Descargar el reconocimiento de voz en el dispositivo',
+  status_voice_downloading: 'Descargando el reconocimiento de voz en el dispositivo para el {language}…',
+  status_voice_downloaded:
+    'El reconocimiento de voz en el dispositivo para el {language} está listo; a partir de ahora se reconoce aquí.',
+  status_voice_download_failed:
+    'No se pudo descargar el reconocimiento de voz en el dispositivo para el {language}. Inténtalo más tarde.',
+  conversation_open_button: 'Conversación',
+  conversation_title: 'Conversación cara a cara',
+  conversation_flip: 'Girar la mitad de enfrente',
+  conversation_close: 'Cerrar',
+  conversation_send: 'Enviar',
+  conversation_input_label: 'Escribir en {language}',
+  conversation_hint:
+    'Hablad o escribid por turnos: la traducción aparece en la mitad de la otra persona y se lee en voz alta en su idioma.',
+  conversation_translating: 'Traduciendo…',
 };

@@ -321,4 +321,44 @@ export const UI_PACK_FIL: UiPack = {
   onboarding_kicker: 'Unang gabay sa Android',
   update_version_title: 'Mirelo Tagasalin {version}',
   update_changes_heading: 'Mga bago:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Magsalita sa {language}',
+  voice_mic_label_auto:
+    'Magsalita sa {language} (awtomatikong tinutukoy ang pinagmulang wika, kaya ang wika ng interface ang pinakikinggan)',
+  status_voice_listening:
+    'Nakikinig sa {language}. Huminto sandali kapag tapos ka na, o i-tap muli ang mikropono.',
+  status_voice_stopped: 'Itinigil ang pakikinig.',
+  status_voice_not_allowed:
+    'Walang pahintulot na gamitin ang mikropono. Pakipayagan ang app na ito sa settings ng browser o ng system.',
+  status_voice_no_microphone: 'Walang nakitang mikropono. Pakisuri ang iyong device at subukang muli.',
+  status_voice_no_speech: 'Walang narinig na nagsasalita. Lumapit sa mikropono at subukang muli.',
+  status_voice_network:
+    'Hindi maabot ang serbisyo ng pagkilala sa boses. Subukang muli mamaya o i-type na lang ang teksto.',
+  status_voice_language:
+    'Hindi pa kayang kilalanin ng device na ito ang {language}. Pakitype na lang ang teksto.',
+  status_voice_unavailable: 'Hindi magagamit ngayon ang pagkilala sa boses. Pakitype na lang ang teksto.',
+  voice_settings_local:
+    'Voice input: kinikilala ang {language} sa device na ito, at hindi kailanman lumalabas dito ang iyong boses.',
+  voice_settings_downloadable:
+    'Voice input: sa ngayon, kinikilala ang {language} ng online na serbisyo ng browser. I-download ang pagkilala sa device para dito na ito kilalanin, nang hindi lumalabas ang iyong boses sa device na ito.',
+  voice_settings_online:
+    'Voice input: kinikilala ang {language} ng online na serbisyo ng browser, na maaaring makatanggap ng iyong boses.',
+  voice_settings_phone: 'Voice input: kinikilala ang {language} ng sariling pagkilala sa boses ng telepono.',
+  voice_settings_none:
+    'Voice input: hindi sinusuportahan ng browser na ito ang pagkilala sa boses. Maaari mong i-type ang teksto.',
+  voice_download_button: 'I-download ang pagkilala sa boses sa device',
+  status_voice_downloading: 'Dina-download ang pagkilala sa boses sa device para sa {language}…',
+  status_voice_downloaded:
+    'Handa na ang pagkilala sa boses sa device para sa {language}; dito na ito kikilalanin mula ngayon.',
+  status_voice_download_failed:
+    'Hindi na-download ang pagkilala sa boses sa device para sa {language}. Pakisubukang muli mamaya.',
+  conversation_open_button: 'Usapan',
+  conversation_title: 'Harapang usapan',
+  conversation_flip: 'Baligtarin ang kalahati sa tapat',
+  conversation_close: 'Isara',
+  conversation_send: 'Ipadala',
+  conversation_input_label: 'Mag-type sa {language}',
+  conversation_hint:
+    'Magsalitan sa pagsasalita o pag-type: lalabas ang salin sa kalahati ng kausap mo at babasahin ito nang malakas sa kanyang wika.',
+  conversation_translating: 'Isinasalin…',
 };

@@ -332,4 +332,46 @@ export const UI_PACK_FR: UiPack = {
   onboarding_kicker: 'Premiers pas sur Android',
   update_version_title: 'Mirelo Traduction {version}',
   update_changes_heading: 'Nouveautés :',
+  // Voice input and the conversation view
+  voice_mic_label: 'Parler en {language}',
+  voice_mic_label_auto:
+    'Parler en {language} (la langue source est détectée automatiquement : c’est la langue de l’interface qui est écoutée)',
+  status_voice_listening:
+    'Écoute en {language}. Marquez une pause quand vous avez fini, ou touchez à nouveau le micro.',
+  status_voice_stopped: 'Écoute arrêtée.',
+  status_voice_not_allowed:
+    'Pas d’accès au micro. Autorisez cette appli à l’utiliser dans les réglages du navigateur ou du système.',
+  status_voice_no_microphone: 'Aucun micro trouvé. Vérifiez votre appareil et réessayez.',
+  status_voice_no_speech: 'Aucune parole entendue. Rapprochez-vous du micro et réessayez.',
+  status_voice_network:
+    'Le service de reconnaissance vocale est injoignable. Réessayez plus tard ou saisissez le texte.',
+  status_voice_language:
+    'Cet appareil ne reconnaît pas encore la parole en {language}. Saisissez le texte, s’il vous plaît.',
+  status_voice_unavailable:
+    'La reconnaissance vocale n’est pas disponible pour le moment. Saisissez le texte, s’il vous plaît.',
+  voice_settings_local:
+    'Saisie vocale en {language} : la reconnaissance se fait sur cet appareil, et votre voix ne le quitte jamais.',
+  voice_settings_downloadable:
+    'Saisie vocale en {language} : pour l’instant, la reconnaissance passe par le service en ligne du navigateur. Téléchargez la reconnaissance sur l’appareil pour qu’elle se fasse ici, sans que votre voix quitte cet appareil.',
+  voice_settings_online:
+    'Saisie vocale en {language} : la reconnaissance passe par le service en ligne du navigateur, qui peut recevoir votre voix.',
+  voice_settings_phone:
+    'Saisie vocale en {language} : la reconnaissance est assurée par le téléphone lui-même.',
+  voice_settings_none:
+    'Saisie vocale : ce navigateur ne prend pas en charge la reconnaissance vocale. Vous pouvez saisir le texte.',
+  voice_download_button: 'Télécharger la reconnaissance vocale sur l’appareil',
+  status_voice_downloading: 'Téléchargement de la reconnaissance vocale en {language} sur l’appareil…',
+  status_voice_downloaded:
+    'La reconnaissance vocale en {language} sur l’appareil est prête : elle se fait désormais ici.',
+  status_voice_download_failed:
+    'Impossible de télécharger la reconnaissance vocale en {language} sur l’appareil. Réessayez plus tard.',
+  conversation_open_button: 'Mode conversation',
+  conversation_title: 'Conversation face à face',
+  conversation_flip: 'Retourner la moitié d’en face',
+  conversation_close: 'Fermer',
+  conversation_send: 'Envoyer',
+  conversation_input_label: 'Écrire en {language}',
+  conversation_hint:
+    'Parlez ou écrivez chacun votre tour : la traduction s’affiche sur la moitié de l’autre personne et est lue à voix haute dans sa langue.',
+  conversation_translating: 'Traduction en cours…',
 };

@@ -323,4 +323,43 @@ export const UI_PACK_ID: UiPack = {
   onboarding_kicker: 'Panduan awal Android',
   update_version_title: 'Mirelo Terjemahan {version}',
   update_changes_heading: 'Yang baru:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Bicara dalam bahasa {language}',
+  voice_mic_label_auto:
+    'Bicara dalam bahasa {language} (bahasa sumber dideteksi otomatis, jadi yang didengarkan adalah bahasa antarmuka)',
+  status_voice_listening:
+    'Mendengarkan bahasa {language}. Berhentilah sejenak setelah selesai, atau ketuk mikrofon sekali lagi.',
+  status_voice_stopped: 'Berhenti mendengarkan.',
+  status_voice_not_allowed:
+    'Tidak ada akses ke mikrofon. Izinkan aplikasi ini memakai mikrofon di pengaturan browser atau sistem.',
+  status_voice_no_microphone: 'Mikrofon tidak ditemukan. Periksa perangkat Anda, lalu coba lagi.',
+  status_voice_no_speech: 'Tidak terdengar suara. Dekatkan diri ke mikrofon, lalu coba lagi.',
+  status_voice_network:
+    'Layanan pengenalan suara tidak dapat dijangkau. Coba lagi nanti atau ketik saja teksnya.',
+  status_voice_language: 'Perangkat ini belum dapat mengenali bahasa {language}. Silakan ketik teksnya.',
+  status_voice_unavailable: 'Pengenalan suara sedang tidak tersedia. Silakan ketik teksnya.',
+  voice_settings_local:
+    'Input suara: bahasa {language} dikenali di perangkat ini, dan suara Anda tidak pernah keluar dari perangkat.',
+  voice_settings_downloadable:
+    'Input suara: saat ini bahasa {language} dikenali oleh layanan online browser. Unduh pengenalan di perangkat agar dikenali di sini, tanpa suara Anda keluar dari perangkat ini.',
+  voice_settings_online:
+    'Input suara: bahasa {language} dikenali oleh layanan online browser, yang mungkin menerima suara Anda.',
+  voice_settings_phone: 'Input suara: bahasa {language} dikenali oleh pengenalan suara bawaan ponsel.',
+  voice_settings_none:
+    'Input suara: browser ini tidak mendukung pengenalan suara. Anda bisa mengetik teksnya.',
+  voice_download_button: 'Unduh pengenalan suara di perangkat',
+  status_voice_downloading: 'Mengunduh pengenalan suara di perangkat untuk bahasa {language}…',
+  status_voice_downloaded:
+    'Pengenalan suara di perangkat untuk bahasa {language} sudah siap; mulai sekarang dikenali di perangkat ini.',
+  status_voice_download_failed:
+    'Pengenalan suara di perangkat untuk bahasa {language} gagal diunduh. Silakan coba lagi nanti.',
+  conversation_open_button: 'Percakapan',
+  conversation_title: 'Percakapan tatap muka',
+  conversation_flip: 'Putar terbalik bagian seberang',
+  conversation_close: 'Tutup',
+  conversation_send: 'Kirim',
+  conversation_input_label: 'Ketik dalam bahasa {language}',
+  conversation_hint:
+    'Bergantian bicara atau mengetik: terjemahannya muncul di bagian lawan bicara dan dibacakan dalam bahasanya.',
+  conversation_translating: 'Menerjemahkan…',
 };

@@ -326,4 +326,45 @@ export const UI_PACK_IT: UiPack = {
   onboarding_kicker: 'Primi passi su Android',
   update_version_title: 'Mirelo Traduttore {version}',
   update_changes_heading: 'Novità:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Parla in {language}',
+  voice_mic_label_auto:
+    'Parla in {language} (la lingua di partenza è rilevata automaticamente, quindi si ascolta la lingua dell’interfaccia)',
+  status_voice_listening:
+    'In ascolto in {language}. Fai una pausa quando hai finito o tocca di nuovo il microfono.',
+  status_voice_stopped: 'Ascolto interrotto.',
+  status_voice_not_allowed:
+    'Nessun accesso al microfono. Consenti a questa app di usarlo nelle impostazioni del browser o del sistema.',
+  status_voice_no_microphone: 'Nessun microfono trovato. Controlla il dispositivo e riprova.',
+  status_voice_no_speech: 'Non si è sentita nessuna voce. Avvicinati al microfono e riprova.',
+  status_voice_network:
+    'Il servizio di riconoscimento vocale non è raggiungibile. Riprova più tardi oppure scrivi il testo.',
+  status_voice_language:
+    'Questo dispositivo non riconosce ancora la voce in {language}. Scrivi il testo, per favore.',
+  status_voice_unavailable:
+    'Il riconoscimento vocale non è disponibile in questo momento. Scrivi il testo, per favore.',
+  voice_settings_local:
+    'Input vocale in {language}: il riconoscimento avviene su questo dispositivo e la tua voce non ne esce mai.',
+  voice_settings_downloadable:
+    'Input vocale in {language}: per ora il riconoscimento passa dal servizio online del browser. Scarica il riconoscimento sul dispositivo per farlo avvenire qui, senza che la tua voce esca dal dispositivo.',
+  voice_settings_online:
+    'Input vocale in {language}: il riconoscimento passa dal servizio online del browser, che può ricevere la tua voce.',
+  voice_settings_phone: 'Input vocale in {language}: il riconoscimento è affidato al telefono stesso.',
+  voice_settings_none:
+    'Input vocale: questo browser non supporta il riconoscimento vocale. Puoi scrivere il testo.',
+  voice_download_button: 'Scarica il riconoscimento vocale sul dispositivo',
+  status_voice_downloading: 'Download del riconoscimento vocale in {language} sul dispositivo in corso…',
+  status_voice_downloaded:
+    'Il riconoscimento vocale in {language} sul dispositivo è pronto: d’ora in poi avviene qui.',
+  status_voice_download_failed:
+    'Impossibile scaricare il riconoscimento vocale in {language} sul dispositivo. Riprova più tardi.',
+  conversation_open_button: 'Conversazione',
+  conversation_title: 'Conversazione faccia a faccia',
+  conversation_flip: 'Capovolgi la metà di fronte',
+  conversation_close: 'Chiudi',
+  conversation_send: 'Invia',
+  conversation_input_label: 'Scrivi in {language}',
+  conversation_hint:
+    'Parlate o scrivete a turno: la traduzione compare nella metà dell’altra persona e viene letta ad alta voce nella sua lingua.',
+  conversation_translating: 'Traduzione in corso…',
 };

@@ -326,4 +326,43 @@ export const UI_PACK_MS: UiPack = {
   onboarding_kicker: 'Panduan kali pertama Android',
   update_version_title: 'Mirelo Terjemah {version}',
   update_changes_heading: 'Apa yang baharu:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Bercakap dalam bahasa {language}',
+  voice_mic_label_auto:
+    'Bercakap dalam bahasa {language} (bahasa sumber dikesan secara automatik, jadi bahasa antara muka yang didengar)',
+  status_voice_listening:
+    'Sedang mendengar bahasa {language}. Berhenti seketika apabila selesai, atau ketik mikrofon sekali lagi.',
+  status_voice_stopped: 'Berhenti mendengar.',
+  status_voice_not_allowed:
+    'Tiada akses kepada mikrofon. Sila benarkan aplikasi ini menggunakannya dalam tetapan pelayar atau sistem.',
+  status_voice_no_microphone: 'Mikrofon tidak ditemui. Sila semak peranti anda dan cuba lagi.',
+  status_voice_no_speech: 'Tiada suara kedengaran. Sila dekatkan diri dengan mikrofon dan cuba lagi.',
+  status_voice_network:
+    'Perkhidmatan pengecaman suara tidak dapat dihubungi. Sila cuba lagi nanti atau taip sahaja teksnya.',
+  status_voice_language: 'Peranti ini belum dapat mengecam bahasa {language}. Sila taip teksnya.',
+  status_voice_unavailable: 'Pengecaman suara tidak tersedia buat masa ini. Sila taip teksnya.',
+  voice_settings_local:
+    'Input suara: bahasa {language} dicam pada peranti ini, dan suara anda tidak pernah keluar daripadanya.',
+  voice_settings_downloadable:
+    'Input suara: buat masa ini bahasa {language} dicam oleh perkhidmatan dalam talian pelayar. Muat turun pengecaman pada peranti supaya ia dicam di sini, tanpa suara anda keluar daripada peranti ini.',
+  voice_settings_online:
+    'Input suara: bahasa {language} dicam oleh perkhidmatan dalam talian pelayar, yang mungkin menerima suara anda.',
+  voice_settings_phone: 'Input suara: bahasa {language} dicam oleh pengecaman suara telefon itu sendiri.',
+  voice_settings_none:
+    'Input suara: pelayar ini tidak menyokong pengecaman suara. Anda boleh menaip teksnya.',
+  voice_download_button: 'Muat turun pengecaman suara pada peranti',
+  status_voice_downloading: 'Sedang memuat turun pengecaman suara pada peranti untuk bahasa {language}…',
+  status_voice_downloaded:
+    'Pengecaman suara pada peranti untuk bahasa {language} sudah sedia; mulai sekarang ia dicam pada peranti ini.',
+  status_voice_download_failed:
+    'Pengecaman suara pada peranti untuk bahasa {language} gagal dimuat turun. Sila cuba lagi nanti.',
+  conversation_open_button: 'Perbualan',
+  conversation_title: 'Perbualan bersemuka',
+  conversation_flip: 'Terbalikkan bahagian bertentangan',
+  conversation_close: 'Tutup',
+  conversation_send: 'Hantar',
+  conversation_input_label: 'Taip dalam bahasa {language}',
+  conversation_hint:
+    'Bercakap atau menaip secara bergilir: terjemahan muncul pada bahagian orang di hadapan anda dan dibacakan dalam bahasanya.',
+  conversation_translating: 'Sedang menterjemah…',
 };

@@ -321,4 +321,41 @@ export const UI_PACK_UR: UiPack = {
   onboarding_kicker: 'Android کی پہلی رہنمائی',
   update_version_title: 'Mirelo ترجمہ {version}',
   update_changes_heading: 'اس ورژن میں نیا:',
+  // Voice input and the conversation view
+  voice_mic_label: '{language} میں بولیں',
+  voice_mic_label_auto:
+    '{language} میں بولیں (ماخذ زبان خودکار طور پر پہچانی جاتی ہے، اس لیے انٹرفیس کی زبان سنی جاتی ہے)',
+  status_voice_listening:
+    '{language} سنی جا رہی ہے۔ بات ختم ہونے پر ذرا رکیں، یا مائیکروفون کو دوبارہ تھپتھپائیں۔',
+  status_voice_stopped: 'سننا بند کر دیا گیا۔',
+  status_voice_not_allowed:
+    'مائیکروفون تک رسائی نہیں ہے۔ براہ کرم براؤزر یا سسٹم کی ترتیبات میں اس ایپ کو مائیکروفون استعمال کرنے کی اجازت دیں۔',
+  status_voice_no_microphone: 'کوئی مائیکروفون نہیں ملا۔ براہ کرم اپنا آلہ دیکھیں اور دوبارہ کوشش کریں۔',
+  status_voice_no_speech: 'کوئی آواز سنائی نہیں دی۔ براہ کرم مائیکروفون کے قریب ہو کر دوبارہ کوشش کریں۔',
+  status_voice_network:
+    'آواز پہچاننے کی سروس سے رابطہ نہیں ہو پا رہا۔ براہ کرم بعد میں دوبارہ کوشش کریں یا متن ٹائپ کر دیں۔',
+  status_voice_language: 'یہ آلہ ابھی {language} نہیں پہچان سکتا۔ براہ کرم متن ٹائپ کر دیں۔',
+  status_voice_unavailable: 'آواز پہچاننے کی سہولت اس وقت دستیاب نہیں۔ براہ کرم متن ٹائپ کر دیں۔',
+  voice_settings_local:
+    'آواز سے اندراج: {language} اسی آلے پر پہچانی جاتی ہے، اور آپ کی آواز کبھی اس آلے سے باہر نہیں جاتی۔',
+  voice_settings_downloadable:
+    'آواز سے اندراج: فی الحال {language} براؤزر کی آن لائن سروس پہچانتی ہے۔ آلے پر پہچان ڈاؤن لوڈ کریں تاکہ یہیں پہچانی جائے اور آپ کی آواز اس آلے سے باہر نہ جائے۔',
+  voice_settings_online:
+    'آواز سے اندراج: {language} براؤزر کی آن لائن سروس پہچانتی ہے، جسے آپ کی آواز بھیجی جا سکتی ہے۔',
+  voice_settings_phone: 'آواز سے اندراج: {language} فون کی اپنی آواز پہچاننے کی سہولت سے پہچانی جاتی ہے۔',
+  voice_settings_none: 'آواز سے اندراج: یہ براؤزر آواز پہچاننے کی سہولت نہیں رکھتا۔ آپ متن ٹائپ کر سکتے ہیں۔',
+  voice_download_button: 'آلے پر آواز کی پہچان ڈاؤن لوڈ کریں',
+  status_voice_downloading: '{language} کے لیے آلے پر آواز کی پہچان ڈاؤن لوڈ ہو رہی ہے…',
+  status_voice_downloaded: '{language} کے لیے آلے پر آواز کی پہچان تیار ہے؛ اب سے یہیں پہچانی جائے گی۔',
+  status_voice_download_failed:
+    '{language} کے لیے آلے پر آواز کی پہچان ڈاؤن لوڈ نہیں ہو سکی۔ براہ کرم بعد میں دوبارہ کوشش کریں۔',
+  conversation_open_button: 'گفتگو',
+  conversation_title: 'آمنے سامنے گفتگو',
+  conversation_flip: 'سامنے والا آدھا حصہ الٹا دکھائیں',
+  conversation_close: 'بند کریں',
+  conversation_send: 'بھیجیں',
+  conversation_input_label: '{language} میں لکھیں',
+  conversation_hint:
+    'باری باری بولیں یا لکھیں: ترجمہ دوسرے شخص کے آدھے حصے پر دکھائی دے گا اور اس کی زبان میں پڑھ کر سنایا جائے گا۔',
+  conversation_translating: 'ترجمہ ہو رہا ہے…',
 };

@@ -316,4 +316,45 @@ export const UI_PACK_VI: UiPack = {
   onboarding_kicker: 'Hướng dẫn lần đầu cho Android',
   update_version_title: 'Mirelo Dịch {version}',
   update_changes_heading: 'Có gì mới:',
+  // Voice input and the conversation view
+  voice_mic_label: 'Nói bằng {language}',
+  voice_mic_label_auto:
+    'Nói bằng {language} (ngôn ngữ nguồn được tự động phát hiện nên ứng dụng nghe theo ngôn ngữ giao diện)',
+  status_voice_listening:
+    'Đang nghe {language}. Nói xong hãy ngừng một chút, hoặc chạm vào micrô thêm lần nữa.',
+  status_voice_stopped: 'Đã dừng nghe.',
+  status_voice_not_allowed:
+    'Không có quyền dùng micrô. Vui lòng cho phép ứng dụng này dùng micrô trong cài đặt trình duyệt hoặc hệ thống.',
+  status_voice_no_microphone: 'Không tìm thấy micrô nào. Vui lòng kiểm tra thiết bị rồi thử lại.',
+  status_voice_no_speech: 'Không nghe thấy tiếng nói. Vui lòng lại gần micrô hơn rồi thử lại.',
+  status_voice_network:
+    'Không kết nối được dịch vụ nhận dạng giọng nói. Vui lòng thử lại sau hoặc nhập chữ trực tiếp.',
+  status_voice_language: 'Thiết bị này chưa nhận dạng được {language}. Vui lòng nhập chữ trực tiếp.',
+  status_voice_unavailable:
+    'Hiện không dùng được tính năng nhận dạng giọng nói. Vui lòng nhập chữ trực tiếp.',
+  voice_settings_local:
+    'Nhập bằng giọng nói: {language} được nhận dạng ngay trên thiết bị này, giọng nói của bạn không rời khỏi máy.',
+  voice_settings_downloadable:
+    'Nhập bằng giọng nói: hiện {language} do dịch vụ trực tuyến của trình duyệt nhận dạng. Hãy tải tính năng nhận dạng trên thiết bị để nhận dạng ngay tại đây, giọng nói của bạn sẽ không rời khỏi máy.',
+  voice_settings_online:
+    'Nhập bằng giọng nói: {language} do dịch vụ trực tuyến của trình duyệt nhận dạng, dịch vụ này có thể nhận được giọng nói của bạn.',
+  voice_settings_phone:
+    'Nhập bằng giọng nói: {language} do tính năng nhận dạng giọng nói của điện thoại xử lý.',
+  voice_settings_none:
+    'Nhập bằng giọng nói: trình duyệt này không hỗ trợ nhận dạng giọng nói. Bạn có thể nhập chữ trực tiếp.',
+  voice_download_button: 'Tải nhận dạng giọng nói trên thiết bị',
+  status_voice_downloading: 'Đang tải tính năng nhận dạng giọng nói trên thiết bị cho {language}…',
+  status_voice_downloaded:
+    'Tính năng nhận dạng giọng nói trên thiết bị cho {language} đã sẵn sàng; từ nay sẽ nhận dạng ngay trên máy này.',
+  status_voice_download_failed:
+    'Không tải được tính năng nhận dạng giọng nói trên thiết bị cho {language}. Vui lòng thử lại sau.',
+  conversation_open_button: 'Hội thoại',
+  conversation_title: 'Hội thoại trực tiếp',
+  conversation_flip: 'Lật ngược nửa phía đối diện',
+  conversation_close: 'Đóng',
+  conversation_send: 'Gửi',
+  conversation_input_label: 'Nhập bằng {language}',
+  conversation_hint:
+    'Lần lượt nói hoặc nhập: bản dịch hiện ở nửa màn hình của người đối diện và được đọc to bằng ngôn ngữ của họ.',
+  conversation_translating: 'Đang dịch…',
 };
