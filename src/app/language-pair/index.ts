@@ -3,4 +3,4 @@ export { hydrateLanguageOptions, syncLanguageState, handleSwapLanguages } from '
 export { renderLanguageButtons, openLanguageSheet } from './language-sheet';
 export { normalizeRecentTargets, withRecentTarget, getRecentTargetCodes } from './recent-targets';
 export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
-export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './ui-language-switch';
+export { handleChangeUiLanguage, hydrateInitialUiLanguage } from './switch-loader';
