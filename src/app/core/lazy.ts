@@ -1,8 +1,9 @@
 /**
  * Parts of the app the first screen does not draw: each is its own chunk, fetched once, when
  * first used or when the first screen is up, whichever comes first. A touch or key anywhere
- * fetches them all, so the tap that follows finds its code ready; the offline worker keeps
- * every chunk, so they load offline too.
+ * fetches them too, so the tap that follows finds its code ready; the offline worker keeps
+ * every chunk, so they load offline too. A part that only some users need (the phone shell's,
+ * a configured engine's) says when to fetch it ahead; otherwise it waits for its first use.
  */
 
 export interface LazyPart<M> {
@@ -14,9 +15,17 @@ export interface LazyPart<M> {
   whenLoaded(work: (module: M) => void): void;
 }
 
-const parts: LazyPart<unknown>[] = [];
+export interface LazyPartOptions {
+  /** Whether to fetch the part ahead of its first use; asked when the first screen is up. */
+  fetchAhead?: () => boolean;
+}
 
-export function lazyPart<M>(fetchModule: () => Promise<M>): LazyPart<M> {
+const parts: { part: LazyPart<unknown>; fetchAhead: () => boolean }[] = [];
+
+export function lazyPart<M>(
+  fetchModule: () => Promise<M>,
+  { fetchAhead = () => true }: LazyPartOptions = {},
+): LazyPart<M> {
   let module: M | undefined;
   let loading: Promise<M> | undefined;
   const waiting = new Set<(module: M) => void>();
@@ -42,12 +51,12 @@ export function lazyPart<M>(fetchModule: () => Promise<M>): LazyPart<M> {
       else waiting.add(work);
     },
   };
-  parts.push(part);
+  parts.push({ part, fetchAhead });
   return part;
 }
 
 function loadAllParts(): void {
-  for (const part of parts) part.load().catch(() => undefined);
+  for (const { part, fetchAhead } of parts) if (fetchAhead()) part.load().catch(() => undefined);
 }
 
 /** After the browser has drawn a frame; a page in the background draws none, so a timer stands in. */
@@ -66,7 +75,7 @@ export function afterFirstPaint(): Promise<void> {
 
 let scheduled = false;
 
-/** Fetches every part once the first screen is drawn, or at the first touch or key before that. */
+/** Fetches the parts wanted ahead once the first screen is drawn, and at the first touch or key. */
 export function loadPartsAfterFirstPaint(): void {
   if (scheduled) return;
   scheduled = true;

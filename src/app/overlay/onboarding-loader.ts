@@ -1,14 +1,16 @@
 /**
- * The Android onboarding's code arrives after the first screen. Until it is here its sheet
- * has never been open and no permission step waits for the user, so there is nothing to redraw.
+ * The Android onboarding's code arrives after the first screen, in the Android shell only.
+ * Until it is here its sheet has never been open and no permission step waits for the user,
+ * so there is nothing to redraw.
  */
 import { lazyPart } from '../core/lazy';
+import { isAndroidOverlay } from './native-overlay';
 
 type Sheet = typeof import('./onboarding-sheet');
 
-const onboarding = lazyPart(() => import('./onboarding-sheet'));
-const flow = lazyPart(() => import('./onboarding-flow'));
-const cards = lazyPart(() => import('./onboarding-cards'));
+const onboarding = lazyPart(() => import('./onboarding-sheet'), { fetchAhead: isAndroidOverlay });
+const flow = lazyPart(() => import('./onboarding-flow'), { fetchAhead: isAndroidOverlay });
+const cards = lazyPart(() => import('./onboarding-cards'), { fetchAhead: isAndroidOverlay });
 
 const withOnboarding =
   <R>(use: (loaded: Sheet) => R) =>
@@ -27,7 +29,9 @@ export function renderAndroidOnboardingStepCopy(): void {
   cards.whenLoaded(renderStepCopy);
 }
 
-export const openAndroidOnboarding = withOnboarding((loaded) => loaded.openAndroidOnboarding());
+export function openAndroidOnboarding(): void {
+  void onboarding.load().then((loaded) => loaded.openAndroidOnboarding());
+}
 export const handleDismissAndroidOnboarding = withOnboarding((loaded) =>
   loaded.handleDismissAndroidOnboarding(),
 );

@@ -17,12 +17,9 @@ export async function handleSpeakTranslation(): Promise<void> {
   (await playback.load()).handleSpeakTranslation();
 }
 
-export async function playSpeechText(
-  text: string,
-  languageCode: string,
-  plan?: SpeechVoicePlan,
-): Promise<void> {
-  (await playback.load()).playSpeechText(text, languageCode, plan);
+/** Reading starts once the playback code is here; the caller goes on meanwhile. */
+export function playSpeechText(text: string, languageCode: string, plan?: SpeechVoicePlan): void {
+  void playback.load().then((loaded) => loaded.playSpeechText(text, languageCode, plan));
 }
 
 /** A reading starts only once the playback code is here; the listener is handed to it then. */

@@ -1,9 +1,13 @@
-/** The settings panel's actions and the connection test arrive after the first screen. */
+/**
+ * The settings panel's actions and the connection test arrive on first use, or after the first
+ * screen where the browser has its own translator (the panel then offers to fetch a pair).
+ */
 import { lazyPart } from '../core/lazy';
+import { browserHasTranslator } from './engines/device-loader';
 
 type SettingsPanel = typeof import('./settings-panel');
 
-const panel = lazyPart(() => import('./settings-panel'));
+const panel = lazyPart(() => import('./settings-panel'), { fetchAhead: browserHasTranslator });
 
 const act = (action: (loaded: SettingsPanel) => unknown) => async (): Promise<void> => {
   await action(await panel.load());
@@ -15,7 +19,7 @@ export const handleConnectionModeChange = act((loaded) => loaded.handleConnectio
 export const handleTestConfig = act((loaded) => loaded.handleTestConfig());
 export const handleDeviceDownload = act((loaded) => loaded.handleDeviceDownload());
 
-/** The download button stays hidden until the panel's code can ask the browser about the pair. */
+/** The download button stays hidden until the panel's code is here to ask the browser about the pair. */
 export function followDevicePair(): void {
   panel.whenLoaded((loaded) => loaded.followDevicePair());
 }

@@ -7,12 +7,19 @@ import { isSupportedLanguage } from '../../core/languages';
 import { lazyPart } from '../../core/lazy';
 import type { LanguageCode, TranslationResult } from '../../core/types';
 
-const device = lazyPart(() => import('./device'));
+/** Where the browser has no translator the engine never answers, and its code is fetched only if asked. */
+export const browserHasTranslator = (): boolean => Reflect.get(globalThis, 'Translator') !== undefined;
+
+const device = lazyPart(() => import('./device'), { fetchAhead: browserHasTranslator });
+// Where the browser has a translator, the engine races in the first translation at 0 ms: its
+// code is fetched at once, so that a first translation made offline right after the first
+// visit still has it.
+if (browserHasTranslator()) device.load().catch(() => undefined);
 
 export function mayTranslateOnDevice(source: LanguageCode | '', target: LanguageCode): boolean {
   const loaded = device.loaded();
   if (loaded) return loaded.mayTranslateOnDevice(source, target);
-  return source !== '' && isSupportedLanguage(target) && Reflect.get(globalThis, 'Translator') !== undefined;
+  return source !== '' && isSupportedLanguage(target) && browserHasTranslator();
 }
 
 export async function runDeviceTranslate(
