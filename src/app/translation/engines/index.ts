@@ -9,7 +9,6 @@ export {
   runGoogleAutoTranslate,
   runGoogleTranslate,
 } from './google';
-export { runProxyTranslate } from './proxy';
-export { extractResponseText, runOpenAiTranslate } from './openai';
+export { runProxyTranslate, runOpenAiTranslate } from './own-engines-loader';
 export { mayTranslateOnDevice, runDeviceTranslate } from './device-loader';
 export type { DeviceAvailability } from './device';
