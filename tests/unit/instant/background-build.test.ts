@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildLocalInstantDictionary, prepareInstantPhraseSets } from '../../../src/app/instant';
-import { buildInBackground, startInstantDictionaryBuild } from '../../../src/app/instant/background-build';
+import { startInstantDictionaryBuild } from '../../../src/app/instant/background-build';
+import { buildInBackground } from '../../../src/app/instant/idle-build';
 import * as lookup from '../../../src/app/instant/lookup';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 import type { InstantDictionary } from '../../../src/app/instant/types';
