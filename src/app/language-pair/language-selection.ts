@@ -5,7 +5,7 @@ import { setSourceText } from '../core/source-field';
 import { languages, type LanguageRow } from '../core/languages';
 import { isSourceLanguage, isSupportedLanguage, state, update } from '../core/state';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
-import { renderLanguageButtons } from './language-sheet';
+import { renderLanguageButtons } from './switch-loader';
 import { getLanguageOptionLabel } from '../ui-text/language-names';
 import { renderQuickTargetButtons } from './quick-targets';
 import { withRecentTarget } from './recent-targets';

@@ -5,7 +5,7 @@ import { openBackdropSurface } from '../core/sheets';
 import { state } from '../core/state';
 import { getLocalizedLanguageName, getLocalizedRegionName } from '../ui-text/language-names';
 import { t } from '../ui-text/text';
-import { handleChangeUiLanguage } from './switch-loader';
+import { handleChangeUiLanguage } from './ui-language-switch';
 
 function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonElement {
   const button = document.createElement('button');

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
-import { openLanguageSheet } from '../../../src/app/language-pair/language-sheet';
+import { openLanguageSheet } from '../../../src/app/language-pair/switch-loader';
 import { getLocalizedLanguageName } from '../../../src/app/ui-text/language-names';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
 import { isTranslatableUiKey } from '../../../src/app/ui-text/ui-language-loading';
@@ -42,8 +42,8 @@ const TRANSLATABLE_COUNT = (Object.keys(UI_PACK_ZH) as (keyof typeof UI_PACK_ZH)
 ).length;
 const globeLabel = () => document.querySelector('.global-language-label')?.textContent;
 
-function tapLanguage(code: string): void {
-  openLanguageSheet();
+async function tapLanguage(code: string): Promise<void> {
+  await openLanguageSheet();
   const index = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'].indexOf(code);
   page.elements.languageOptionGrid.querySelectorAll<HTMLButtonElement>('.language-option')[index]?.click();
 }
@@ -60,7 +60,7 @@ beforeEach(async () => {
 
 describe('switching the interface language from the language sheet', () => {
   it('switches interface and target to Spanish from the pack, without any request', async () => {
-    tapLanguage('es');
+    await tapLanguage('es');
     await settle();
     expect(state.uiLanguage).toBe('es');
     expect(state.targetLanguage).toBe('es');
@@ -82,7 +82,7 @@ describe('switching the interface language from the language sheet', () => {
   });
 
   it('draws the page once for a shipped pack, which arrives whole', async () => {
-    tapLanguage('de');
+    await tapLanguage('de');
     await settle();
     expect(globeLabel()).toBe(SHIPPED['de']?.global_button);
     expect(overlayDouble.renderFloatingState).toHaveBeenCalledTimes(1);
@@ -127,7 +127,7 @@ describe('switching the interface language from the language sheet', () => {
     overlayDouble.renderFloatingState.mockImplementationOnce(() => {
       throw new Error('cannot draw');
     });
-    tapLanguage('de');
+    await tapLanguage('de');
     await settle();
     expect(state.uiLanguage).toBe('fr');
     expect(state.targetLanguage).toBe('de');
