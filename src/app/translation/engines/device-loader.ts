@@ -11,10 +11,6 @@ import type { LanguageCode, TranslationResult } from '../../core/types';
 export const browserHasTranslator = (): boolean => Reflect.get(globalThis, 'Translator') !== undefined;
 
 const device = lazyPart(() => import('./device'), { fetchAhead: browserHasTranslator });
-// Where the browser has a translator, the engine races in the first translation at 0 ms: its
-// code is fetched at once, so that a first translation made offline right after the first
-// visit still has it.
-if (browserHasTranslator()) device.load().catch(() => undefined);
 
 export function mayTranslateOnDevice(source: LanguageCode | '', target: LanguageCode): boolean {
   const loaded = device.loaded();
