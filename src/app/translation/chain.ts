@@ -17,7 +17,7 @@ import {
   PROXY_TRANSLATE_TIMEOUT_MS,
   PUBLIC_TRANSLATE_TIMEOUT_MS,
 } from './constants';
-import { demoDictionary } from './demo-dictionary';
+import { lazyPart } from '../core/lazy';
 import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
 import {
   hasDirectConfig,
@@ -254,13 +254,16 @@ export async function runAttemptRace(
   }
 }
 
+/** The soft fallback's table is read only when every engine has failed. */
+const demoTable = lazyPart(() => import('./demo-dictionary'));
+
 export async function runSoftFallbackTranslate(
   text: string,
   _source: SourceLanguageCode,
   target: LanguageCode,
 ): Promise<TranslationResult> {
-  await wait(SOFT_FALLBACK_DELAY_MS);
-  const demo = demoDictionary[text]?.[target];
+  const [table] = await Promise.all([demoTable.load().catch(() => undefined), wait(SOFT_FALLBACK_DELAY_MS)]);
+  const demo = table?.demoDictionary[text]?.[target];
   if (demo) return { text: demo, mode: 'demo', message: t('status_demo_dictionary') };
   return { text, mode: 'same', message: t('status_soft_retry'), saveToHistory: false };
 }
