@@ -7,7 +7,7 @@ export {
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from './overlay-control';
-export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './overlay-events';
+export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './events-loader';
 export {
   maybeShowAndroidOnboarding,
   openAndroidOnboarding,
