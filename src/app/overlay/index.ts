@@ -6,7 +6,7 @@ export {
   handleAndroidOverlay,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
-} from './overlay-control';
+} from './overlay-loader';
 export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './events-loader';
 export {
   maybeShowAndroidOnboarding,

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
 import {
   clearPendingAndroidPermissionStep,
-  handleAndroidOverlay,
   handleFloatingOpen,
   handleToggleFloating,
   renderFloatingState,
+} from '../../../src/app/overlay';
+import {
+  handleAndroidOverlay,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
-} from '../../../src/app/overlay';
+} from '../../../src/app/overlay/overlay-control';
 import {
   handleVisibilityReturn,
   startAndroidGuidedOverlayFlow,
