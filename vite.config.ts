@@ -19,10 +19,21 @@ const devServerStyles: Plugin = {
   transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
 };
 
+/**
+ * No other site may frame the page, where it could be overlaid to trick a tap. A policy in a
+ * meta tag cannot say so (browsers ignore `frame-ancestors` there), so it goes as headers,
+ * the older one for browsers that know only that.
+ */
+export const frameHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 export default defineConfig({
   base: './',
   define: appConstants,
   plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }), devServerStyles],
+  server: { headers: frameHeaders },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -31,5 +42,6 @@ export default defineConfig({
     host: '127.0.0.1',
     port: 4173,
     strictPort: true,
+    headers: frameHeaders,
   },
 });

@@ -263,8 +263,8 @@ async function measureSwitch(browser, origin, throttle) {
 
 /**
  * A change of target language with the record at its size bounds: the change event's whole
- * work, most of which is saving the record (the store's own write of some 4.4 million
- * characters), alternating between two languages in one page.
+ * work and the save at the end of its task, most of which is the store's own write of the
+ * record, alternating between two languages in one page.
  */
 async function measureSaveAtBounds(browser, origin, throttle) {
   const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
@@ -286,11 +286,13 @@ async function measureSaveAtBounds(browser, origin, throttle) {
     for (let run = 0; run < RUNS; run += 1) {
       times.push(
         await page.evaluate(
-          ([key, target]) => {
+          async ([key, target]) => {
             const select = document.querySelector('#target-language');
             const start = performance.now();
             select.value = target;
             select.dispatchEvent(new Event('change', { bubbles: true }));
+            // The task's updates are saved together as it ends: one microtask later.
+            await Promise.resolve();
             const took = performance.now() - start;
             const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
             if (saved.targetLanguage !== target || saved.history?.length !== 100)

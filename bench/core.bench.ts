@@ -11,7 +11,15 @@ import { setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';
-import { loadState, persist, state, update, type AppState, type HistoryEntry } from '../src/app/core/state';
+import {
+  loadState,
+  persist,
+  state,
+  update,
+  updateNow,
+  type AppState,
+  type HistoryEntry,
+} from '../src/app/core/state';
 import { boundRecordParts, everydayRecordParts } from './records.mjs';
 import * as stateModule from '../src/app/core/state';
 import { translateText } from '../src/app/translation';
@@ -72,7 +80,7 @@ describe('state record', async () => {
     },
   );
   bench(
-    'persist, record at its bounds (100 entries and 120 cached of 5,000 characters)',
+    'persist, record at its bounds (100 entries of 5,000 + 5,000 characters, the cache at its budget)',
     () => {
       persist();
     },
@@ -83,7 +91,7 @@ describe('state record', async () => {
     'a new history entry saved, record at its bounds',
     () => {
       const entry = { ...boundHistory[0]!, sourceText: longZh((next += 1)) };
-      update({ history: [entry, ...state.history.slice(0, 99)] });
+      updateNow({ history: [entry, ...state.history.slice(0, 99)] });
     },
     { setup: () => void update({ history: boundHistory, translationCache: boundCache, uiTranslations: {} }) },
   );

@@ -22,7 +22,7 @@ export function everydayRecordParts() {
   return { history, translationCache };
 }
 
-/** Every text as long as the source box takes, Chinese on one side (two bytes a character). */
+/** Every text as long as the source box takes, Chinese on one side (two bytes a character), the cache at its budget. */
 export function boundRecordParts() {
   const longZh = (n) =>
     `${n} ${'今天下午三点在会议室开会，请大家准时参加。'.repeat(250)}`.slice(0, SOURCE_TEXT_LIMIT);
@@ -33,8 +33,12 @@ export function boundRecordParts() {
     sourceText: longZh(n),
     translatedText: longEn(n),
   }));
+  // The cache at its budget of 200,000 characters: 20 entries of a 5,000-character key and text.
   const translationCache = Object.fromEntries(
-    Array.from({ length: 120 }, (_, n) => [`zh__en__${longZh(n + 1000)}`, { text: longEn(n), savedAt: n }]),
+    Array.from({ length: 20 }, (_, n) => [
+      `zh__en__${longZh(n + 1000)}`.slice(0, SOURCE_TEXT_LIMIT),
+      { text: longEn(n), savedAt: n },
+    ]),
   );
   return { history, translationCache, longZh };
 }

@@ -36,6 +36,7 @@ import { parseTranslateRequest } from './translate-request.mjs';
  * @property {Exchange | undefined} exchange
  * @property {boolean} dropped
  * @property {ReturnType<typeof setTimeout> | undefined} graceTimer
+ * @property {boolean} counted it still counts toward the cap (a shed one stops counting at once)
  */
 
 /** @typedef {{ status: number, failure?: string }} Outcome */
@@ -68,6 +69,14 @@ const ROUTES = {
 export function createProxyServer(config, log) {
   /** @type {WeakMap<Socket, Connection>} */
   const connections = new WeakMap();
+  /**
+   * Connections with no request in flight, longest waiting first: ones that have sent nothing
+   * or not all of their request headers, and kept-alive ones between requests (which join at
+   * the end each time an answer is done). At the cap, the first of them is closed to make
+   * room, so that a flood of silent sockets cannot keep a real request out until they time out.
+   * @type {Set<Socket>}
+   */
+  const waiting = new Set();
   let open = 0;
   const overCapMessage = `The proxy is serving its limit of ${config.maxConnections} connections; try again shortly.`;
 
@@ -84,11 +93,14 @@ export function createProxyServer(config, log) {
       if (connection !== undefined) {
         clearTimeout(connection.graceTimer);
         connection.exchange = exchange;
+        waiting.delete(request.socket);
         response.once('close', () => {
           if (connection.exchange !== exchange) return;
           connection.exchange = undefined;
           connection.idleSince = performance.now();
           connection.idleBytes = request.socket.bytesRead;
+          if (!request.socket.destroyed && !connection.dropped && !connection.overCap)
+            waiting.add(request.socket);
         });
       }
       const overCap = connection?.overCap === true;
@@ -114,20 +126,39 @@ export function createProxyServer(config, log) {
     log(`(connection) dropped unanswered: ${server.maxConnections} connections are open`),
   );
 
+  /** Closes the connection that has waited longest without a request in flight; false when there is none. */
+  const shedLongestWaiting = () => {
+    const [socket] = waiting;
+    const shed = socket === undefined ? undefined : connections.get(socket);
+    if (socket === undefined || shed === undefined) return false;
+    waiting.delete(socket);
+    shed.dropped = true;
+    shed.counted = false;
+    open -= 1;
+    socket.destroy();
+    log(`(connection) closed after ${elapsedSince(shed.idleSince)}ms without a request, to make room`);
+    return true;
+  };
+
   server.on('connection', (/** @type {Socket} */ socket) => {
     open += 1;
+    const overCap = open > config.maxConnections && !shedLongestWaiting();
     /** @type {Connection} */
     const connection = {
-      overCap: open > config.maxConnections,
+      overCap,
       idleSince: performance.now(),
       idleBytes: 0,
       exchange: undefined,
       dropped: false,
       graceTimer: undefined,
+      counted: true,
     };
     connections.set(socket, connection);
+    // One over the cap is answered 503 on its own; it makes no room for others.
+    if (!overCap) waiting.add(socket);
     socket.once('close', () => {
-      open -= 1;
+      waiting.delete(socket);
+      if (connection.counted) open -= 1;
       clearTimeout(connection.graceTimer);
     });
     if (!connection.overCap) return;

@@ -6,9 +6,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-// PENDING: a folder being rewritten elsewhere; empty this list once that work is merged.
-const PENDING = ['translation/'];
-
 const HAN = /\p{Script=Han}/u;
 
 const LITERAL_KINDS = new Set([
@@ -43,13 +40,11 @@ export function hanLiterals(name, text) {
   return found;
 }
 
-/** Every Han literal under `appDir`, the pending folders left out. */
-export function checkHanLiterals(appDir, pending = PENDING) {
-  return sourceFiles(appDir).flatMap((file) => {
-    const name = relative(appDir, file).split(sep).join('/');
-    if (pending.some((folder) => name.startsWith(folder))) return [];
-    return hanLiterals(name, readFileSync(file, 'utf8'));
-  });
+/** Every Han literal under `appDir`. */
+export function checkHanLiterals(appDir) {
+  return sourceFiles(appDir).flatMap((file) =>
+    hanLiterals(relative(appDir, file).split(sep).join('/'), readFileSync(file, 'utf8')),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,7 +2,6 @@ import { expect, test, type Page } from './fixtures';
 import { APP_ORIGIN, installFakeServices, type Translator } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
 import { axeFaults } from './a11y-probes';
-import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { zhText } from '../fakes/ui-texts';
 
 type Availability = 'available' | 'downloadable' | 'unavailable';
@@ -158,9 +157,9 @@ async function type(page: Page, text: string): Promise<void> {
 const SENTENCE = '今天的会议改到下午三点';
 const SENTENCE_EN = 'The meeting today moved to 3 pm';
 const ONLINE_EN = 'Today’s meeting has moved to 3 pm';
-const DEVICE = UI_PACK_ZH.engine_device;
-const PUBLIC = UI_PACK_ZH.engine_public;
-const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
+const DEVICE = zhText('engine_device');
+const PUBLIC = zhText('engine_public');
+const OFFLINE = zhText('status_offline');
 
 /** MyMemory answers the sentence, with or without its full stop; everything else outside fails. */
 const publicAnswers: Translator = ({ text }) => ({ text: text.startsWith(SENTENCE) ? ONLINE_EN : undefined });
@@ -190,16 +189,39 @@ test.describe('a language pair the browser holds', () => {
     expect(made).toEqual([{ pair: 'zh>en', monitored: false }]);
   });
 
-  test('passes the same checks as any engine: an echo gives way to the soft landing', async ({ page }) => {
+  test('passes the same checks as any engine: an echo is not shown, and offline is named', async ({
+    page,
+  }) => {
     await installStandIn(page, {
       translator: { availability: 'unavailable', held: ['zh>en'], answers: { [SENTENCE]: SENTENCE } },
     });
     await cutOffline(page);
     await open(page);
     await type(page, SENTENCE);
-    await expect(page.locator('#status-text')).toHaveText(SOFT_RETRY);
+    await expect(page.locator('#status-text')).toHaveText(OFFLINE);
     await expect(page.locator('#result-engine-value')).not.toHaveText(DEVICE);
   });
+
+  const ENGLISH = 'The train to the old harbour leaves at noon.';
+  const FRENCH = 'Le train pour le vieux port part à midi.';
+  for (const [what, answer] of [
+    ['an English sentence echoed into French', ENGLISH],
+    ['two million characters for one sentence', 'Bonjour '.repeat(250_000)],
+  ] as const) {
+    test(`${what} loses to the online engine that translated`, async ({ page }) => {
+      await installStandIn(page, {
+        translator: { availability: 'unavailable', held: ['en>fr'], answers: { [ENGLISH]: answer } },
+      });
+      await installFakeServices(page, {
+        public: ({ text }) => ({ text: text === ENGLISH ? FRENCH : undefined }),
+      });
+      await open(page, { sourceLanguage: 'en', targetLanguage: 'fr' });
+      await type(page, ENGLISH);
+      await expect(page.locator('#translated-text')).toHaveValue(FRENCH);
+      await expect(page.locator('#result-engine-value')).toHaveText(PUBLIC);
+      expect((await standInCalls(page)).translate).toContain(ENGLISH);
+    });
+  }
 
   test("with the source left to detection, the browser's detector names it when confident", async ({
     page,
@@ -232,7 +254,7 @@ test.describe('a language pair the browser could fetch', () => {
     await revealSettings(page);
     const button = page.locator('#device-download-btn');
     await expect(button).toBeVisible();
-    await expect(button).toHaveText(UI_PACK_ZH.device_download_button);
+    await expect(button).toHaveText(zhText('device_download_button'));
 
     // Before the tap the online engines translate, and nothing is fetched.
     await type(page, SENTENCE);
@@ -247,7 +269,7 @@ test.describe('a language pair the browser could fetch', () => {
     await page.evaluate(() =>
       (Reflect.get(window, '__deviceStandIn') as { finishDownload(): void }).finishDownload(),
     );
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_device_ready);
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_device_ready'));
     await expect(button).toBeHidden();
     expect((await standInCalls(page)).create).toEqual([{ pair: 'zh>en', monitored: true, tapped: true }]);
 
@@ -320,7 +342,7 @@ test.describe('where the browser cannot help, the app behaves as without it', ()
     });
   }
 
-  test('a hung on-device translation gives way to the soft landing when nothing else answers', async ({
+  test('a hung on-device translation gives way to the offline notice when nothing else answers', async ({
     page,
   }) => {
     await installStandIn(page, {
@@ -329,7 +351,7 @@ test.describe('where the browser cannot help, the app behaves as without it', ()
     await cutOffline(page);
     await open(page);
     await type(page, SENTENCE);
-    await expect(page.locator('#status-text')).toHaveText(SOFT_RETRY, { timeout: 8000 });
+    await expect(page.locator('#status-text')).toHaveText(OFFLINE, { timeout: 8000 });
     expect((await standInCalls(page)).translate).toEqual([SENTENCE]);
   });
 });

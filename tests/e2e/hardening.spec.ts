@@ -144,6 +144,14 @@ test('a key saved while storage is full is read again at the next start and used
   for (const call of fakes.calls.openai) expect(call.headers['authorization']).toBe(`Bearer ${API_KEY}`);
 });
 
+test('the page is sent with headers that let no other site frame it', async ({ page }) => {
+  const response = await page.goto('/');
+  expect(response?.headers()).toMatchObject({
+    'content-security-policy': "frame-ancestors 'none'",
+    'x-frame-options': 'DENY',
+  });
+});
+
 test.describe('the content security policy', () => {
   test('the built page has a policy and nothing inline for it to refuse', () => {
     const html = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');

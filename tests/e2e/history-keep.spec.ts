@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { UI_PACK_VI } from '../../src/data/ui-packs/vi';
+import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { openApp } from '../fakes/app';
 import { bridgeCalls, installFakeBridge } from '../fakes/page-bridge';
 import { installFakeServices } from '../fakes/services';
@@ -13,7 +14,6 @@ import {
 } from '../fakes/stored-state';
 import { parseCsv } from '../unit/history/csv-reader';
 import { expect, test, type Download, type Page } from './fixtures';
-import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { zhText } from '../fakes/ui-texts';
 
 const MEETING = '今天的会议改到下午三点';
@@ -190,6 +190,48 @@ test.describe('keeping the history', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
+  test('a hostile file is held to what a typed entry may be, and one too large to be ours says so', async ({
+    page,
+  }) => {
+    await installFakeServices(page);
+    await openSheet(page, { history: numbered(2) });
+    const hostile = {
+      ...entry({ sourceText: '来自文件', savedAt: 8.64e15 }),
+      sourceLabel: '长'.repeat(1_200_000),
+      padding: 'x'.repeat(4_000_000),
+    };
+    const nested = `${'{"deeper":'.repeat(5_000)}1${'}'.repeat(5_000)}`;
+    const text = JSON.stringify({ format: 'mirelo-history', version: 1, history: [hostile] }).replace(
+      '"padding"',
+      `"nested":${nested},"padding"`,
+    );
+    await page.locator('#history-import-input').setInputFiles({
+      name: 'history.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(text),
+    });
+    await expect(sheetStatus(page)).toHaveText('已导入 1 条新的历史记录。');
+    const imported = (await stored(page)).history.find((item) => item.sourceText === '来自文件');
+    expect(imported).toEqual({
+      ...entry({ sourceText: '来自文件' }),
+      sourceLabel: '中文',
+      savedAt: imported?.savedAt,
+    });
+    expect(imported?.savedAt).toBeLessThanOrEqual(Date.now());
+    // The JSON export still works, and the entry from the file comes first only by its (present) date.
+    const { bytes } = await downloaded(page, '#history-export-json-btn');
+    expect(JSON.parse(bytes.toString('utf8')).history).toHaveLength(3);
+
+    const many = JSON.stringify(Array.from({ length: 124_601 }, () => entry()));
+    await page.locator('#history-import-input').setInputFiles({
+      name: 'many.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(many),
+    });
+    await expect(sheetStatus(page)).toHaveText(UI_PACK_ZH.status_history_import_too_large);
+    expect((await stored(page)).history).toHaveLength(3);
+  });
+
   test('a file that is not a history is refused', async ({ page }) => {
     await installFakeServices(page);
     await openSheet(page, { history: numbered(2) });
@@ -220,6 +262,11 @@ test.describe('keeping the history', () => {
       ],
       starredHistory: [
         entry({ sourceText: '老收藏', translatedText: 'Xin chào', targetLanguage: 'vi', time: '07:00' }),
+        entry({
+          sourceText: '=HYPERLINK("https://x.example","点我")',
+          translatedText: '-1+2',
+          time: '06:00',
+        }),
       ],
     });
     const { download, bytes } = await downloaded(page, '#history-export-csv-btn');
@@ -240,6 +287,8 @@ test.describe('keeping the history', () => {
       ['2026-06-11 09:05', ...(names[0] ?? []), '你好，"朋友"', 'Bonjour,\nl’ami'],
       ['08:30', ...(names[1] ?? []), 'สวัสดี', 'Hello'],
       ['07:00', ...(names[2] ?? []), '老收藏', 'Xin chào'],
+      // A text a spreadsheet would run as a formula goes as text, after an apostrophe.
+      ['06:00', ...(names[3] ?? []), `'=HYPERLINK("https://x.example","点我")`, "'-1+2"],
     ]);
     expect(names[1]?.[0]).toBe(UI_PACK_ZH.language_auto);
   });

@@ -72,9 +72,8 @@ test.describe('every interface reads in its own language, offline', () => {
       await expectNoChinese(page, 'an instant phrase');
 
       await source.fill('The quarterly figures arrive on Thursday afternoon');
-      await page.locator('#translate-btn').click();
-      await expect(page.locator('#translated-text')).not.toHaveValue('');
-      await expectNoChinese(page, 'the soft fallback');
+      await statusAfter(page, () => page.locator('#translate-btn').click());
+      await expectNoChinese(page, 'the offline notice');
 
       // Swapped while the pair differs, so the status line says so and nothing overwrites it as the same text.
       await page.locator('#swap-language-btn').click();

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
-import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { zhText } from '../fakes/ui-texts';
 
 const LIMIT = 5000;
-const CUT_NOTICE = `文本超过 ${LIMIT} 字，只保留了前 ${LIMIT} 字。`;
+const CUT_NOTICE = zhText('status_paste_truncated', { limit: LIMIT });
+/** The button while pieces are out: the catalogue's text with any count. */
+const PROGRESS = new RegExp(`^${zhText('translate_button_progress', { done: '\\d+', total: '\\d+' })}$`);
 
 const GERMAN_LINES = [
   'Liebe Frau Becker, vielen Dank für Ihre schnelle Antwort auf meine Anfrage von letzter Woche.',
@@ -78,11 +79,9 @@ test.describe('a long text', () => {
     });
     await page.goto('/');
     await page.locator('#source-text').fill(LONG_GERMAN);
-    await expect(page.locator('#translate-btn')).toHaveText(
-      new RegExp(`^${zhText('translate_button_progress', { done: '\\d+', total: '\\d+' })}$`),
-    );
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
-    await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
+    await expect(page.locator('#translate-btn')).toHaveText(PROGRESS);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
+    await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));
 
     const pieces = fakes.calls.public.map((url) => new URL(url).searchParams.get('q') ?? '');
     expect(pieces.length).toBeGreaterThan(4);
@@ -92,6 +91,25 @@ test.describe('a long text', () => {
     expect(paragraphs).toHaveLength(4);
     for (const paragraph of paragraphs) expect(paragraph.startsWith('[Liebe Frau]')).toBe(true);
     await expect(page.locator('#history-count')).toHaveText('1');
+  });
+
+  test('answered whole by Google while MyMemory pieces are out, the button ends as it began', async ({
+    page,
+  }) => {
+    await openWith(page, { sourceLanguage: 'de', targetLanguage: 'en' });
+    const letter = LONG_GERMAN.slice(0, 3000);
+    await installFakeServices(page, {
+      public: ({ text }) => ({ text: `[${text.slice(0, 5)}]`, delayMs: 900 }),
+      google: () => ({ text: 'Dear Mrs Becker, thank you for your quick reply.', delayMs: 300 }),
+    });
+    await page.goto('/');
+    await page.locator('#source-text').fill(letter);
+    await expect(page.locator('#translate-btn')).toHaveText(PROGRESS);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_google'));
+    // The pieces still out come back after the answer, and must leave the button alone.
+    await page.waitForTimeout(1200);
+    await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));
+    await expect(page.locator('#translate-btn')).toBeEnabled();
   });
 
   test('a Spanish text with an automatic source is translated from Spanish, not returned as English', async ({
@@ -104,6 +122,6 @@ test.describe('a long text', () => {
     await page.goto('/');
     await page.locator('#source-text').fill('¿Dónde puedo comprar un billete para el ferry?');
     await expect(page.locator('#translated-text')).toHaveValue('Where can I buy a ticket for the ferry?');
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type Page } from './fixtures';
 import { APP_ORIGIN, installFakeServices } from '../fakes/services';
 import { APP_VERSION, SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
-import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -40,7 +40,7 @@ test.describe('starting with no network', () => {
     });
     await page.goto('/');
     await type(page, ONLINE_TEXT);
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
     await expect(page.locator('#history-count')).toHaveText('1');
     await waitForOfflineCopy(page);
 
@@ -50,16 +50,18 @@ test.describe('starting with no network', () => {
     await page.reload();
 
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expect(page.locator('#app-title')).toHaveText(UI_PACK_ZH.app_name);
+    await expect(page.locator('#app-title')).toHaveText('Mirelo翻译');
     await expect(page.locator('#history-count')).toHaveText('1');
 
     await type(page, '谢谢');
     await expect(page.locator('#translated-text')).toHaveValue('Thank you');
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_local);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_local'));
+    // The answer shows at the keystroke; the entry is saved once the typing pause is over.
+    await expect(page.locator('#history-count')).toHaveText('2');
 
     await type(page, ONLINE_TEXT);
     await expect(page.locator('#translated-text')).toHaveValue(ONLINE_ANSWER);
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_cache);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_cache'));
     await expect(page.locator('#history-count')).toHaveText('3');
   });
 
@@ -90,7 +92,7 @@ test.describe('starting with no network', () => {
     // Controlled by the worker now, the page reads the update log and asks an engine again.
     await page.reload();
     await type(page, ONLINE_TEXT);
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
     expect(fakes.calls.updateLog).toHaveLength(2);
 
     const stored = await page.evaluate(async () => {

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
-import { SEEN_CURRENT_VERSION, readStoredState, seedStoredState } from '../fakes/stored-state';
+import { STARRED_TEXT_BUDGET } from '../../src/app/core/limits';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { SEEN_CURRENT_VERSION, STORAGE_KEY, readStoredState, seedStoredState } from '../fakes/stored-state';
 
 const NOT_SAVED = UI_PACK_ZH.status_history_not_saved;
 
@@ -121,6 +122,139 @@ test.describe('a store close to its quota', () => {
     const history = ((await readStoredState(page))?.['history'] ?? []) as { sourceText: string }[];
     expect(history[0]?.sourceText).toBe(REPORT);
     expect(history).toHaveLength(61);
+  });
+});
+
+/** An entry with both texts as long as the source box takes, Chinese on one side (two bytes a character). */
+const boundEntry = (index: number, savedAt: number) => ({
+  sourceLanguage: 'zh',
+  targetLanguage: 'en',
+  sourceLabel: '中文',
+  targetLabel: '英语',
+  sourceText: sized(5_000, `第${index}条：`),
+  translatedText: `${index} ${'Minutes of the meeting. '.repeat(210)}`.slice(0, 5_000),
+  time: '08:30',
+  savedAt,
+});
+
+const SAVED = UI_PACK_ZH.status_public_translated;
+
+test.describe('every list at its bounds', () => {
+  test('a translation and a star are saved or said not to be, and a star never costs a recent entry', async ({
+    page,
+  }) => {
+    await installFakeServices(page, { public: answer, google: answer });
+    const day = Date.UTC(2026, 5, 11);
+    // 100 recent entries, starred ones up to their budget of text, the cache at its budget.
+    const history = Array.from({ length: 100 }, (_, index) => boundEntry(index, day - index * 60_000));
+    const starredHistory = Array.from({ length: STARRED_TEXT_BUDGET / 10_000 }, (_, index) =>
+      boundEntry(1_000 + index, day - 86_400_000 - index),
+    );
+    const translationCache = Object.fromEntries(
+      Array.from({ length: 20 }, (_, index) => [
+        `zh__en__${sized(5_000, `缓存${index}：`)}`.slice(0, 5_000),
+        { text: 'x'.repeat(4_990), savedAt: index },
+      ]),
+    );
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history, starredHistory, translationCache });
+    await openApp(page);
+    await expect(page.locator('#history-count')).toHaveText('100');
+
+    expect(await translate(page, REPORT)).toBe(SAVED);
+    await page.locator('#history-entry-btn').click();
+    const firstStar = page
+      .locator('#history-list .history-card')
+      .nth(1)
+      .getByRole('button', { name: '收藏' });
+    await firstStar.click();
+    await expect(page.locator('#history-status')).toHaveText(UI_PACK_ZH.status_star_no_room);
+    // Room made by taking one star away takes the next one.
+    await page.locator('#history-filter-starred').click();
+    await page
+      .locator('#history-list .history-card')
+      .first()
+      .getByRole('button', { name: '取消收藏' })
+      .click();
+    await page.locator('#history-filter-all').click();
+    await page.locator('#history-list .history-card').nth(1).getByRole('button', { name: '收藏' }).click();
+    await expect(page.locator('#history-list .history-card').nth(1)).toHaveClass(/is-starred/);
+
+    await page.reload();
+    await expect(page.locator('#phrase-list button')).toHaveCount(9);
+    const record = (await readStoredState(page)) as unknown as {
+      history: { sourceText: string }[];
+      starredHistory: { sourceText: string }[];
+    };
+    expect(record.history).toHaveLength(100);
+    expect(record.history[0]?.sourceText).toBe(REPORT);
+    expect(record.starredHistory).toHaveLength(starredHistory.length);
+    expect(record.starredHistory[0]?.sourceText).toBe(history[0]?.sourceText);
+    await expect(page.locator('#history-count')).toHaveText('100');
+  });
+
+  test('room made in a full store is named on screen, and the screen counts what a reload finds', async ({
+    page,
+  }) => {
+    await installFakeServices(page, { public: answer, google: answer });
+    const day = Date.UTC(2026, 5, 11);
+    const history = Array.from({ length: 30 }, (_, index) => boundEntry(index, day - index * 60_000));
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history });
+    await openApp(page);
+    await leaveRoom(page, 2_000);
+
+    expect(await translate(page, sized(5_000, '全文：'))).not.toBe(NOT_SAVED);
+    await expect(page.locator('#center-toast')).toHaveText(
+      /^存储空间不足，已删除 \d+ 条较早的历史记录来腾出空间。$/,
+    );
+    const dropped = Number(/\d+/.exec((await page.locator('#center-toast').textContent()) ?? '')?.[0]);
+    expect(dropped).toBeGreaterThan(0);
+    await expect(page.locator('#history-count')).toHaveText(String(31 - dropped));
+    await page.reload();
+    await expect(page.locator('#phrase-list button')).toHaveCount(9);
+    const stored = ((await readStoredState(page))?.['history'] ?? []) as unknown[];
+    expect(stored).toHaveLength(31 - dropped);
+    await expect(page.locator('#history-count')).toHaveText(String(31 - dropped));
+  });
+});
+
+test.describe('an import into a full store', () => {
+  test('is refused whole with a message, and every list and the cache stay as they were', async ({
+    page,
+  }) => {
+    await installFakeServices(page, { public: answer, google: answer });
+    const day = Date.UTC(2026, 5, 11);
+    const history = Array.from({ length: 10 }, (_, index) => boundEntry(index, day - index * 60_000));
+    const translationCache = { zh__en__一句话: { text: 'A sentence', savedAt: 1 } };
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history, translationCache });
+    await openApp(page);
+    await leaveRoom(page, 20_000);
+    const before = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+
+    // 500 valid stars of 5,000 + 5,000 characters.
+    const stars = Array.from({ length: 500 }, (_, index) => boundEntry(5_000 + index, day - 86_400_000));
+    await page.locator('#history-entry-btn').click();
+    await page.locator('#history-import-input').setInputFiles({
+      name: 'history.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify({ format: 'mirelo-history', version: 1, starredHistory: stars })),
+    });
+    await expect(page.locator('#history-status')).toHaveText(UI_PACK_ZH.status_history_import_no_room);
+    // Compared in the page: the record is megabytes long.
+    const unchanged = await page.evaluate(
+      ([key, earlier]) => {
+        const lists = (text: string | null) => {
+          const record = JSON.parse(text ?? '{}') as Record<string, unknown>;
+          return JSON.stringify([record['history'], record['starredHistory'], record['translationCache']]);
+        };
+        return lists(localStorage.getItem(key)) === lists(earlier);
+      },
+      [STORAGE_KEY, before] as const,
+    );
+    expect(unchanged).toBe(true);
+    await expect(page.locator('#history-count')).toHaveText('10');
+    await page.reload();
+    await expect(page.locator('#history-count')).toHaveText('10');
+    expect(await readStoredState(page)).toMatchObject({ translationCache });
   });
 });
 

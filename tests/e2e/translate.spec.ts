@@ -1,7 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { UI_PACK_EN } from '../../src/data/ui-packs/en';
 import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
 import { SEEN_CURRENT_VERSION, seedStoredState } from '../fakes/stored-state';
-import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
 import { zhText } from '../fakes/ui-texts';
 
 test.describe('translating on the main screen', () => {
@@ -18,15 +19,15 @@ test.describe('translating on the main screen', () => {
     await page.goto('/');
     await page.locator('#source-text').fill('今天的会议改到下午三点');
     await expect(page.locator('#translated-text')).toHaveValue('The meeting today moved to 3 pm');
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_public);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
     await expect(page.locator('#result-saved-value')).toHaveText(zhText('result_saved_count', { count: 1 }));
     await expect(page.locator('#history-count')).toHaveText('1');
-    await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
+    await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));
     await expect(page.locator('#translate-btn')).toBeEnabled();
 
     // Asking again answers from the cache without another request.
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_cache);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_cache'));
     await expect(page.locator('#history-count')).toHaveText('2');
   });
 
@@ -78,20 +79,23 @@ test.describe('translating on the main screen', () => {
     await page.goto('/');
     await page.locator('#source-text').fill('你好，我现在需要翻译这条消息。');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_demo);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_demo'));
     await expect(page.locator('#translated-text')).toHaveValue(
       'Hello, I need to translate this message now.',
     );
   });
 
-  test('offline, any other text stays as it is and is not saved', async ({ page }) => {
+  test('when every engine refuses, the text stays as it is, marked as the source, and is not saved', async ({
+    page,
+  }) => {
     await installFakeServices(page);
     await page.goto('/');
     await page.locator('#source-text').fill('这一句没有网络就翻不了');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_same);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_same'));
     await expect(page.locator('#translated-text')).toHaveValue('这一句没有网络就翻不了');
-    await expect(page.locator('#status-text')).toContainText(UI_PACK_ZH.status_soft_retry);
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_soft_retry'));
+    await expect(page.locator('#result-untranslated')).toBeVisible();
     await expect(page.locator('#history-count')).toHaveText('0');
   });
 
@@ -101,8 +105,8 @@ test.describe('translating on the main screen', () => {
     await page.locator('#target-language').selectOption('zh');
     await page.locator('#source-text').fill('原样返回');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#result-engine-value')).toHaveText(UI_PACK_ZH.engine_same);
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_same_language);
+    await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_same'));
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_same_language'));
     expect(fakes.calls.public).toHaveLength(0);
   });
 
@@ -111,7 +115,7 @@ test.describe('translating on the main screen', () => {
     await page.goto('/');
     await page.locator('#source-text').fill('   ');
     await page.locator('#translate-btn').click();
-    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_input_first);
+    await expect(page.locator('#status-text')).toHaveText(zhText('status_input_first'));
   });
 });
 
@@ -128,11 +132,51 @@ test('a translation started while another runs: only the later result is shown a
   await page.goto('/');
   const source = page.locator('#source-text');
   await source.fill('第一句话');
-  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button_loading);
+  await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button_loading'));
   await source.fill('第二句话');
   await expect(page.locator('#translated-text')).toHaveValue('second sentence');
-  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_ZH.translate_button);
+  await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));
   await page.waitForTimeout(1000);
   await expect(page.locator('#translated-text')).toHaveValue('second sentence');
   await expect(page.locator('#history-count')).toHaveText('1');
+});
+
+test('with the source left to detection, the result bar, the history and the export name what was found', async ({
+  page,
+}) => {
+  await seedStoredState(page, {
+    ...SEEN_CURRENT_VERSION,
+    uiLanguage: 'en',
+    sourceLanguage: 'auto',
+    targetLanguage: 'fr',
+  });
+  await installFakeServices(page, {
+    public: ({ source }) =>
+      source === 'es-ES' ? { text: 'Où puis-je acheter un billet pour le ferry ?' } : {},
+  });
+  await page.goto('/');
+  // The English labels are drawn once start-up has wired the page.
+  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_EN.translate_button);
+  await page.locator('#source-text').fill('¿Dónde puedo comprar un billete para el ferry?');
+  await expect(page.locator('#translated-text')).toHaveValue('Où puis-je acheter un billet pour le ferry ?');
+  const flow = page.locator('#result-flow-value');
+  await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+  await expect(flow).toContainText('Spanish');
+
+  await page.locator('#history-entry-btn').click();
+  const direction = page.locator('#history-list .history-meta span').first();
+  await expect(direction).toContainText('Spanish');
+  await expect(direction).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+  const stored = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
+  expect((JSON.parse(stored) as { history: { detectedLanguage?: string }[] }).history[0]).toMatchObject({
+    sourceLanguage: 'auto',
+    detectedLanguage: 'es',
+  });
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#history-export-csv-btn').click(),
+  ]);
+  const csv = await readFile(await download.path(), 'utf8');
+  expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
 });

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { CredentialStore } from '../../src/app/core/credential-store';
 import { findElements, type PageElements } from '../../src/app/core/elements';
-import { loadState, state, STORAGE_KEY } from '../../src/app/core/state';
+import { flushPendingSaves, loadState, state, STORAGE_KEY } from '../../src/app/core/state';
 
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(
@@ -17,7 +17,10 @@ const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').r
 
 export interface AppPage {
   elements: PageElements;
-  /** What the key-value store holds under the app's key, parsed; null before the first write. */
+  /**
+   * What the key-value store holds under the app's key once the running task has ended (its
+   * updates are saved together then), parsed; null before the first write.
+   */
   storedRecord(): Record<string, unknown> | null;
   /** Every value written to the credential store, in order ("" removes the item). */
   secretWrites: string[];
@@ -51,7 +54,10 @@ export async function openAppPage(options: AppPageOptions = {}): Promise<AppPage
   Object.assign(state, loaded);
   return {
     elements,
-    storedRecord: () => JSON.parse(entries.get(STORAGE_KEY) ?? 'null') as Record<string, unknown> | null,
+    storedRecord: () => {
+      flushPendingSaves();
+      return JSON.parse(entries.get(STORAGE_KEY) ?? 'null') as Record<string, unknown> | null;
+    },
     secretWrites,
   };
 }

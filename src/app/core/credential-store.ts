@@ -7,6 +7,7 @@
  * reveal it (script running in the page still can use it).
  */
 import { callNative, getNativePlugin, readText } from './bridge';
+import { settleWithin } from './helpers';
 
 export interface CredentialStore {
   read(): Promise<string>;
@@ -142,4 +143,38 @@ function nativeCredentialStore(): CredentialStore | undefined {
 
 export function pickCredentialStore(): CredentialStore {
   return nativeCredentialStore() ?? webCredentialStore;
+}
+
+/** How long start-up waits for the credential store before going on without the key. */
+export const CREDENTIAL_READ_TIMEOUT_MS = 1200;
+
+let credentialStore: CredentialStore | undefined;
+/** The key as the credential store holds it; undefined while that is unknown. */
+let storedSecret: string | undefined;
+let secretWrites: Promise<void> = Promise.resolve();
+
+/** The key from `store`, which later writes go to; undefined when it cannot be read in time. */
+export async function readSecret(store: CredentialStore, timeoutMs: number): Promise<string | undefined> {
+  credentialStore = store;
+  try {
+    storedSecret = await settleWithin(store.read(), timeoutMs, undefined);
+  } catch {
+    storedSecret = undefined;
+  }
+  return storedSecret;
+}
+
+/** Writes go one after another, so that the last key given is the one kept. */
+export function queueSecretWrite(secret: string, store: CredentialStore | undefined = credentialStore): void {
+  credentialStore = store;
+  storedSecret = secret;
+  const target = store;
+  if (!target) return;
+  secretWrites = secretWrites.then(() => target.write(secret)).catch(() => undefined);
+}
+
+/** Writes the key when it differs from the stored one; an unreadable store is not emptied on a guess. */
+export function keepSecret(secret: string): void {
+  const changed = storedSecret === undefined ? secret !== '' : secret !== storedSecret;
+  if (changed) queueSecretWrite(secret);
 }

@@ -7,6 +7,7 @@
  * byte for byte.
  */
 import { isSourceLanguage, isSupportedLanguage, languageInfo } from './languages';
+import { cacheWithinBounds, newestCacheEntries } from './record-merge';
 import type { AppState, CacheEntry, HistoryEntry, TranslationConfig, UpdateNotice } from './records';
 
 type Loose = Record<string, unknown>;
@@ -79,6 +80,8 @@ export function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
   };
   const savedAt = value['savedAt'];
   if ('savedAt' in value && !(typeof savedAt === 'number' && Number.isFinite(savedAt))) delete entry.savedAt;
+  if ('detectedLanguage' in value && !isSupportedLanguage(value['detectedLanguage']))
+    delete entry.detectedLanguage;
   return entry;
 }
 
@@ -148,7 +151,9 @@ export function checkStoredRecord(stored: Loose, defaults: AppState): AppState {
   // cannot be a language tag at all falls back.
   merged.uiLanguage = isLanguageTag(stored['uiLanguage']) ? stored['uiLanguage'] : defaults.uiLanguage;
   merged.uiTranslations = checkMap(stored['uiTranslations'], checkUiTexts);
-  merged.translationCache = checkMap(stored['translationCache'], checkCacheEntry);
+  // A cache stored by a build that bounded it by count only is held to today's budget too.
+  const cache = checkMap(stored['translationCache'], checkCacheEntry);
+  merged.translationCache = cacheWithinBounds(cache) ? cache : newestCacheEntries(Object.entries(cache));
   merged.sourceLanguage = isSourceLanguage(stored['sourceLanguage'])
     ? stored['sourceLanguage']
     : defaults.sourceLanguage;

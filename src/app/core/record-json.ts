@@ -4,7 +4,7 @@
  * a new list or map holds mostly the same entry objects as the last one, so only the new
  * entries are encoded again. Entries are never changed in place anywhere in the app (the
  * record is read-only outside `update`), which is what makes remembering by object safe.
- * The text is exactly what `JSON.stringify` gives for the same record.
+ * The text is exactly what `JSON.stringify` gives for the same record, wherever that gives one.
  */
 
 /** Encoded entries of lists and maps, by entry object; a map entry also remembers its key. */
@@ -19,11 +19,32 @@ function encodeValue(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
+/**
+ * An element that JSON cannot write whole (a member nested deeper than the encoder goes,
+ * which an older build could import) is written with the members that do encode, so that
+ * one entry never stops every later save.
+ */
+function encodeWhatEncodes(element: object): string {
+  try {
+    return encodeValue(element) ?? 'null';
+  } catch {
+    const members = Object.entries(element).flatMap(([name, value]) => {
+      try {
+        const text = encodeValue(value);
+        return text === undefined ? [] : [`${JSON.stringify(name)}:${text}`];
+      } catch {
+        return [];
+      }
+    });
+    return `{${members.join(',')}}`;
+  }
+}
+
 function encodeListElement(element: unknown): string {
   if (typeof element !== 'object' || element === null) return encodeValue(element) ?? 'null';
   let text = listPieces.get(element);
   if (text === undefined) {
-    text = encodeValue(element) ?? 'null';
+    text = encodeWhatEncodes(element);
     listPieces.set(element, text);
   }
   return text;

@@ -22,12 +22,16 @@ export interface HistoryEntry {
   time: string;
   /** Milliseconds since the epoch; entries saved by older builds have none. */
   savedAt?: number;
+  /** With an automatic source: the language the text was found to be in; older entries have none. */
+  detectedLanguage?: LanguageCode;
 }
 
 export interface CacheEntry {
   text: string;
   /** Milliseconds since the epoch. */
   savedAt: number;
+  /** For an automatic source: the language the text was found to be in; older entries have none. */
+  detected?: LanguageCode;
 }
 
 export interface UpdateNotice {

@@ -1,88 +1,48 @@
-/** The one state record, its loading and its whole-record saving. */
-import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from './services';
-import { settleWithin } from './helpers';
-import { pickCredentialStore, type CredentialStore } from './credential-store';
-import { checkStoredRecord, isPlainRecord } from './record-checks';
-import type { AppState, TranslationConfig } from './records';
-import { encodeRecord } from './record-json';
-import { saveMakingRoom } from './space-freeing';
-import { browserStore, type KeyValueStore, type WriteOutcome } from './storage';
+/**
+ * The one state record: loading it, changing it (`update` and its kin), telling who follows
+ * it, and saving it whole, merged with what other tabs of the app stored meanwhile.
+ */
+import {
+  CREDENTIAL_READ_TIMEOUT_MS,
+  keepSecret,
+  pickCredentialStore,
+  queueSecretWrite,
+  readSecret,
+  type CredentialStore,
+} from './credential-store';
+import { mergeRecords, sameStoredValue } from './record-merge';
+import { createDefaultState, normalizeTranslationConfig } from './record-defaults';
+import type { AppState } from './records';
+import {
+  followOtherTabs,
+  newerStoredText,
+  readStoredText,
+  recordFromText,
+  useStore,
+  writeStoredRecord,
+} from './record-store';
+import { afterNextPaint, whenPageHides, SLOW_RECORD_CHARS, textChars } from './save-timing';
+import { browserStore, type KeyValueStore } from './storage';
+
+export { SLOW_RECORD_CHARS } from './save-timing';
 
 export { languages, SUPPORTED_LANGUAGE_CODES, isSupportedLanguage, isSourceLanguage } from './languages';
 export type { AppState, TranslationConfig, HistoryEntry, CacheEntry, UpdateNotice } from './records';
 
-export const STORAGE_KEY = 'translator-float-app-state';
-export const DEFAULT_RECENT_TARGETS: readonly string[] = ['en', 'es', 'id', 'fil'];
-/** How long start-up waits for the credential store before going on without the key. */
-export const CREDENTIAL_READ_TIMEOUT_MS = 1200;
-
-export function createDefaultTranslationConfig(): TranslationConfig {
-  return {
-    connectionMode: 'proxy',
-    provider: 'google',
-    model: OPENAI_DEFAULT_MODEL,
-    apiKey: '',
-    baseUrl: OPENAI_DEFAULT_BASE_URL,
-    proxyUrl: DEFAULT_PROXY_URL,
-  };
-}
-
-export function createDefaultState(): AppState {
-  return {
-    uiLanguage: 'zh',
-    uiTranslations: {},
-    translationCache: {},
-    sourceLanguage: 'zh',
-    targetLanguage: 'en',
-    floatingEnabled: true,
-    history: [],
-    recentTargets: [...DEFAULT_RECENT_TARGETS],
-    sampleIndex: -1,
-    overlayAutoTranslate: true,
-    androidOnboardingDismissed: false,
-    lastSeenVersion: '',
-    translationConfig: createDefaultTranslationConfig(),
-  };
-}
-
-/** Lays `config` over the defaults; a proxy asked for OpenAI without a key falls back to Google. */
-export function normalizeTranslationConfig(config?: Partial<TranslationConfig> | null): TranslationConfig {
-  const merged = { ...createDefaultTranslationConfig(), ...(config ?? {}) };
-  const provider: unknown = merged.provider;
-  const wantsOpenAi = provider === '' || provider === undefined || provider === null || provider === 'openai';
-  if (merged.connectionMode === 'proxy' && wantsOpenAi && String(merged.apiKey ?? '').trim() === '') {
-    merged.provider = 'google';
-  }
-  return merged;
-}
+export { STORAGE_KEY } from './record-store';
+export { CREDENTIAL_READ_TIMEOUT_MS } from './credential-store';
+export {
+  DEFAULT_RECENT_TARGETS,
+  createDefaultState,
+  createDefaultTranslationConfig,
+  normalizeTranslationConfig,
+} from './record-defaults';
 
 /** The live record; replaced once by `initState` before start-up and changed only through `update`. */
 let record: AppState = createDefaultState();
 export let state: Readonly<AppState> = record;
-
-let keyValueStore: KeyValueStore = browserStore;
-let credentialStore: CredentialStore | undefined;
-/** The key as the credential store holds it; undefined while that is unknown. */
-let storedSecret: string | undefined;
-let secretWrites: Promise<void> = Promise.resolve();
-
-function parseStoredRecord(text: string | null): Record<string, unknown> | undefined {
-  if (text === null) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isPlainRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function readSecret(store: CredentialStore, timeoutMs: number): Promise<string | undefined> {
-  try {
-    return await settleWithin(store.read(), timeoutMs, undefined);
-  } catch {
-    return undefined;
-  }
-}
+/** The record as this tab last stored or read it from the store: what another tab's record is merged against. */
+let base: AppState = { ...record };
 
 /** Reads the stored record and the API key. Never fails: anything unreadable gives the defaults. */
 export async function loadState(
@@ -90,103 +50,129 @@ export async function loadState(
   credentials: CredentialStore = pickCredentialStore(),
   timeoutMs = CREDENTIAL_READ_TIMEOUT_MS,
 ): Promise<AppState> {
-  keyValueStore = store;
-  credentialStore = credentials;
-  const stored = parseStoredRecord(store.read(STORAGE_KEY));
-  const record = stored ? checkStoredRecord(stored, createDefaultState()) : createDefaultState();
-  const legacyKey = record.translationConfig.apiKey;
+  useStore(store);
+  const loaded = recordFromText(readStoredText(), createDefaultState()) ?? createDefaultState();
+  const legacyKey = loaded.translationConfig.apiKey;
   if (legacyKey) {
     // A record from before the key moved out: move it now and rewrite the entry without it.
-    storedSecret = undefined;
-    queueSecretWrite(legacyKey);
-    store.write(STORAGE_KEY, serialize(record));
+    queueSecretWrite(legacyKey, credentials);
+    writeStoredRecord(loaded, false);
   } else {
-    storedSecret = await readSecret(credentials, timeoutMs);
-    record.translationConfig.apiKey = storedSecret ?? '';
+    loaded.translationConfig.apiKey = (await readSecret(credentials, timeoutMs)) ?? '';
   }
-  record.translationConfig = normalizeTranslationConfig(record.translationConfig);
-  return record;
+  loaded.translationConfig = normalizeTranslationConfig(loaded.translationConfig);
+  base = { ...loaded };
+  return loaded;
 }
 
 export async function initState(): Promise<void> {
   record = await loadState();
   state = record;
+  base = { ...record };
+  followOtherTabs(takeOtherTabsRecord);
 }
-
-function queueSecretWrite(secret: string): void {
-  storedSecret = secret;
-  const target = credentialStore;
-  if (!target) return;
-  secretWrites = secretWrites.then(() => target.write(secret)).catch(() => undefined);
-}
-
-function serialize(record: AppState): string {
-  return encodeRecord({ ...record, translationConfig: { ...record.translationConfig, apiKey: '' } });
-}
-
-/**
- * The store's own write costs about 20 ms a megabyte in Chromium, four times that on a slow
- * phone: from a record this long on, a save takes a noticeable part of a frame there, so
- * work that saves waits until the frame that shows its outcome has been painted.
- */
-export const SLOW_RECORD_CHARS = 50_000;
 
 /** Changes assigned by `updateSoon` that no save has written yet. */
 let unsaved = false;
-let hideFlushInstalled = false;
 const waitingWork: (() => void)[] = [];
-
-/** The characters of the record's long texts, which is most of what a save writes; counted without encoding. */
-function textChars(saved: AppState): number {
-  const length = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
-  let chars = 0;
-  for (const entry of [...saved.history, ...(saved.starredHistory ?? [])] as readonly Partial<
-    AppState['history'][number]
-  >[]) {
-    chars += length(entry?.sourceText) + length(entry?.translatedText);
-  }
-  for (const [key, entry] of Object.entries(
-    saved.translationCache as Record<string, { text?: unknown } | null>,
-  )) {
-    chars += key.length + length(entry?.text);
-  }
-  for (const texts of Object.values(saved.uiTranslations)) {
-    for (const text of Object.values(texts ?? {})) chars += length(text);
-  }
-  return chars;
-}
 
 /** The members `saveMakingRoom` may shrink. */
 const FREEABLE: readonly StateKey[] = ['translationCache', 'uiTranslations', 'history'];
 
-function writeRecord(candidate: AppState): WriteOutcome {
-  const text = serialize(candidate);
-  return keyValueStore.write(STORAGE_KEY, text) ?? 'stored';
+/** What making room gave up that the user can see: the recent entries, counted. */
+export interface RoomMade {
+  history: number;
+}
+
+const roomListeners: ((made: RoomMade) => void)[] = [];
+
+/** Calls `listener` whenever a save gave up recent entries to fit the store, so that the user is told. */
+export function onRoomMade(listener: (made: RoomMade) => void): void {
+  roomListeners.push(listener);
+}
+
+function loose(value: AppState): Record<string, unknown> {
+  return value as unknown as Record<string, unknown>;
+}
+
+/** Replaces the live record's members with `next`'s, in place: views hold `state`. */
+function replaceRecord(next: AppState): void {
+  for (const key of Object.keys(record)) if (!(key in next)) delete loose(record)[key];
+  Object.assign(record, next);
 }
 
 /**
- * Writes the whole record (the key goes to the credential store only), making room when the
- * store is full. What was given up to make room leaves the record too, so that the screen
- * never shows what a reload would not bring back; when nothing lands, the record is kept
- * whole in memory and the app runs on from there.
+ * Takes in what another tab stored: merged with what this tab changed since it last read
+ * the store, and told to the subscribers of every member that now reads differently. A
+ * member equal to this tab's keeps this tab's object, so that nothing is redrawn for it.
  */
-function saveRecord(): { landed: boolean; freed: StateKey[] } {
-  const secret = record.translationConfig.apiKey;
-  // An unreadable credential store is not emptied on a guess: only a known change is written.
-  const changed = storedSecret === undefined ? secret !== '' : secret !== storedSecret;
-  if (changed) queueSecretWrite(secret);
+function takeOtherTabsRecord(text: string): Set<StateKey> {
+  const changed = new Set<StateKey>();
+  const theirs = recordFromText(text, createDefaultState());
+  if (!theirs) return changed;
+  theirs.translationConfig.apiKey = record.translationConfig.apiKey;
+  const merged = loose(mergeRecords(base, record, theirs));
+  const read = loose(theirs);
+  let pending = false;
+  for (const key of new Set([...Object.keys(record), ...Object.keys(merged)]) as Set<StateKey>) {
+    if (key in record && sameStoredValue(loose(record)[key], merged[key])) merged[key] = loose(record)[key];
+    else changed.add(key);
+    if (key in read && sameStoredValue(read[key], merged[key])) read[key] = merged[key];
+    else pending = true;
+  }
+  base = theirs;
+  replaceRecord(merged as unknown as AppState);
+  if (pending) {
+    unsaved = true;
+    scheduleFlush();
+  }
+  if (changed.size > 0) {
+    tell(changed);
+    for (const listener of otherTabListeners) listener(changed);
+  }
+  return changed;
+}
+
+const otherTabListeners: ((changed: ReadonlySet<StateKey>) => void)[] = [];
+
+/**
+ * Calls `listener` after another tab's change has been taken in, besides the subscribers:
+ * for views that the app otherwise redraws by hand after its own changes.
+ */
+export function onOtherTabsChange(listener: (changed: ReadonlySet<StateKey>) => void): void {
+  otherTabListeners.push(listener);
+}
+
+/**
+ * Writes the whole record (the key goes to the credential store only), first taking in what
+ * another tab stored meanwhile, so that no write undoes another tab's. With `makeRoom`,
+ * what was given up to fit the store leaves the record too, so that the screen never shows
+ * what a reload would not bring back; when nothing lands, the record is kept whole in
+ * memory and the app runs on from there.
+ */
+function saveRecord(makeRoom = true): { landed: boolean; changed: Set<StateKey> } {
+  keepSecret(record.translationConfig.apiKey);
   unsaved = false;
-  const { landed } = saveMakingRoom(record, writeRecord);
-  if (!landed) return { landed: false, freed: [] };
+  const newer = newerStoredText();
+  const changed = newer ? takeOtherTabsRecord(newer) : new Set<StateKey>();
+  unsaved = false;
+  const landed = writeStoredRecord(record, makeRoom);
+  if (!landed) return { landed: false, changed };
   const freed = FREEABLE.filter((key) => landed[key] !== record[key]);
-  for (const key of freed) Object.assign(record, { [key]: landed[key] });
-  return { landed: true, freed };
+  const droppedHistory = record.history.length - landed.history.length;
+  for (const key of freed) {
+    Object.assign(record, { [key]: landed[key] });
+    changed.add(key);
+  }
+  base = { ...record };
+  if (droppedHistory > 0) for (const listener of roomListeners) listener({ history: droppedHistory });
+  return { landed: true, changed };
 }
 
 /** Saves the record now; true when it landed. */
 export function persist(): boolean {
-  const { landed, freed } = saveRecord();
-  if (freed.length > 0) tell(new Set(freed));
+  const { landed, changed } = saveRecord();
+  if (changed.size > 0) tell(changed);
   return landed;
 }
 
@@ -201,19 +187,43 @@ function tell(changed: ReadonlySet<StateKey>): void {
   }
 }
 
+let saveQueued = false;
+
+/** One save at the end of the task, for however many updates it made. */
+function saveAtEndOfTask(): void {
+  unsaved = true;
+  if (saveQueued) return;
+  saveQueued = true;
+  queueMicrotask(() => {
+    saveQueued = false;
+    if (unsaved) persist();
+  });
+}
+
 /**
- * The one way to change the record: assigns the change, saves the whole record and tells
- * the subscribers of the members it was given (and of those shrunk to make room), in the
- * order they subscribed. A member set to its old value still counts: choosing the same
- * language again asks for a new translation. True when the save landed.
+ * The one way to change the record: assigns the change and tells the subscribers of the
+ * members it was given, in the order they subscribed; the record is saved once at the end of
+ * the task, together with every other update of that task. A member set to its old value
+ * still counts: choosing the same language again asks for a new translation.
  */
-export function update(change: Partial<AppState>): boolean {
+export function update(change: Partial<AppState>): void {
+  Object.assign(record, change);
+  saveAtEndOfTask();
+  tell(new Set(Object.keys(change) as StateKey[]));
+}
+
+/**
+ * `update` for a change whose caller must know whether it will survive a reload: saved at
+ * once (with whatever else is waiting), true when it landed. `makeRoom: false` leaves
+ * every stored member as it is: a change that does not fit as it is does not land.
+ */
+export function updateNow(change: Partial<AppState>, { makeRoom = true } = {}): boolean {
   const changed = new Set(Object.keys(change) as StateKey[]);
   Object.assign(record, change);
-  const { landed, freed } = saveRecord();
-  for (const key of freed) changed.add(key);
+  const saved = saveRecord(makeRoom);
+  for (const key of saved.changed) changed.add(key);
   tell(changed);
-  return landed;
+  return saved.landed;
 }
 
 /**
@@ -255,33 +265,8 @@ export function flushPendingSaves(): void {
 
 /** Every change asks for its own flush; the first one that runs finds the rest with nothing to do. */
 function scheduleFlush(): void {
-  flushWhenHidden();
+  whenPageHides(flushPendingSaves);
   afterNextPaint(flushPendingSaves);
-}
-
-/** A frame may never come (a view left in the background), so a timer sends the save regardless. */
-function afterNextPaint(callback: () => void): void {
-  let done = false;
-  const once = (): void => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  const doc = globalThis.document as Document | undefined;
-  if (typeof globalThis.requestAnimationFrame === 'function' && doc?.visibilityState !== 'hidden') {
-    globalThis.requestAnimationFrame(() => setTimeout(once, 0));
-  }
-  setTimeout(once, 250);
-}
-
-function flushWhenHidden(): void {
-  const doc = globalThis.document as Document | undefined;
-  if (hideFlushInstalled || !doc || typeof globalThis.addEventListener !== 'function') return;
-  hideFlushInstalled = true;
-  globalThis.addEventListener('pagehide', flushPendingSaves);
-  doc.addEventListener('visibilitychange', () => {
-    if (doc.visibilityState === 'hidden') flushPendingSaves();
-  });
 }
 
 /** Calls `listener` after every change to one of `keys`; returns the way to stop. */

@@ -7,18 +7,11 @@ export type { LanguageCode };
 /** A source may also be left to automatic detection. */
 export type SourceLanguageCode = LanguageCode | 'auto';
 
-export type EngineMode =
-  | 'waiting'
-  | 'local'
-  | 'cache'
-  | 'public'
-  | 'google'
-  | 'google_auto'
-  | 'proxy'
-  | 'direct'
-  | 'device'
-  | 'demo'
-  | 'same';
+/** The engines that race for a translation; each is described once in translation/engines. */
+export type EngineKind = 'device' | 'public' | 'google' | 'google_auto' | 'proxy' | 'direct';
+
+/** Where a shown result came from: an engine, or one of the chain's own answers. */
+export type EngineMode = EngineKind | 'waiting' | 'local' | 'cache' | 'demo' | 'same';
 
 export interface TranslationResult {
   text: string;
@@ -28,6 +21,17 @@ export interface TranslationResult {
   message: string;
   /** false: the translate action does not save this result to the history. */
   saveToHistory?: boolean;
+  /** With the source left to detection: the language the text was found to be in. */
+  detected?: LanguageCode;
+  /** The text is the source itself, shown because no engine answered in time. */
+  untranslated?: boolean;
+  /** No engine could be reached: the phone is offline. */
+  offline?: boolean;
+  /**
+   * Engines still running after the soft fallback: settles with the first valid answer
+   * (already cached), or undefined when none came in time or the job was superseded.
+   */
+  later?: Promise<TranslationResult | undefined>;
 }
 
 export type Platform = 'android' | 'ios' | 'web';

@@ -1,4 +1,5 @@
 /** The history counter on the main screen, and the history sheet: its cards, search, filter and file buttons. */
+import { sourceNameOf } from './source-name';
 import { elements } from '../core/elements';
 import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
@@ -51,7 +52,7 @@ function cardTexts(): CardTexts {
  */
 function cardMarkup(entry: HistoryEntry, index: number, starred: boolean, texts: CardTexts): string {
   const { labels, languageName } = texts;
-  const direction = `${languageName(entry.sourceLanguage)} → ${languageName(entry.targetLanguage)}`;
+  const direction = `${sourceNameOf(entry, languageName)} → ${languageName(entry.targetLanguage)}`;
   const text = (labelKey: UiKey, value: string): string =>
     `<p class="history-text"><strong>${labels[labelKey]}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
   const button = (action: string, labelKey: UiKey): string =>
@@ -107,6 +108,10 @@ function handleStar(entry: HistoryEntry, position: number): void {
   const outcome = toggleStar(entry);
   if (outcome === 'full') {
     tellHistoryStatus(t('status_star_full', { limit: MAX_STARRED_ITEMS }));
+    return;
+  }
+  if (outcome === 'no-room') {
+    tellHistoryStatus(t('status_star_no_room'));
     return;
   }
   if (outcome === 'refused') tellHistoryStatus(t('status_history_storage_full'));

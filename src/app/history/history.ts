@@ -1,14 +1,23 @@
 /** The translation history kept in the state record: saving, clearing and reading entries. */
 import { setStatus } from '../core/helpers';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
-import { clipText, SOURCE_TEXT_LIMIT } from '../core/limits';
-import { afterPaintWhenSaveIsSlow, state, update, type HistoryEntry } from '../core/state';
+import { clipText, MAX_HISTORY_ITEMS, SOURCE_TEXT_LIMIT } from '../core/limits';
+import { showCenterToast } from '../core/toast';
+import {
+  afterPaintWhenSaveIsSlow,
+  onOtherTabsChange,
+  onRoomMade,
+  state,
+  update,
+  updateNow,
+  type HistoryEntry,
+} from '../core/state';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
 import { renderHistory } from './sheet-loader';
 
-export const MAX_HISTORY_ITEMS = 100;
+export { MAX_HISTORY_ITEMS };
 export const VISIBLE_HISTORY_ITEMS = 10;
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
@@ -25,8 +34,9 @@ export function createHistoryEntry(
   sourceCode: SourceLanguageCode,
   targetCode: LanguageCode,
   now: Date,
+  detected?: LanguageCode,
 ): HistoryEntry {
-  return {
+  const entry: HistoryEntry = {
     sourceLanguage: sourceCode,
     targetLanguage: targetCode,
     sourceLabel: getLanguageLabel(sourceCode),
@@ -36,6 +46,9 @@ export function createHistoryEntry(
     time: formatTime(now),
     savedAt: now.getTime(),
   };
+  // Only an automatic source has something to name; the member stays out of every other entry.
+  if (sourceCode === 'auto' && detected) entry.detectedLanguage = detected;
+  return entry;
 }
 
 /** The newest entry goes first; the same pair twice is kept twice. */
@@ -54,16 +67,17 @@ export function saveTranslationToHistory(
   translated: string,
   sourceCode: SourceLanguageCode,
   targetCode: LanguageCode,
+  detected?: LanguageCode,
 ): Promise<boolean> {
   if (!source || !translated) return Promise.resolve(false);
-  const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date());
+  const entry = createHistoryEntry(source, translated, sourceCode, targetCode, new Date(), detected);
   return afterPaintWhenSaveIsSlow(() => {
     const before = state.history;
-    const landed = update({
+    const landed = updateNow({
       history: addHistoryEntry(before, entry),
       recentTargets: withRecentTarget(targetCode),
     });
-    if (!landed) update({ history: before });
+    if (!landed) updateNow({ history: before });
     renderHistory();
     renderQuickTargetButtons();
     return landed && state.history.includes(entry);
@@ -100,4 +114,16 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
 /** The entries the sheet shows, newest first. */
 export function getVisibleHistory(history: readonly unknown[]): HistoryEntry[] {
   return history.filter(isHistoryEntry).slice(0, VISIBLE_HISTORY_ITEMS);
+}
+
+/**
+ * The history follows the record: what another tab saved, starred or cleared is drawn here
+ * too, and recent entries given up to fit the store are named on screen, wherever the save
+ * came from.
+ */
+export function followHistoryRecord(): void {
+  onOtherTabsChange((changed) => {
+    if (changed.has('history') || changed.has('starredHistory')) renderHistory();
+  });
+  onRoomMade(({ history }) => showCenterToast(t('toast_room_made', { count: history })));
 }

@@ -5,6 +5,7 @@ export {
   formatTime,
   saveTranslationToHistory,
   handleClearHistory,
+  followHistoryRecord,
 } from './history';
 export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './sheet-loader';
 export { copyTextToClipboard } from './copy-text';

@@ -1,32 +1,14 @@
 /**
  * Starred entries: a list of their own in the record, so that the hundred most recent
- * translations come and go without taking a star along.
+ * translations come and go without taking a star along. The list is bounded by count and
+ * by the characters of its texts, so that it fits in the store beside every other list at
+ * its bounds.
  */
-import { state, update, type HistoryEntry } from '../core/state';
+import { entryTextChars, MAX_STARRED_ITEMS, STARRED_TEXT_BUDGET } from '../core/limits';
+import { entryKey, keysOf } from '../core/record-merge';
+import { state, updateNow, type HistoryEntry } from '../core/state';
 
-export const MAX_STARRED_ITEMS = 500;
-
-/**
- * What makes two entries the same one: its languages, both texts, its time and, when it has
- * one, its saving time. The same entry stored in both lists, or read back from an exported
- * file, has the same key; it is the unit of starring and of importing without duplicates.
- */
-export function entryKey(entry: HistoryEntry): string {
-  const { sourceLanguage, targetLanguage, sourceText, translatedText, time, savedAt } = entry;
-  return JSON.stringify([sourceLanguage, targetLanguage, sourceText, translatedText, time, savedAt ?? null]);
-}
-
-/** Keys by list: lists are replaced whole, never changed in place, so a list's keys stay valid. */
-const keysOfList = new WeakMap<readonly HistoryEntry[], ReadonlySet<string>>();
-
-export function keysOf(list: readonly HistoryEntry[]): ReadonlySet<string> {
-  let keys = keysOfList.get(list);
-  if (!keys) {
-    keys = new Set(list.map(entryKey));
-    keysOfList.set(list, keys);
-  }
-  return keys;
-}
+export { entryKey, keysOf, MAX_STARRED_ITEMS };
 
 export function starredEntries(): readonly HistoryEntry[] {
   return state.starredHistory ?? [];
@@ -36,8 +18,25 @@ export function isStarred(entry: HistoryEntry): boolean {
   return keysOf(starredEntries()).has(entryKey(entry));
 }
 
-/** `full`: the list holds its most already and nothing changed; `refused`: the store took nothing. */
-export type StarOutcome = 'starred' | 'unstarred' | 'full' | 'refused';
+/** The characters the starred texts hold together. */
+export function starredTextChars(list: readonly HistoryEntry[]): number {
+  return list.reduce((chars, entry) => chars + entryTextChars(entry), 0);
+}
+
+/** Whether `entry` fits beside `list` under both bounds. */
+export function hasRoomForStar(
+  list: readonly HistoryEntry[],
+  entry: HistoryEntry,
+  chars = starredTextChars(list),
+): boolean {
+  return list.length < MAX_STARRED_ITEMS && chars + entryTextChars(entry) <= STARRED_TEXT_BUDGET;
+}
+
+/**
+ * `full`: the list holds its most entries already; `no-room`: its texts would pass their
+ * budget; `refused`: the store took nothing. In each case nothing changed.
+ */
+export type StarOutcome = 'starred' | 'unstarred' | 'full' | 'no-room' | 'refused';
 
 /**
  * Stars an entry (newest star first) or takes its star away. A full list refuses a new star
@@ -50,8 +49,9 @@ export function toggleStar(entry: HistoryEntry): StarOutcome {
   const key = entryKey(entry);
   const wasStarred = keysOf(starred).has(key);
   if (!wasStarred && starred.length >= MAX_STARRED_ITEMS) return 'full';
+  if (!wasStarred && !hasRoomForStar(starred, entry)) return 'no-room';
   const next = wasStarred ? starred.filter((item) => entryKey(item) !== key) : [entry, ...starred];
-  if (update({ starredHistory: next })) return wasStarred ? 'unstarred' : 'starred';
-  update({ starredHistory: before });
+  if (updateNow({ starredHistory: next })) return wasStarred ? 'unstarred' : 'starred';
+  updateNow({ starredHistory: before });
   return 'refused';
 }

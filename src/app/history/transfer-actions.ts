@@ -1,5 +1,5 @@
 /** The export and import buttons of the history sheet. */
-import { state, update, type AppState } from '../core/state';
+import { state, updateNow, type AppState } from '../core/state';
 import { getLanguageLabel, t } from '../ui-text';
 import { deliverFile, type Delivery } from './deliver-file';
 import { isHistoryEntry } from './history';
@@ -14,6 +14,7 @@ import {
   mergeStarred,
   readHistoryFile,
   type HistoryLists,
+  type ReadRefusal,
 } from './transfer';
 
 /** Far above what two full lists take; a larger file is not one of ours. */
@@ -51,25 +52,31 @@ export async function exportHistoryCsv(): Promise<void> {
   reportDelivery(await deliverFile(historyFileName(now, 'csv'), 'text/csv', text));
 }
 
-async function readFileText(file: File): Promise<string | undefined> {
-  if (file.size > MAX_IMPORT_BYTES) return undefined;
+/** The file's lists, or why it was not read. */
+async function readFileLists(file: File): Promise<HistoryLists | ReadRefusal> {
+  if (file.size > MAX_IMPORT_BYTES) return 'too-large';
+  let text: string;
   try {
-    return await file.text();
+    text = await file.text();
   } catch {
-    return undefined;
+    return 'invalid';
   }
+  return readHistoryFile(text);
 }
 
 /**
  * Merges a history file into both lists and says how many entries came in. An entry already
- * there is not added again; the starred list takes what fits under its limit and says so.
- * `redraw` draws the sheet again once the lists have changed.
+ * there is not added again; the starred list takes what fits under its bounds and says so.
+ * An import never costs what is stored: when the merged lists do not fit the store as it
+ * is, nothing is imported and the lists stay as they were. `redraw` draws the sheet again
+ * once the lists have changed.
  */
 export async function importHistoryFile(file: File, redraw: () => void): Promise<void> {
-  const text = await readFileText(file);
-  const lists = text === undefined ? undefined : readHistoryFile(text);
-  if (!lists) {
-    tellHistoryStatus(t('status_history_import_failed'));
+  const lists = await readFileLists(file);
+  if (typeof lists === 'string') {
+    tellHistoryStatus(
+      t(lists === 'too-large' ? 'status_history_import_too_large' : 'status_history_import_failed'),
+    );
     return;
   }
   const before: Pick<AppState, 'history' | 'starredHistory'> = {
@@ -81,21 +88,24 @@ export async function importHistoryFile(file: File, redraw: () => void): Promise
   const change: Partial<AppState> = {};
   if (recent.added.length > 0) change.history = recent.list;
   if (starred.added.length > 0) change.starredHistory = starred.list;
-  if (Object.keys(change).length > 0 && !update(change)) {
-    update(before);
+  if (Object.keys(change).length > 0 && !updateNow(change, { makeRoom: false })) {
+    updateNow(before);
     redraw();
-    tellHistoryStatus(t('status_history_storage_full'));
+    tellHistoryStatus(t('status_history_import_no_room'));
     return;
   }
   redraw();
-  // An entry the other list already held is not new, and making room for the record may
-  // have given up some of the recent ones again.
+  // An entry the other list already held is not new.
   const known = new Set([...keysOf(before.history), ...keysOf(before.starredHistory ?? [])]);
   const present = new Set([...keysOf(state.history), ...keysOf(starredEntries())]);
   const added = new Set(
     [...recent.added, ...starred.added].map(entryKey).filter((key) => !known.has(key) && present.has(key)),
   );
   const messages = [t('status_history_imported', { count: added.size })];
-  if (starred.leftOut > 0) messages.push(t('status_star_full', { limit: MAX_STARRED_ITEMS }));
+  if (starred.leftOut > 0) {
+    // The list is full by count, or its texts have used up their budget first.
+    const full = starred.list.length >= MAX_STARRED_ITEMS;
+    messages.push(full ? t('status_star_full', { limit: MAX_STARRED_ITEMS }) : t('status_star_no_room'));
+  }
   tellHistoryStatus(messages.join(' '));
 }

@@ -3,11 +3,12 @@
  * reads back in, and a CSV table for spreadsheets. Reading a file back merges it into the
  * lists without duplicates.
  */
-import { clipText, SOURCE_TEXT_LIMIT } from '../core/limits';
+import { sourceNameOf } from './source-name';
+import { languageInfo } from '../core/languages';
+import { clipText, entryTextChars, MAX_HISTORY_ITEMS, SOURCE_TEXT_LIMIT } from '../core/limits';
 import { checkHistory, isPlainRecord } from '../core/record-checks';
 import type { HistoryEntry } from '../core/state';
-import { MAX_HISTORY_ITEMS } from './history';
-import { entryKey, keysOf, MAX_STARRED_ITEMS } from './starred';
+import { entryKey, hasRoomForStar, keysOf, starredTextChars } from './starred';
 
 /** Marks a history file, so that another app's JSON is not read as one by chance. */
 export const HISTORY_FILE_FORMAT = 'mirelo-history';
@@ -29,51 +30,103 @@ export function historyFileName(date: Date, extension: 'json' | 'csv'): string {
   return `mirelo-history-${localDate(date)}.${extension}`;
 }
 
-export function historyFileText(lists: Readonly<HistoryLists>, now: Date): string {
-  const file = {
-    format: HISTORY_FILE_FORMAT,
-    version: HISTORY_FILE_VERSION,
-    exportedAt: now.toISOString(),
-    history: lists.history,
-    starredHistory: lists.starredHistory,
+/** A file holds at most 600 entries; one with this many elements is not a history of ours. */
+export const MAX_IMPORT_ENTRIES = 10_000;
+/** Longer than any language's name in any interface; a longer stored label gives way to the name. */
+const LABEL_LIMIT = 100;
+const TIME_OF_DAY = /^\d{2}:\d{2}$/;
+
+/** The members this build knows, in their stored order; `savedAt` only when the entry has one. */
+function knownMembers(entry: HistoryEntry): HistoryEntry {
+  const { sourceLanguage, targetLanguage, sourceLabel, targetLabel, sourceText, translatedText, time } =
+    entry;
+  const known: HistoryEntry = {
+    sourceLanguage,
+    targetLanguage,
+    sourceLabel,
+    targetLabel,
+    sourceText,
+    translatedText,
+    time,
   };
-  return `${JSON.stringify(file, null, 2)}\n`;
+  if (entry.savedAt !== undefined) known.savedAt = entry.savedAt;
+  return known;
 }
 
 /**
- * The lists of a history file, each entry checked as a stored one is; undefined when the text
- * is not a history: not JSON, another format, no list, or lists of which no element is an
- * entry. A bare list of entries is read as recent entries.
+ * Both lists as stored. A stored entry may carry members of a newer build, which go along;
+ * should one of them not encode (nested past what JSON can write), the entries go with the
+ * members this build knows, so that the export is never refused.
  */
-export function readHistoryFile(text: string): HistoryLists | undefined {
+export function historyFileText(lists: Readonly<HistoryLists>, now: Date): string {
+  const file = (history: HistoryEntry[], starredHistory: HistoryEntry[]) => ({
+    format: HISTORY_FILE_FORMAT,
+    version: HISTORY_FILE_VERSION,
+    exportedAt: now.toISOString(),
+    history,
+    starredHistory,
+  });
+  try {
+    return `${JSON.stringify(file(lists.history, lists.starredHistory), null, 2)}\n`;
+  } catch {
+    const plain = file(lists.history.map(knownMembers), lists.starredHistory.map(knownMembers));
+    return `${JSON.stringify(plain, null, 2)}\n`;
+  }
+}
+
+/** What a file that is not read says: `invalid`, not a history; `too-large`, more than a history of ours holds. */
+export type ReadRefusal = 'invalid' | 'too-large';
+
+function labelWithin(label: string, code: string): string {
+  return label.length <= LABEL_LIMIT ? label : (languageInfo(code)?.label ?? '');
+}
+
+/**
+ * An imported entry as a typed one would be: the members this build knows, each text held
+ * to the source limit, a label to a name's length, a time of day as "HH:MM", and a saving
+ * time no later than `now`, so that nothing from a file outranks what is typed afterwards.
+ */
+export function importedEntry(entry: HistoryEntry, now: number): HistoryEntry {
+  const known = knownMembers(entry);
+  known.sourceLabel = labelWithin(known.sourceLabel, known.sourceLanguage);
+  known.targetLabel = labelWithin(known.targetLabel, known.targetLanguage);
+  known.sourceText = clipText(known.sourceText, SOURCE_TEXT_LIMIT);
+  known.translatedText = clipText(known.translatedText, SOURCE_TEXT_LIMIT);
+  if (!TIME_OF_DAY.test(known.time)) known.time = '';
+  if (known.savedAt !== undefined) known.savedAt = Math.max(0, Math.min(known.savedAt, now));
+  return known;
+}
+
+/**
+ * The lists of a history file, each entry checked as a stored one is and held to what a
+ * typed one may be. Refused as `invalid` when the text is not a history: not JSON, another
+ * format, no list, or lists of which no element is an entry; as `too-large` past
+ * `MAX_IMPORT_ENTRIES` elements. A bare list of entries is read as recent entries.
+ */
+export function readHistoryFile(text: string, now = Date.now()): HistoryLists | ReadRefusal {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
-    return undefined;
+    return 'invalid';
   }
   const file = Array.isArray(parsed) ? { history: parsed } : parsed;
-  if (!isPlainRecord(file)) return undefined;
-  if ('format' in file && file['format'] !== HISTORY_FILE_FORMAT) return undefined;
+  if (!isPlainRecord(file)) return 'invalid';
+  if ('format' in file && file['format'] !== HISTORY_FILE_FORMAT) return 'invalid';
   const lists = [file['history'], file['starredHistory']].map((list) =>
-    Array.isArray(list) ? list : undefined,
+    Array.isArray(list) ? (list as unknown[]) : undefined,
   );
-  if (lists.every((list) => list === undefined)) return undefined;
-  const [history, starredHistory] = lists.map((list) => checkHistory(list ?? []));
+  if (lists.every((list) => list === undefined)) return 'invalid';
   const elements = lists.reduce((count, list) => count + (list?.length ?? 0), 0);
-  if (elements > 0 && (history?.length ?? 0) + (starredHistory?.length ?? 0) === 0) return undefined;
-  return { history: history ?? [], starredHistory: starredHistory ?? [] };
+  if (elements > MAX_IMPORT_ENTRIES) return 'too-large';
+  const [history = [], starredHistory = []] = lists.map((list) =>
+    checkHistory(list ?? []).map((entry) => importedEntry(entry, now)),
+  );
+  if (elements > 0 && history.length + starredHistory.length === 0) return 'invalid';
+  return { history, starredHistory };
 }
 
-/** An imported text is held to the source limit, as a saved one is. */
-function clipped(entry: HistoryEntry): HistoryEntry {
-  const sourceText = clipText(entry.sourceText, SOURCE_TEXT_LIMIT);
-  const translatedText = clipText(entry.translatedText, SOURCE_TEXT_LIMIT);
-  if (sourceText === entry.sourceText && translatedText === entry.translatedText) return entry;
-  return { ...entry, sourceText, translatedText };
-}
-
-/** The incoming entries that `existing` does not hold, each once, in their order; compared before clipping. */
+/** The incoming entries that `existing` does not hold, each once, in their order. */
 function freshEntries(existing: readonly HistoryEntry[], incoming: readonly HistoryEntry[]): HistoryEntry[] {
   const seen = new Set(keysOf(existing));
   const fresh: HistoryEntry[] = [];
@@ -81,7 +134,7 @@ function freshEntries(existing: readonly HistoryEntry[], incoming: readonly Hist
     const key = entryKey(entry);
     if (seen.has(key)) continue;
     seen.add(key);
-    fresh.push(clipped(entry));
+    fresh.push(entry);
   }
   return fresh;
 }
@@ -110,29 +163,48 @@ export function mergeRecent(
     }
     merged.push(entry);
   }
-  merged.push(...fresh.slice(next));
+  for (const entry of fresh.slice(next)) merged.push(entry);
   const list = merged.slice(0, limit);
   const kept = new Set(list);
   return { list, added: fresh.filter((entry) => kept.has(entry)) };
 }
 
 /**
- * Starred entries with the fresh ones of a file after them, as long as there is room: a full
- * list gives up no star of its own. `leftOut` counts the fresh ones that found no room.
+ * Starred entries with the fresh ones of a file after them, as long as there is room under
+ * the list's bounds: a full list gives up no star of its own. `leftOut` counts the fresh
+ * ones that found no room.
  */
 export function mergeStarred(
   existing: readonly HistoryEntry[],
   incoming: readonly HistoryEntry[],
-  limit = MAX_STARRED_ITEMS,
 ): { list: HistoryEntry[]; added: HistoryEntry[]; leftOut: number } {
   const fresh = freshEntries(existing, incoming);
-  const added = fresh.slice(0, Math.max(0, limit - existing.length));
-  return { list: [...existing, ...added], added, leftOut: fresh.length - added.length };
+  const list = [...existing];
+  const added: HistoryEntry[] = [];
+  let chars = starredTextChars(existing);
+  for (const entry of fresh) {
+    if (!hasRoomForStar(list, entry, chars)) continue;
+    list.push(entry);
+    added.push(entry);
+    chars += entryTextChars(entry);
+  }
+  return { list, added, leftOut: fresh.length - added.length };
 }
 
-/** One CSV field (RFC 4180): quoted when it holds a quote, a comma or a line break, its quotes doubled. */
+/**
+ * A spreadsheet runs a cell that begins with one of these as a formula (or, after a tab or
+ * a carriage return, may), so a shared text such as `=HYPERLINK(…)` would run on opening.
+ */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * One CSV field (RFC 4180): quoted when it holds a quote, a comma or a line break, its quotes
+ * doubled; a field that would start a formula is written after an apostrophe, so that the
+ * spreadsheet reads it as text.
+ */
 export function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  const text = FORMULA_START.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /** Rows as CSV: CRLF after every record, and a byte-order mark so that spreadsheets read it as UTF-8. */
@@ -170,7 +242,7 @@ export function historyCsv(
   ];
   const rows = entries.map((entry) => [
     csvTime(entry),
-    languageName(entry.sourceLanguage),
+    sourceNameOf(entry, languageName),
     languageName(entry.targetLanguage),
     entry.sourceText,
     entry.translatedText,

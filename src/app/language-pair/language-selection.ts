@@ -2,8 +2,9 @@
 import { elements } from '../core/elements';
 import { autoResizeTextareas, setStatus } from '../core/helpers';
 import { setSourceText } from '../core/source-field';
+import { screen } from '../core/screen';
 import { languages, type LanguageRow } from '../core/languages';
-import { isSourceLanguage, isSupportedLanguage, state, update } from '../core/state';
+import { isSourceLanguage, isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
 import { stopSpeechPlayback, updateSpeakButton } from '../speech';
 import { renderLanguageButtons } from './switch-loader';
 import { getLanguageOptionLabel } from '../ui-text/language-names';
@@ -52,8 +53,9 @@ export function handleSwapLanguages(): void {
   sourceLanguage.value = target;
   targetLanguage.value = source === 'auto' ? 'zh' : source;
 
-  // Without a translation yet (one may still be running) the text stays the source of the new pair.
-  if (translatedText.value.trim()) {
+  // Without a translation yet (one may still be running, or the box shows the source in its
+  // place) the text stays the source of the new pair.
+  if (translatedText.value.trim() && !screen.result.untranslated) {
     const formerSource = sourceText.value;
     setSourceText(translatedText.value);
     translatedText.value = formerSource;
@@ -63,4 +65,16 @@ export function handleSwapLanguages(): void {
 
   syncLanguageState();
   setStatus(t('status_swap_done'));
+}
+
+/** A pair chosen in another tab of the app is shown here too. */
+export function followOtherTabsPair(): void {
+  onOtherTabsChange((changed) => {
+    if (!changed.has('sourceLanguage') && !changed.has('targetLanguage') && !changed.has('recentTargets'))
+      return;
+    elements.sourceLanguage.value = state.sourceLanguage;
+    elements.targetLanguage.value = state.targetLanguage;
+    renderLanguageButtons();
+    renderQuickTargetButtons();
+  });
 }

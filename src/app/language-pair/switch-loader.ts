@@ -19,6 +19,14 @@ export function renderLanguageButtons(): void {
 const restore = (loaded: typeof import('./ui-language-switch')): void =>
   void loaded.hydrateInitialUiLanguage();
 
+const followOtherTabs = (loaded: typeof import('./ui-language-switch')): void =>
+  loaded.followOtherTabsInterface();
+
+/** Another tab's choice of interface language is followed from the moment the switch's code is here. */
+export function followOtherTabsInterface(): void {
+  uiSwitch.whenLoaded(followOtherTabs);
+}
+
 export function hydrateInitialUiLanguage(): void {
   uiSwitch.whenLoaded(restore);
 }

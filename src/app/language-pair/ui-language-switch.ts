@@ -2,7 +2,7 @@
 import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { closeSheet } from '../core/sheets';
-import { isSupportedLanguage, state, update } from '../core/state';
+import { isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
 import { getLocalizedLanguageName, hasBuiltinTexts, readBuiltinPack, renderUiLanguage, t } from '../ui-text';
 import { ensureUiLanguageLoaded } from '../ui-text/ui-language-loading';
 import { renderLanguageButtons } from './language-sheet';
@@ -55,14 +55,18 @@ async function drawDeferredTexts(code: string): Promise<void> {
   if (state.uiLanguage === code) renderUiLanguage();
 }
 
-function rollBack(previous: typeof state.uiLanguage): void {
-  update({ uiLanguage: previous });
+function redrawInterface(): void {
   try {
     renderUiLanguage();
     renderLanguageButtons();
   } catch {
     // The page keeps whatever texts it could draw.
   }
+}
+
+function rollBack(previous: typeof state.uiLanguage): void {
+  update({ uiLanguage: previous });
+  redrawInterface();
   setStatus(t('status_interface_switch_failed'));
 }
 
@@ -78,4 +82,16 @@ export async function hydrateInitialUiLanguage(): Promise<void> {
   } catch {
     // The page keeps its Chinese texts.
   }
+}
+
+/** An interface language chosen in another tab of the app is drawn here too, once its pack is in. */
+export function followOtherTabsInterface(): void {
+  onOtherTabsChange((changed) => {
+    if (!changed.has('uiLanguage')) return;
+    const code = state.uiLanguage;
+    const job = ++switchJob;
+    void startPass(code, true).then(() => {
+      if (job === switchJob && state.uiLanguage === code) redrawInterface();
+    });
+  });
 }

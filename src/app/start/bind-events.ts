@@ -84,6 +84,7 @@ function bindKeyboardShortcuts(): void {
 export function bindEvents(): void {
   const e = elements;
   on(e.translateBtn, 'click', handleTranslate);
+  on(e.retryTranslateBtn, 'click', handleTranslate);
   on(e.copyBtn, 'click', handleCopy);
   on(e.speakBtn, 'click', handleSpeakTranslation);
   on(e.clipboardBtn, 'click', handleTranslateClipboard);

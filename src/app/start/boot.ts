@@ -4,7 +4,7 @@ import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
 import { clientPlatformName } from '../core/platform';
 import { state, update } from '../core/state';
-import { renderHistory } from '../history';
+import { followHistoryRecord, renderHistory } from '../history';
 import {
   consumePendingSharedText,
   consumeSharedTextFromUrl,
@@ -12,6 +12,8 @@ import {
   renderScenePanel,
 } from '../intake';
 import {
+  followOtherTabsInterface,
+  followOtherTabsPair,
   hydrateInitialUiLanguage,
   hydrateLanguageOptions,
   normalizeRecentTargets,
@@ -30,11 +32,10 @@ import { updateSpeakButton } from '../speech';
 import {
   followDevicePair,
   followLanguagePair,
-  followSourceText,
+  followNetwork,
+  followTranslationViews,
   hydrateSettings,
   renderConfigStatus,
-  renderResultMeta,
-  renderSourceCounter,
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
@@ -90,8 +91,11 @@ export function wireFeatures(): void {
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
   followDevicePair();
-  followSourceText();
+  followTranslationViews();
   followOverlayLanguages();
+  followHistoryRecord();
+  followOtherTabsPair();
+  followOtherTabsInterface();
   for (const redraw of [
     hydrateLanguageOptions,
     renderLanguageButtons,
@@ -100,8 +104,6 @@ export function wireFeatures(): void {
     renderFloatingState,
     renderHistory,
     renderScenePanel,
-    renderResultMeta,
-    renderSourceCounter,
     updatePlatformMode,
     updateSpeakButton,
   ]) {
@@ -126,6 +128,7 @@ export function boot(): void {
     updateConfigVisibility();
     renderConfigStatus();
   });
+  runStep('network', followNetwork);
   runStep('language count', () => {
     setText(elements.languageCount, String(languages.length - 1));
   });

@@ -1,12 +1,14 @@
 /** The last translations the chain produced, kept in the state record and stored with it. */
-import { SOURCE_TEXT_LIMIT } from '../core/limits';
+import { isSupportedLanguage } from '../core/languages';
+import { MAX_TRANSLATION_CACHE_ITEMS, SOURCE_TEXT_LIMIT } from '../core/limits';
+import { newestCacheEntries } from '../core/record-merge';
 import { state, updateSoon } from '../core/state';
 import type { CacheEntry } from '../core/records';
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { detectSourceLanguage } from './engines/languages';
 import { asText, isRecord } from './engines/http';
 
-export const MAX_TRANSLATION_CACHE_ITEMS = 120;
+export { MAX_TRANSLATION_CACHE_ITEMS };
 
 /** "auto" is keyed by the detected code, so an auto request and an explicit one share an entry. */
 export function buildTranslationCacheKey(
@@ -20,23 +22,31 @@ export function buildTranslationCacheKey(
   return `${sourceCode}__${target}__${trimmed}`;
 }
 
-/** The cached translation, or empty text on a miss (an entry of the wrong shape is a miss). */
-export function readTranslationCache(text: string, source: SourceLanguageCode, target: LanguageCode): string {
-  const key = buildTranslationCacheKey(text, source, target);
-  const entry: unknown = state.translationCache[key];
-  return isRecord(entry) ? asText(entry['text']).trim() : '';
+export interface CacheHit {
+  text: string;
+  /** The source language an engine reported where the detector was unsure. */
+  detected?: LanguageCode;
 }
 
-/** Entries without a usable time are the oldest of all. */
-function savedAtOf(entry: unknown): number {
-  const savedAt = isRecord(entry) ? entry['savedAt'] : undefined;
-  return typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : 0;
+/** The cached translation, or undefined on a miss (an entry of the wrong shape is a miss). */
+export function readTranslationCache(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+): CacheHit | undefined {
+  const key = buildTranslationCacheKey(text, source, target);
+  const entry: unknown = state.translationCache[key];
+  const cached = isRecord(entry) ? asText(entry['text']).trim() : '';
+  if (cached === '') return undefined;
+  const detected = isRecord(entry) ? entry['detected'] : undefined;
+  return isSupportedLanguage(detected) ? { text: cached, detected } : { text: cached };
 }
 
 /**
- * Stores a translation and keeps the newest entries by write time. The written entry
- * goes in front before the (stable) sort, so it also leads entries written within the
- * same millisecond, and rewriting a key moves it to the front rather than growing the cache.
+ * Stores a translation and keeps the newest entries by write time, within the cache's count
+ * and its budget of characters. The written entry goes in front before the (stable) sort, so
+ * it also leads entries written within the same millisecond, and rewriting a key moves it to
+ * the front rather than growing the cache.
  * A text past the source limit is not kept: cut short, it would be served as the whole
  * translation of a different text. The save waits for the paint: a lost entry is only
  * asked for again.
@@ -46,14 +56,16 @@ export function writeTranslationCache(
   source: SourceLanguageCode,
   target: LanguageCode,
   translatedText: string,
+  detected?: LanguageCode,
 ): void {
   const translated = translatedText.trim();
   if (text.trim().length > SOURCE_TEXT_LIMIT || translated.length > SOURCE_TEXT_LIMIT) return;
   const key = buildTranslationCacheKey(text, source, target);
-  const written: CacheEntry = { text: translated, savedAt: Date.now() };
+  // Only an automatic source needs to remember what it was found to be.
+  const written: CacheEntry =
+    source === 'auto' && detected
+      ? { text: translated, savedAt: Date.now(), detected }
+      : { text: translated, savedAt: Date.now() };
   const others = Object.entries(state.translationCache).filter(([otherKey]) => otherKey !== key);
-  const kept = [[key, written] as const, ...others]
-    .sort(([, a], [, b]) => savedAtOf(b) - savedAtOf(a))
-    .slice(0, MAX_TRANSLATION_CACHE_ITEMS);
-  updateSoon({ translationCache: Object.fromEntries(kept) });
+  updateSoon({ translationCache: newestCacheEntries([[key, written], ...others]) });
 }

@@ -1,101 +1,71 @@
 /**
  * The engine chain: instant phrases, then the cache, then a race of the browser's own translator
- * and the online engines, then a soft landing.
+ * and the online engines, then a soft landing. A race whose engines are only slow keeps their
+ * requests running after the soft landing, so that a late answer can still take its place.
  */
 import { t } from '../ui-text/text';
-import { runLocalInstantTranslate, whenInstantDictionaryReady } from '../instant';
-import { wait } from '../core/helpers';
-import { state } from '../core/state';
+import { whenInstantDictionaryReady } from '../instant';
+import { settleWithin, wait } from '../core/helpers';
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
-import { readTranslationCache, writeTranslationCache } from './cache';
-import {
-  DIRECT_RACE_DELAY_MS,
-  GOOGLE_AUTO_RACE_DELAY_MS,
-  GOOGLE_RACE_DELAY_MS,
-  OPENAI_TRANSLATE_TIMEOUT_MS,
-  PROXY_RACE_DELAY_MS,
-  PROXY_TRANSLATE_TIMEOUT_MS,
-  PUBLIC_TRANSLATE_TIMEOUT_MS,
-} from './constants';
+import { writeTranslationCache } from './cache';
 import { lazyPart } from '../core/lazy';
 import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
 import {
-  hasDirectConfig,
-  hasProxyConfig,
-  mayTranslateOnDevice,
-  runDeviceTranslate,
-  runGoogleAutoTranslate,
-  runGoogleTranslate,
-  runOpenAiTranslate,
-  runProxyTranslate,
-  runPublicTranslate,
-  shouldUseProxyUrl,
-  toGoogleLanguageCode,
-  toPublicLanguageCode,
+  EngineFailure,
+  failureReasonOf,
+  RACE_ENGINES,
+  SEQUENTIAL_ENGINES,
+  type Engine,
+  type EngineJob,
 } from './engines';
-import {
-  GOOGLE_PIECE_LIMIT,
-  PUBLIC_PIECE_LIMIT,
-  translateInPieces,
-  type EnginePieceLimit,
-  type PieceProgress,
-  type RaceState,
-} from './long-text';
+import { cacheAnswer, dictionaryAnswer } from './local-answer';
+import { PIECES_AT_ONCE, translateInPieces, type PieceProgress, type RaceState } from './long-text';
 import { splitText } from './pieces';
 
 export const SOFT_FALLBACK_DELAY_MS = 80;
-const NO_TRANSLATION_MESSAGE = '暂时无法完成翻译。';
+/**
+ * How long after the start an answer still counts once every engine has missed its own
+ * time-out: on a slow phone network answers often take several seconds.
+ */
+export const LATE_ANSWER_MS = 8000;
 
 export interface TranslateOptions {
   allowDemoFallback: boolean;
   preferPublicFirst: boolean;
   useCache: boolean;
-  publicTimeoutMs: number;
-  proxyTimeoutMs: number;
-  openAiTimeoutMs: number;
+  /** One time-out for every engine in place of each one's own; 0 counts as not given. */
+  timeoutMs: number;
+  /** How long from the start slow engines may still answer after the soft landing; 0: not at all. */
+  lateAnswerMs: number;
   /** Told how many pieces of a long text are done, of how many, whenever that grows. */
   onProgress?: PieceProgress;
 }
 
-export type AttemptKind = 'device' | 'public' | 'google' | 'google_auto' | 'proxy' | 'direct';
-
-export interface Attempt {
-  kind: AttemptKind;
-  delayMs: number;
+interface Attempt {
+  engine: Engine;
+  /** How many rounds of requests the text takes, which multiplies the engine's time-out. */
+  rounds: number;
   /** `race` is settled once another attempt has won, so that a long text sends no more pieces. */
   run: (race: RaceState) => Promise<TranslationResult>;
 }
 
-/** Kinds in the order a race lists them; the one-after-another order differs. */
-const RACE_ORDER: readonly AttemptKind[] = ['device', 'public', 'google', 'google_auto', 'proxy', 'direct'];
-/** The browser's translator costs nothing and needs no network, so it goes first either way. */
-const SEQUENTIAL_ORDER: readonly AttemptKind[] = [
-  'device',
-  'proxy',
-  'direct',
-  'google',
-  'google_auto',
-  'public',
-];
-
-const RACE_DELAYS: Readonly<Record<AttemptKind, number>> = {
-  device: 0,
-  public: 0,
-  google: GOOGLE_RACE_DELAY_MS,
-  google_auto: GOOGLE_AUTO_RACE_DELAY_MS,
-  proxy: PROXY_RACE_DELAY_MS,
-  direct: DIRECT_RACE_DELAY_MS,
-};
+/** One translation request as the chain sees it. */
+interface Request {
+  text: string;
+  source: SourceLanguageCode;
+  target: LanguageCode;
+  /** The source as given, or as detected with confidence; empty when unknown. */
+  knownSource: LanguageCode | '';
+  settings: TranslateOptions;
+}
 
 function mergeOptions(options: Partial<TranslateOptions> = {}): TranslateOptions {
   return {
     allowDemoFallback: options.allowDemoFallback ?? true,
     preferPublicFirst: options.preferPublicFirst ?? true,
     useCache: options.useCache ?? true,
-    // A time-out of 0 counts as not given.
-    publicTimeoutMs: options.publicTimeoutMs || PUBLIC_TRANSLATE_TIMEOUT_MS,
-    proxyTimeoutMs: options.proxyTimeoutMs || PROXY_TRANSLATE_TIMEOUT_MS,
-    openAiTimeoutMs: options.openAiTimeoutMs || OPENAI_TRANSLATE_TIMEOUT_MS,
+    timeoutMs: options.timeoutMs ?? 0,
+    lateAnswerMs: options.lateAnswerMs ?? LATE_ANSWER_MS,
     ...(options.onProgress ? { onProgress: options.onProgress } : {}),
   };
 }
@@ -109,96 +79,59 @@ export function createDelayedAttempt(
   return started.then(run);
 }
 
-/**
- * `knownSource` is the source as given, or as detected when the detection is confident;
- * empty otherwise, which leaves out the engines that must be told the source.
- */
-function isEligible(kind: AttemptKind, knownSource: LanguageCode | '', target: LanguageCode): boolean {
-  const mode = state.translationConfig.connectionMode;
-  switch (kind) {
-    case 'device':
-      return mayTranslateOnDevice(knownSource, target);
-    case 'public':
-      return toPublicLanguageCode(knownSource) !== '' && toPublicLanguageCode(target) !== '';
-    case 'google':
-      return toGoogleLanguageCode(knownSource) !== '' && toGoogleLanguageCode(target) !== '';
-    case 'google_auto':
-      return toGoogleLanguageCode(target) !== '';
-    case 'proxy':
-      return mode === 'proxy' && hasProxyConfig() && shouldUseProxyUrl();
-    case 'direct':
-      return mode === 'direct' && hasDirectConfig();
-  }
+/** The browser says it has no network: only what needs none may run. */
+function isOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
 }
 
-type EngineCall = (text: string) => Promise<TranslationResult>;
-
-/** The engines told the source get the known one; the others detect it themselves or take it as given. */
-function engineCall(
-  kind: AttemptKind,
-  knownSource: LanguageCode | '',
-  source: SourceLanguageCode,
-  target: LanguageCode,
-  settings: TranslateOptions,
-): EngineCall {
-  switch (kind) {
-    case 'device':
-      return (text) => runDeviceTranslate(text, knownSource, target);
-    case 'public':
-      return (text) => runPublicTranslate(text, knownSource || 'auto', target, settings);
-    case 'google':
-      return (text) => runGoogleTranslate(text, knownSource || 'auto', target, settings);
-    case 'google_auto':
-      return (text) => runGoogleAutoTranslate(text, target, settings);
-    case 'proxy':
-      return (text) => runProxyTranslate(text, source, target, settings);
-    case 'direct':
-      return (text) => runOpenAiTranslate(text, source, target, settings);
-  }
+function raceTimeoutOf(engine: Engine, settings: TranslateOptions): number {
+  return settings.timeoutMs || engine.timeoutMs;
 }
 
-/** How much of a text one request of the engine takes; the browser, the proxy and OpenAI take the whole field. */
-const PIECE_LIMITS: Readonly<Partial<Record<AttemptKind, EnginePieceLimit>>> = {
-  public: PUBLIC_PIECE_LIMIT,
-  google: GOOGLE_PIECE_LIMIT,
-  google_auto: GOOGLE_PIECE_LIMIT,
-};
-
-/** Engines told the source answer a text already in the target language without a request. */
-const ANSWERS_SAME_LANGUAGE: ReadonlySet<AttemptKind> = new Set(['device', 'public', 'google']);
+/** A request may outlive the race's time-out when late answers are wanted. */
+function engineJob(engine: Engine, request: Request, late: boolean): EngineJob {
+  const raceTimeout = raceTimeoutOf(engine, request.settings);
+  const lateTimeout = late ? request.settings.lateAnswerMs - engine.delayMs : 0;
+  return {
+    source: request.source,
+    knownSource: request.knownSource,
+    target: request.target,
+    timeoutMs: Math.max(raceTimeout, lateTimeout),
+  };
+}
 
 /** An attempt for the whole text, or for its pieces; none when the engine cannot take the pieces. */
 function planAttempt(
-  kind: AttemptKind,
-  call: EngineCall,
-  text: string,
-  sameLanguage: boolean,
+  engine: Engine,
+  request: Request,
+  late: boolean,
   onProgress: PieceProgress,
 ): Attempt | undefined {
-  const delayMs = RACE_DELAYS[kind];
-  const limit = PIECE_LIMITS[kind];
-  if (!limit || (sameLanguage && ANSWERS_SAME_LANGUAGE.has(kind)))
-    return { kind, delayMs, run: () => call(text) };
+  const job = engineJob(engine, request, late);
+  const call = (piece: string): Promise<TranslationResult> => engine.translate(piece, job);
+  const { text } = request;
+  const whole: Attempt = { engine, rounds: 1, run: () => call(text) };
+  const limit = engine.pieceLimit;
+  if (!limit || (request.knownSource === request.target && engine.answersSameLanguage)) return whole;
   const split = splitText(text, limit);
   if (split.pieces.length > limit.maxPieces) return undefined;
-  if (split.pieces.length <= 1) return { kind, delayMs, run: () => call(text) };
-  return { kind, delayMs, run: (race) => translateInPieces(split, call, race, onProgress) };
+  if (split.pieces.length <= 1) return whole;
+  return {
+    engine,
+    rounds: Math.ceil(split.pieces.length / PIECES_AT_ONCE),
+    run: (race) => translateInPieces(split, call, race, onProgress),
+  };
 }
 
-async function buildAttempts(
-  order: readonly AttemptKind[],
-  text: string,
-  source: SourceLanguageCode,
-  target: LanguageCode,
-  settings: TranslateOptions,
-): Promise<Attempt[]> {
-  const knownSource = source === 'auto' ? await detectSourceLanguageBrowserFirst(text) : source;
-  const onProgress = progressReporter(settings.onProgress);
+/** `late`: the requests may run on for the late window; one after another, each keeps its own time-out. */
+function buildAttempts(engines: readonly Engine[], request: Request, late: boolean): Attempt[] {
+  const onProgress = progressReporter(request.settings.onProgress);
+  const offline = isOffline();
   const attempts: Attempt[] = [];
-  for (const kind of order) {
-    if (!isEligible(kind, knownSource, target)) continue;
-    const call = engineCall(kind, knownSource, source, target, settings);
-    const attempt = planAttempt(kind, call, text, knownSource === target, onProgress);
+  for (const engine of engines) {
+    if (offline && engine.needsNetwork) continue;
+    if (!engine.isEligible(request.knownSource, request.target)) continue;
+    const attempt = planAttempt(engine, request, late, onProgress);
     if (attempt) attempts.push(attempt);
   }
   return attempts;
@@ -218,44 +151,110 @@ function progressReporter(onProgress: PieceProgress | undefined): PieceProgress 
   };
 }
 
-function remember(
-  result: TranslationResult,
-  text: string,
-  source: SourceLanguageCode,
-  target: LanguageCode,
-  settings: TranslateOptions,
-): TranslationResult {
-  if (settings.useCache && result.text) writeTranslationCache(text, source, target, result.text);
-  return result;
+/** The detector's confident answer counts first; an engine's report fills in where it was unsure. */
+function withDetected(result: TranslationResult, request: Request): TranslationResult {
+  if (request.source !== 'auto') return result;
+  const detected = request.knownSource || result.detected;
+  return detected ? { ...result, detected } : result;
+}
+
+function remember(result: TranslationResult, request: Request): TranslationResult {
+  const shown = withDetected(result, request);
+  const { text, source, target, settings } = request;
+  if (settings.useCache && shown.text && !shown.untranslated && !shown.offline)
+    writeTranslationCache(text, source, target, shown.text, shown.detected);
+  return shown;
 }
 
 function firstFailure(errors: readonly unknown[]): unknown {
-  return errors.find((error) => error !== undefined) ?? new Error(NO_TRANSLATION_MESSAGE);
+  return errors.find((error) => error !== undefined) ?? new EngineFailure('unsupported', 'no engine');
 }
 
-export async function runAttemptRace(
-  attempts: readonly Attempt[],
-  text: string,
-  source: SourceLanguageCode,
-  target: LanguageCode,
+/**
+ * The browser reports no network, or every engine that needs one failed to reach its
+ * service; `errors` are the attempts' failures, in their order.
+ */
+function meansOffline(attempts: readonly Attempt[], errors: readonly unknown[]): boolean {
+  if (isOffline()) return true;
+  const online = errors.filter((_, index) => attempts[index]?.engine.needsNetwork);
+  return online.length > 0 && online.every((error) => failureReasonOf(error) === 'network');
+}
+
+const RACE_TIMED_OUT = Symbol('race time-out');
+
+/** The attempt's answer, or a time-out failure once its rounds have had their time. */
+async function withinRaceTime(
+  running: Promise<TranslationResult>,
+  attempt: Attempt,
   settings: TranslateOptions,
 ): Promise<TranslationResult> {
+  const deadline = attempt.engine.delayMs + raceTimeoutOf(attempt.engine, settings) * attempt.rounds;
+  const answer = await settleWithin(running, deadline, RACE_TIMED_OUT);
+  if (answer === RACE_TIMED_OUT) throw new EngineFailure('timeout', `no answer within ${deadline} ms`);
+  return answer;
+}
+
+/**
+ * The first valid answer of the attempts still running, within what is left of the late
+ * window; undefined when none comes. Settles the race either way.
+ */
+function awaitLateAnswer(
+  running: readonly Promise<TranslationResult>[],
+  race: RaceState,
+  request: Request,
+  leftMs: number,
+): Promise<TranslationResult | undefined> {
+  return settleWithin(Promise.any(running), leftMs, undefined)
+    .catch(() => undefined)
+    .then((late) => {
+      race.settled = true;
+      return late && remember(late, request);
+    });
+}
+
+async function runAttemptRace(attempts: readonly Attempt[], request: Request): Promise<TranslationResult> {
   const race: RaceState = { settled: false };
+  const startedAt = Date.now();
+  const { settings } = request;
+  const running = attempts.map((attempt) =>
+    createDelayedAttempt(attempt.engine.delayMs, () => attempt.run(race)),
+  );
   try {
     const winner = await Promise.any(
-      attempts.map((attempt) => createDelayedAttempt(attempt.delayMs, () => attempt.run(race))),
+      running.map((answer, index) => withinRaceTime(answer, attempts[index] as Attempt, settings)),
     );
     race.settled = true;
-    return remember(winner, text, source, target, settings);
+    return remember(winner, request);
   } catch (error) {
+    const errors = error instanceof AggregateError ? error.errors : [error];
+    const leftMs = settings.lateAnswerMs - (Date.now() - startedAt);
+    const slow = errors.some((failure) => failureReasonOf(failure) === 'timeout');
+    const offline = meansOffline(attempts, errors);
+    if (settings.allowDemoFallback && slow && !offline && leftMs > 0) {
+      const landing = await runSoftFallbackTranslate(request.text, request.source, request.target);
+      if (landing.untranslated) return { ...landing, later: awaitLateAnswer(running, race, request, leftMs) };
+      race.settled = true;
+      return landing;
+    }
     race.settled = true;
-    if (settings.allowDemoFallback) return runSoftFallbackTranslate(text, source, target);
-    throw firstFailure(error instanceof AggregateError ? error.errors : [error]);
+    return landSoftly(request, errors, offline);
   }
 }
 
+/** When nothing answered: offline named, else the demo table or the source itself; or the failure. */
+async function landSoftly(
+  request: Request,
+  errors: readonly unknown[],
+  offline: boolean,
+): Promise<TranslationResult> {
+  if (!request.settings.allowDemoFallback) throw firstFailure(errors);
+  const landing = await runSoftFallbackTranslate(request.text, request.source, request.target);
+  if (!offline || !landing.untranslated) return landing;
+  return { text: '', mode: 'waiting', message: t('status_offline'), saveToHistory: false, offline: true };
+}
+
 /** The soft fallback's table is read only when every engine has failed. */
-const demoTable = lazyPart(() => import('./demo-dictionary'));
+const demoTable = lazyPart(() => import('../../data/demo-dictionary'));
 
 export async function runSoftFallbackTranslate(
   text: string,
@@ -265,26 +264,23 @@ export async function runSoftFallbackTranslate(
   const [table] = await Promise.all([demoTable.load().catch(() => undefined), wait(SOFT_FALLBACK_DELAY_MS)]);
   const demo = table?.demoDictionary[text]?.[target];
   if (demo) return { text: demo, mode: 'demo', message: t('status_demo_dictionary') };
-  return { text, mode: 'same', message: t('status_soft_retry'), saveToHistory: false };
+  return { text, mode: 'same', message: t('status_soft_retry'), saveToHistory: false, untranslated: true };
 }
 
 async function runOneAfterAnother(
   attempts: readonly Attempt[],
-  text: string,
-  source: SourceLanguageCode,
-  target: LanguageCode,
-  settings: TranslateOptions,
+  request: Request,
 ): Promise<TranslationResult> {
-  let lastFailure: unknown;
+  const errors: unknown[] = [];
   for (const attempt of attempts) {
     try {
-      return remember(await attempt.run({ settled: false }), text, source, target, settings);
+      return remember(await attempt.run({ settled: false }), request);
     } catch (error) {
-      lastFailure = error;
+      errors.push(error);
     }
   }
-  if (settings.allowDemoFallback) return runSoftFallbackTranslate(text, source, target);
-  throw lastFailure instanceof Error ? lastFailure : new Error(NO_TRANSLATION_MESSAGE);
+  if (request.settings.allowDemoFallback) return landSoftly(request, errors, meansOffline(attempts, errors));
+  throw errors.at(-1) ?? firstFailure(errors);
 }
 
 export async function translateText(
@@ -295,27 +291,22 @@ export async function translateText(
 ): Promise<TranslationResult> {
   const settings = mergeOptions(options);
   await whenInstantDictionaryReady();
-  const instant = runLocalInstantTranslate(text, source, target);
-  if (instant) return remember(instant, text, source, target, settings);
+  const bare: Request = { text, source, target, knownSource: source === 'auto' ? '' : source, settings };
+  const instant = dictionaryAnswer(text, source, target);
+  if (instant) return remember(instant, bare);
   // Detection needs the Latin-script profile; the cache key holds the detected language.
   if (source === 'auto') await loadLanguageProfile();
 
-  if (settings.useCache) {
-    const cached = readTranslationCache(text, source, target);
-    if (cached) return { text: cached, mode: 'cache', message: t('status_cached_translated') };
-  }
+  const cached = settings.useCache ? cacheAnswer(text, source, target) : undefined;
+  if (cached) return cached;
 
+  const knownSource = source === 'auto' ? await detectSourceLanguageBrowserFirst(text) : source;
+  const request: Request = { ...bare, knownSource };
   if (settings.preferPublicFirst) {
-    const race = await buildAttempts(RACE_ORDER, text, source, target, settings);
+    const race = buildAttempts(RACE_ENGINES, request, true);
     const [only] = race;
-    if (race.length >= 2) return runAttemptRace(race, text, source, target, settings);
-    if (only) return remember(await only.run({ settled: false }), text, source, target, settings);
+    if (race.length >= 2) return runAttemptRace(race, request);
+    if (only) return runOneAfterAnother([only], request);
   }
-  return runOneAfterAnother(
-    await buildAttempts(SEQUENTIAL_ORDER, text, source, target, settings),
-    text,
-    source,
-    target,
-    settings,
-  );
+  return runOneAfterAnother(buildAttempts(SEQUENTIAL_ENGINES, request, false), request);
 }

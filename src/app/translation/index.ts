@@ -3,15 +3,14 @@ export {
   handleTranslate,
   handleSourceInput,
   scheduleAutoTranslate,
-  renderResultMeta,
   showIncomingSourceText,
-  setLastTranslationEngine,
-  clearLastAutoTranslateKey,
   followLanguagePair,
+  followNetwork,
 } from './translate-action';
 export { buildTranslationCacheKey } from './cache';
-export { followSourceText, handleSourcePaste, renderSourceCounter } from './source-limit';
-export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './settings-status';
+export { followTranslationViews } from './views';
+export { handleSourcePaste } from './views/source-limit';
+export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './views/settings-status';
 export {
   handleSaveConfig,
   handleClearConfig,
@@ -19,5 +18,5 @@ export {
   handleConnectionModeChange,
   handleDeviceDownload,
   followDevicePair,
-} from './settings-loader';
+} from './views/settings-loader';
 export { translateInterfaceText } from './interface-text';

@@ -4,14 +4,13 @@ import { translateText, type TranslateOptions } from './chain';
 
 export const UI_TRANSLATE_TIMEOUT_MS = 1400;
 
-/** Short time-outs and no soft landing: an interface text either translates or stays Chinese. */
+/** Short time-outs, no late answers and no soft landing: an interface text either translates or stays Chinese. */
 const UI_TRANSLATE_OPTIONS: TranslateOptions = {
   allowDemoFallback: false,
   preferPublicFirst: true,
   useCache: false,
-  publicTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
-  proxyTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
-  openAiTimeoutMs: UI_TRANSLATE_TIMEOUT_MS,
+  timeoutMs: UI_TRANSLATE_TIMEOUT_MS,
+  lateAnswerMs: 0,
 };
 
 /** Sent as it is, placeholders included; the target may be a stored code outside the language table. */

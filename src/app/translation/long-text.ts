@@ -3,7 +3,8 @@
  * translating the pieces a few at a time into one result.
  */
 import type { TranslationResult } from '../core/types';
-import { joinPieces, queryLength, utf8Length, type PieceLimit, type SplitText } from './pieces';
+import { EngineFailure } from './engines/failure';
+import { joinPieces, type PieceLimit, type SplitText } from './pieces';
 
 /** Pieces of one text in flight to one engine at once. */
 export const PIECES_AT_ONCE = 4;
@@ -16,12 +17,6 @@ export interface EnginePieceLimit extends PieceLimit {
   maxPieces: number;
 }
 
-/** MyMemory takes at most 500 bytes of text in `q`. */
-export const PUBLIC_PIECE_LIMIT: EnginePieceLimit = { measure: utf8Length, max: 500, maxPieces: 40 };
-
-/** Google's GET endpoint refuses long addresses: the encoded text stays within a few thousand characters. */
-export const GOOGLE_PIECE_LIMIT: EnginePieceLimit = { measure: queryLength, max: 4000, maxPieces: 24 };
-
 /** Set once the race has a winner (or has failed), so that the other engines send no more pieces. */
 export interface RaceState {
   settled: boolean;
@@ -30,7 +25,6 @@ export interface RaceState {
 export type PieceProgress = (done: number, total: number) => void;
 
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
-const SUPERSEDED = '另一条通道已先完成这段文字的翻译。';
 
 /**
  * Each piece through `translate`, at most PIECES_AT_ONCE at a time, joined in order with the
@@ -76,7 +70,8 @@ export async function translateInPieces(
   };
   await Promise.all(Array.from({ length: Math.min(PIECES_AT_ONCE, total) }, work));
 
-  if (translated.some((text) => text === undefined)) throw new Error(SUPERSEDED);
+  if (translated.some((text) => text === undefined))
+    throw new EngineFailure('superseded', 'another engine answered first');
   const lead = results.find((result) => result.mode !== 'same') ?? results[0];
   return {
     text: joinPieces(split, translated as string[]),

@@ -61,7 +61,8 @@ function segmenterFor(level: Exclude<Level, 'line'>): Intl.Segmenter | undefined
 
 const LINE = /[^\r\n]*(?:\r\n|\r|\n)?/g;
 /** Without a segmenter: sentences after their closing marks, and every character on its own. */
-const SENTENCE = /[^.!?。！？]*[.!?。！？]*\s*/gu;
+// Full stops, exclamation and question marks, Latin and CJK (。！？).
+const SENTENCE = /[^.!?\u3002\uFF01\uFF1F]*[.!?\u3002\uFF01\uFF1F]*\s*/gu;
 
 /** Lengths of the parts of `text` at one level; together they are the whole text. */
 function partLengths(text: string, level: Level): number[] {

@@ -1,11 +1,8 @@
 /** Plausibility checks on engine answers: echoes of the source and answers in the wrong script. */
 import { REPORTED_CODE_PREFIXES, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
+import { EngineFailure } from './engines/failure';
 import { detectSourceLanguage } from './engines/languages';
-
-const EMPTY_ANSWER_MESSAGE = '这次没有拿到可用译文，请稍后再试。';
-const UNTRANSLATED_ANSWER_MESSAGE = '这一条结果看起来没有真正翻译，已自动切换下一条通道。';
-const WRONG_SCRIPT_MESSAGE = '这一条结果不像目标国家语言，已自动切换下一条通道。';
 
 /** Languages recognisable by their script; every other language has none. */
 const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map(
@@ -54,10 +51,15 @@ export function normalizeDetectedLanguageCode(code: string): LanguageCode | '' {
   return match ? match[1] : '';
 }
 
+/** Two words or more: a sentence that no other language writes letter for letter the same. */
+const SEVERAL_WORDS = /[\p{L}\p{N}][^\p{L}\p{N}]+[\p{L}\p{N}]/u;
+
 /**
- * An echo only counts against the answer where an echo cannot be a translation:
- * a plain-ASCII text may well read the same in English and Spanish, but not once
- * accents or a distinctive script are involved. One-character forms are let through.
+ * An echo only counts against the answer where an echo cannot be a translation: a single
+ * plain-ASCII word (a name, "Hotel", "Taxi") may well read the same in English and Spanish,
+ * but not a sentence of several words, and not once accents or a distinctive script are
+ * involved. One-character forms are let through. The same rule holds for every engine, the
+ * browser's own included: an echo that came first must not beat a real translation.
  */
 export function shouldRejectAsUntranslated(
   translated: string,
@@ -70,10 +72,21 @@ export function shouldRejectAsUntranslated(
   const looseSource = normalizeLooseCompareText(source);
   if (normalizeLooseCompareText(translated) !== looseSource) return false;
   const echoMatters =
+    SEVERAL_WORDS.test(source) ||
     NON_ASCII_CHARACTER.test(source) ||
     hasDistinctiveTargetScript(targetLanguage) ||
     hasDistinctiveTargetScript(sourceLanguage);
   return echoMatters && looseSource.length >= 2;
+}
+
+/**
+ * The longest answer a source of `length` characters may have: ten times as long and a few
+ * hundred more is past what any language writes for it (a Thai or Urdu text of short words
+ * stays far within it). A longer answer is an engine's fault, and is never read further or
+ * drawn: a text of millions of characters would hold the page for seconds in one task.
+ */
+export function longestAnswerFor(length: number): number {
+  return length * 10 + 300;
 }
 
 /** The answer trimmed, or a failure naming why it cannot count as a translation. */
@@ -83,15 +96,18 @@ export function ensureTranslationLooksValid(
   sourceLanguage: string,
   targetLanguage: LanguageCode,
 ): string {
-  const answer = (translatedText ?? '').trim();
   const source = sourceText.trim();
+  if ((translatedText ?? '').length > longestAnswerFor(source.length))
+    throw new EngineFailure('unusable', 'the answer is far longer than its source could be');
+  const answer = (translatedText ?? '').trim();
   const sourceCode =
     sourceLanguage === 'auto' ? detectSourceLanguage(source) : normalizeDetectedLanguageCode(sourceLanguage);
-  if (answer === '') throw new Error(EMPTY_ANSWER_MESSAGE);
+  if (answer === '') throw new EngineFailure('unusable', 'empty answer');
   if (sourceCode !== '' && sourceCode === targetLanguage) return answer;
   if (shouldRejectAsUntranslated(answer, source, sourceCode, targetLanguage)) {
-    throw new Error(UNTRANSLATED_ANSWER_MESSAGE);
+    throw new EngineFailure('unusable', 'the answer repeats the source');
   }
-  if (!containsExpectedTargetScript(answer, targetLanguage)) throw new Error(WRONG_SCRIPT_MESSAGE);
+  if (!containsExpectedTargetScript(answer, targetLanguage))
+    throw new EngineFailure('unusable', "the answer is not in the target language's script");
   return answer;
 }

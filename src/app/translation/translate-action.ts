@@ -1,19 +1,24 @@
-/** The translate action on the main screen, the typing debounce and the result bar. */
-import { autoResizeTextarea, autoResizeTextareas, setStatus, setText } from '../core/helpers';
+/**
+ * The translate action on the main screen: one job at a time, the typing pause, the late
+ * answer that replaces a soft landing, and the text left pending while offline. It changes
+ * the screen record; the views draw it.
+ */
+import { autoResizeTextarea, setStatus } from '../core/helpers';
 import { elements } from '../core/elements';
-import { setSourceText } from '../core/source-field';
-import { getErrorMessage } from './failure-text';
+import { onSourceTextSet, setSourceText } from '../core/source-field';
 import { isSourceLanguage, isSupportedLanguage } from '../core/languages';
+import { screen, updateScreen, WAITING_RESULT, type ScreenResult } from '../core/screen';
 import { state, subscribe } from '../core/state';
-import type { EngineMode, LanguageCode, SourceLanguageCode } from '../core/types';
+import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
 import { saveTranslationToHistory } from '../history';
-import { getLanguageLabel } from '../ui-text/language-names';
 import { t } from '../ui-text/text';
-import { stopSpeechPlayback, updateSpeakButton } from '../speech';
+import { stopSpeechPlayback } from '../speech';
 import { buildTranslationCacheKey } from './cache';
 import { translateText } from './chain';
 import { loadLanguageProfile } from './detection';
-import { renderSourceCounter } from './source-limit';
+import { answerAtOnce } from './local-answer';
+import { getErrorMessage } from './failure-text';
+import { renderSourceCounter } from './views/source-limit';
 
 export const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
 export const AUTO_TRANSLATE_MIN_CHARS = 2;
@@ -21,10 +26,21 @@ export const AUTO_TRANSLATE_MIN_CHARS = 2;
 let translateJobCounter = 0;
 let autoTranslateTimer: ReturnType<typeof setTimeout> | undefined;
 let lastAutoTranslateKey = '';
-let lastTranslationEngine: EngineMode = 'waiting';
+/** The text whose translation found no network; translated once the network is back. */
+let pendingOffline = '';
 
-export function setLastTranslationEngine(mode: EngineMode): void {
-  lastTranslationEngine = mode;
+/** Shows what the connection test or another outside caller got, as a translation would be. */
+export function showResult(result: ScreenResult): void {
+  updateScreen({ result });
+}
+
+function resultOf(translation: TranslationResult): ScreenResult {
+  return {
+    text: translation.text,
+    engine: translation.mode ?? 'demo',
+    ...(translation.detected ? { detected: translation.detected } : {}),
+    ...(translation.untranslated ? { untranslated: true } : {}),
+  };
 }
 
 /** Forget the last translated request, so the same text is sent again (after a language change). */
@@ -34,22 +50,16 @@ export function clearLastAutoTranslateKey(): void {
 
 async function retranslateSourceText(): Promise<void> {
   if (!elements.sourceText.value.trim()) return;
-  elements.translatedText.value = '';
-  autoResizeTextarea(elements.translatedText);
-  setLastTranslationEngine('waiting');
-  renderResultMeta();
-  updateSpeakButton();
+  showResult(WAITING_RESULT);
   await handleTranslate();
 }
 
 /**
- * The result bar and the translation follow the record: a new pair translates the text
- * again after the typing pause, a new interface language at once (after the switch has
- * drawn its texts and said so), a new history entry updates the saved count.
+ * A new pair translates the text again after the typing pause, a new interface language at
+ * once (after the switch has drawn its texts and said so).
  */
 export function followLanguagePair(): void {
-  subscribe(['sourceLanguage', 'targetLanguage', 'uiLanguage', 'history'], (changed) => {
-    renderResultMeta();
+  subscribe(['sourceLanguage', 'targetLanguage', 'uiLanguage'], (changed) => {
     if (changed.has('uiLanguage')) {
       queueMicrotask(() => void retranslateSourceText());
     } else if (changed.has('sourceLanguage') || changed.has('targetLanguage')) {
@@ -69,16 +79,8 @@ function readLanguages(): { source: SourceLanguageCode; target: LanguageCode } {
   };
 }
 
-function setTranslateButtonBusy(busy: boolean): void {
-  const button = elements.translateBtn;
-  button.disabled = busy;
-  button.textContent = t(busy ? 'translate_button_loading' : 'translate_button');
-}
-
-function showOutcome(text: string, mode: EngineMode): void {
-  elements.translatedText.value = text;
-  autoResizeTextareas();
-  lastTranslationEngine = mode;
+function endJob(): void {
+  if (screen.job.phase !== 'idle') updateScreen({ job: { phase: 'idle' } });
 }
 
 /** A tap does the pending automatic translation's job; left to run, that one would save the text twice. */
@@ -87,10 +89,55 @@ function cancelAutoTranslate(): void {
   autoTranslateTimer = undefined;
 }
 
-/** A change of the pair makes the running job's answer stale: it must not land under the new pair. */
+/** A new text or pair makes the running job's answer stale, a late one included. */
 function supersedeRunningJob(): void {
   translateJobCounter += 1;
-  setTranslateButtonBusy(false);
+  pendingOffline = '';
+  endJob();
+}
+
+/** The status line tells whether the entry was stored only once the store has answered. */
+async function saveAndSay(
+  saving: Promise<boolean> | undefined,
+  message: string,
+  isCurrent: () => boolean,
+): Promise<void> {
+  const stored = saving ? await saving : true;
+  if (isCurrent()) setStatus(stored ? message : t('status_history_not_saved'));
+}
+
+function saveShown(
+  text: string,
+  result: TranslationResult,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+): Promise<boolean> | undefined {
+  if (result.saveToHistory === false) return undefined;
+  return saveTranslationToHistory(text, result.text, source, target, result.detected);
+}
+
+/**
+ * The engines still running after a soft landing: their answer takes the source's place on
+ * the screen, and it is the one saved; none in time leaves the source marked as it is.
+ */
+async function awaitLateAnswer(
+  later: Promise<TranslationResult | undefined>,
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+  isCurrent: () => boolean,
+): Promise<void> {
+  updateScreen({ job: { phase: 'late' } });
+  setStatus(t('status_still_translating'));
+  const late = await later;
+  if (!isCurrent()) return;
+  endJob();
+  if (!late) {
+    setStatus(t('status_soft_retry'));
+    return;
+  }
+  showResult(resultOf(late));
+  await saveAndSay(saveShown(text, late, source, target), late.message, isCurrent);
 }
 
 export async function handleTranslate(): Promise<void> {
@@ -99,48 +146,51 @@ export async function handleTranslate(): Promise<void> {
   const { source, target } = readLanguages();
   const job = ++translateJobCounter;
   const isCurrent = (): boolean => job === translateJobCounter;
+  pendingOffline = '';
 
   if (!text) {
     setStatus(t('status_input_first'));
-    setTranslateButtonBusy(false);
+    endJob();
     return;
   }
   if (source !== 'auto' && source === target) {
-    showOutcome(text, 'same');
-    const saved = saveTranslationToHistory(text, text, source, target);
-    updateSpeakButton();
-    renderResultMeta();
-    setTranslateButtonBusy(false);
-    // The status line tells whether the entry was stored only once the store has answered.
-    const stored = await saved;
-    if (isCurrent()) setStatus(t(stored ? 'status_same_language' : 'status_history_not_saved'));
+    endJob();
+    showResult({ text, engine: 'same' });
+    await saveAndSay(
+      saveTranslationToHistory(text, text, source, target),
+      t('status_same_language'),
+      isCurrent,
+    );
     return;
   }
 
-  setTranslateButtonBusy(true);
+  updateScreen({ job: { phase: 'running' } });
   try {
-    // A long text goes in pieces: the button counts them while they are out.
+    // A long text goes in pieces: the button counts them while the race is on, and only then.
     const onProgress = (done: number, total: number): void => {
-      if (isCurrent()) elements.translateBtn.textContent = t('translate_button_progress', { done, total });
+      if (isCurrent() && screen.job.phase === 'running')
+        updateScreen({ job: { phase: 'running', progress: { done, total } } });
     };
     const result = await translateText(text, source, target, { onProgress });
     if (!isCurrent()) return;
-    showOutcome(result.text, result.mode ?? 'demo');
-    const saved =
-      result.saveToHistory === false ? true : saveTranslationToHistory(text, result.text, source, target);
-    updateSpeakButton();
-    renderResultMeta();
     lastAutoTranslateKey = buildTranslationCacheKey(text, source, target);
-    const stored = await saved;
-    if (isCurrent()) setStatus(stored ? result.message : t('status_history_not_saved'));
+    showResult(resultOf(result));
+    if (result.later) {
+      await awaitLateAnswer(result.later, text, source, target, isCurrent);
+      return;
+    }
+    endJob();
+    if (result.offline) {
+      pendingOffline = text;
+      setStatus(result.message);
+      return;
+    }
+    await saveAndSay(saveShown(text, result, source, target), result.message, isCurrent);
   } catch (error) {
     if (!isCurrent()) return;
-    showOutcome(text, 'same');
-    updateSpeakButton();
-    renderResultMeta();
+    endJob();
+    showResult({ text, engine: 'same', untranslated: true });
     setStatus(getErrorMessage(error));
-  } finally {
-    if (isCurrent()) setTranslateButtonBusy(false);
   }
 }
 
@@ -165,11 +215,13 @@ export function handleSourceInput(): void {
   // The first keystroke fetches the detection profile, so that the translation after the pause need not wait for it.
   if (readLanguages().source === 'auto') void loadLanguageProfile();
   stopSpeechPlayback({ silent: true });
-  elements.translatedText.value = '';
-  autoResizeTextarea(elements.translatedText);
-  lastTranslationEngine = 'waiting';
-  updateSpeakButton();
-  renderResultMeta();
+  supersedeRunningJob();
+  // A phrase the dictionary or the cache knows shows at once; the pause stays for the engines
+  // and for the history, which keeps one entry per finished text.
+  const text = elements.sourceText.value.trim();
+  const { source, target } = readLanguages();
+  const known = text.length >= AUTO_TRANSLATE_MIN_CHARS ? answerAtOnce(text, source, target) : undefined;
+  showResult(known ? resultOf(known) : WAITING_RESULT);
   scheduleAutoTranslate();
 }
 
@@ -179,22 +231,28 @@ export function handleSourceInput(): void {
  */
 export function showIncomingSourceText(text: string): void {
   setSourceText(text);
-  elements.translatedText.value = '';
-  autoResizeTextareas();
-  lastTranslationEngine = 'waiting';
-  updateSpeakButton();
-  renderResultMeta();
 }
 
-export function renderResultMeta(): void {
-  const { source, target } = readLanguages();
-  const sourceLabel = source === 'auto' ? t('language_auto') : getLanguageLabel(source);
-  setText(elements.resultFlowValue, `${sourceLabel} → ${getLanguageLabel(target)}`);
-  const engineKey = `engine_${lastTranslationEngine}` as const;
-  setText(elements.resultEngineValue, t(engineKey) || t('engine_waiting'));
-  const count = state.history.length;
-  setText(
-    elements.resultSavedValue,
-    count > 0 ? t('result_saved_count', { count }) : t('result_saved_empty'),
-  );
+/** A text put into the source field by code is a new text: whatever was running for the old one is stale. */
+export function followNewSource(): void {
+  onSourceTextSet(() => {
+    supersedeRunningJob();
+    if (screen.result !== WAITING_RESULT) showResult(WAITING_RESULT);
+  });
+}
+
+/**
+ * The status names an absent network when the browser reports one; once it is back, a text
+ * that found no network is translated without a new tap. No request is sent meanwhile.
+ */
+export function followNetwork(): void {
+  const offline = (): void => setStatus(t('status_offline'));
+  if (globalThis.navigator?.onLine === false) offline();
+  globalThis.addEventListener('offline', offline);
+  globalThis.addEventListener('online', () => {
+    const pending = pendingOffline;
+    pendingOffline = '';
+    if (pending !== '' && pending === elements.sourceText.value.trim()) void handleTranslate();
+    else setStatus(t('status_back_online'));
+  });
 }

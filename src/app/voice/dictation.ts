@@ -4,6 +4,7 @@
  * would be. A failure puts the box back as it was and says why.
  */
 import { elements } from '../core/elements';
+import { screen, updateScreen } from '../core/screen';
 import { setStatus } from '../core/helpers';
 import { fillSourceText } from '../core/source-field';
 import { state } from '../core/state';
@@ -31,6 +32,13 @@ export function handleSourceMic(): void {
   const code = sourceListeningLanguage();
   const language = getLanguageLabel(code);
   const before = elements.sourceText.value;
+  // Interim words are not a new text yet: the translation on show stays until the final words
+  // are translated, and a failure puts the source back beside it.
+  const shown = screen.result;
+  const fillKeepingResult = (text: string): void => {
+    fillSourceText(text);
+    updateScreen({ result: shown });
+  };
   const atRest = (): void => {
     listening = undefined;
     typing.release();
@@ -39,7 +47,7 @@ export function handleSourceMic(): void {
   renderMic(true);
   setStatus(t('status_voice_listening', { language }));
   listening = listen(code, {
-    onWords: (text) => fillSourceText(text),
+    onWords: fillKeepingResult,
     onDone: (text) => {
       atRest();
       showIncomingSourceText(text);
@@ -47,7 +55,7 @@ export function handleSourceMic(): void {
     },
     onFailed: (reason) => {
       atRest();
-      if (!typing.typed()) fillSourceText(before);
+      if (!typing.typed()) fillKeepingResult(before);
       setStatus(voiceFailureText(reason, language));
     },
   });

@@ -308,6 +308,14 @@ export const UI_PACK_DE: UiPack = {
   status_history_import_failed: 'Import fehlgeschlagen: Diese Datei ist kein gültiger Verlauf.',
   status_history_storage_full:
     'Der Speicher ist voll, deshalb konnte diese Änderung nicht gespeichert werden.',
+  status_star_no_room:
+    'Ihre Favoriten haben ihren Speicherplatz ausgeschöpft. Bitte entfernen Sie zuerst einige längere Favoriten.',
+  status_history_import_too_large:
+    'Import fehlgeschlagen: Diese Datei ist zu groß für einen Verlauf, der aus dieser App exportiert wurde.',
+  status_history_import_no_room:
+    'Import fehlgeschlagen: Für diese Datei reicht der Speicherplatz nicht. Ihre vorhandenen Einträge bleiben unverändert.',
+  toast_room_made:
+    'Der Speicher war voll: Ältere Verlaufseinträge wurden entfernt, um Platz zu schaffen ({count}).',
   status_device_downloading: 'Offline-Sprachpaket wird heruntergeladen: {percent} %',
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit: Dieses Sprachpaar lässt sich jetzt auch ohne Verbindung übersetzen.',
@@ -380,4 +388,14 @@ export const UI_PACK_DE: UiPack = {
   conversation_hint:
     'Sprechen oder schreiben Sie abwechselnd: Die Übersetzung erscheint auf der Hälfte der anderen Person und wird in deren Sprache vorgelesen.',
   conversation_translating: 'Wird übersetzt …',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Übersetzung folgt …',
+  status_still_translating:
+    'Das Netz ist langsam: Die Übersetzung ist unterwegs und ersetzt dann den hier angezeigten Originaltext.',
+  result_untranslated_label: 'Originaltext, noch nicht übersetzt',
+  result_retry_button: 'Erneut versuchen',
+  result_detected: '{language} (erkannt)',
+  status_offline:
+    'Ihr Telefon ist offline. Redewendungen, Verlauf und gespeicherte Übersetzungen funktionieren weiterhin; dieser Text wird übersetzt, sobald Sie wieder online sind.',
+  status_back_online: 'Wieder online.',
 };

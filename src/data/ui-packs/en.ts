@@ -294,6 +294,12 @@ export const UI_PACK_EN: UiPack = {
   status_history_imported: 'New history entries imported: {count}.',
   status_history_import_failed: 'Import failed: this file isn’t a valid history file.',
   status_history_storage_full: 'Storage is full, so this change couldn’t be saved.',
+  status_star_no_room: 'Your starred entries have used up their space. Please unstar some longer ones first.',
+  status_history_import_too_large:
+    'Import failed: this file is too large to be a history exported from this app.',
+  status_history_import_no_room:
+    'Import failed: there isn’t enough storage for this file. Your existing entries are unchanged.',
+  toast_room_made: 'Storage was full, so older history entries were removed to make room ({count}).',
   status_device_downloading: 'Downloading offline language pack: {percent}%',
   status_device_ready:
     'Offline language pack ready: this language pair can now be translated even without a connection.',
@@ -355,4 +361,14 @@ export const UI_PACK_EN: UiPack = {
   conversation_hint:
     'Take turns speaking or typing: the translation appears on the other person’s half and is read aloud in their language.',
   conversation_translating: 'Translating…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Still waiting…',
+  status_still_translating:
+    'The network is slow: the translation is still on its way and will replace the original shown here.',
+  result_untranslated_label: 'This is the original text, not yet translated',
+  result_retry_button: 'Try again',
+  result_detected: '{language} – detected',
+  status_offline:
+    'Your phone is offline. Phrases, history and saved translations still work; this text will be translated once you’re back online.',
+  status_back_online: 'Back online.',
 };

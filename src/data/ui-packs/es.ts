@@ -303,6 +303,13 @@ export const UI_PACK_ES: UiPack = {
   status_history_imported: 'Entradas nuevas importadas al historial: {count}.',
   status_history_import_failed: 'No se pudo importar: este archivo no es un historial válido.',
   status_history_storage_full: 'El almacenamiento está lleno, así que no se pudo guardar este cambio.',
+  status_star_no_room: 'Tus favoritos ya ocupan todo su espacio. Quita primero algunos de los más largos.',
+  status_history_import_too_large:
+    'No se pudo importar: este archivo es demasiado grande para ser un historial exportado desde esta app.',
+  status_history_import_no_room:
+    'No se pudo importar: no hay espacio suficiente para este archivo. Tus entradas siguen como estaban.',
+  toast_room_made:
+    'El almacenamiento estaba lleno: se quitaron entradas antiguas del historial para hacer sitio ({count}).',
   status_device_downloading: 'Descargando paquete de idioma sin conexión: {percent} %',
   status_device_ready:
     'El paquete de idioma sin conexión está listo: este par de idiomas se puede traducir incluso sin conexión.',
@@ -370,4 +377,14 @@ export const UI_PACK_ES: UiPack = {
   conversation_hint:
     'Hablad o escribid por turnos: la traducción aparece en la mitad de la otra persona y se lee en voz alta en su idioma.',
   conversation_translating: 'Traduciendo…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Esperando la traducción…',
+  status_still_translating:
+    'La red va lenta: la traducción está en camino y sustituirá el texto original que se muestra aquí.',
+  result_untranslated_label: 'Este es el texto original, aún sin traducir',
+  result_retry_button: 'Reintentar',
+  result_detected: '{language} (detectado)',
+  status_offline:
+    'El teléfono no tiene conexión. Las frases, el historial y las traducciones guardadas siguen disponibles; este texto se traducirá en cuanto vuelva la conexión.',
+  status_back_online: 'Se ha restablecido la conexión.',
 };

@@ -296,6 +296,13 @@ export const UI_PACK_FIL: UiPack = {
   status_history_imported: 'Na-import ang {count} bagong tala sa kasaysayan.',
   status_history_import_failed: 'Hindi na-import: hindi wastong kasaysayan ang file na ito.',
   status_history_storage_full: 'Puno na ang storage, kaya hindi na-save ang pagbabagong ito.',
+  status_star_no_room: 'Puno na ang espasyo ng mga paborito. Mag-alis muna ng ilang mahahabang paborito.',
+  status_history_import_too_large:
+    'Hindi na-import: masyadong malaki ang file na ito para maging kasaysayang na-export mula sa app na ito.',
+  status_history_import_no_room:
+    'Hindi na-import: kulang ang storage para sa file na ito. Walang nabago sa mga dati mong entry.',
+  toast_room_made:
+    'Puno ang storage, kaya inalis ang mga mas lumang entry sa kasaysayan para magkaroon ng espasyo ({count}).',
   status_device_downloading: 'Dina-download ang offline na language pack: {percent}%',
   status_device_ready:
     'Handa na ang offline na language pack: maisasalin na ang pares ng wikang ito kahit walang koneksyon.',
@@ -361,4 +368,14 @@ export const UI_PACK_FIL: UiPack = {
   conversation_hint:
     'Magsalitan sa pagsasalita o pag-type: lalabas ang salin sa kalahati ng kausap mo at babasahin ito nang malakas sa kanyang wika.',
   conversation_translating: 'Isinasalin…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Hinihintay ang salin…',
+  status_still_translating:
+    'Mabagal ang network: parating pa ang salin at papalitan nito ang orihinal na tekstong nakikita rito.',
+  result_untranslated_label: 'Ito ang orihinal na teksto, hindi pa naisasalin',
+  result_retry_button: 'Subukan ulit',
+  result_detected: '{language} (natukoy)',
+  status_offline:
+    'Offline ang telepono. Magagamit pa rin ang mga parirala, ang kasaysayan at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
+  status_back_online: 'Online na ulit.',
 };

@@ -306,6 +306,14 @@ export const UI_PACK_FR: UiPack = {
   status_history_import_failed: 'Échec de l’importation : ce fichier n’est pas un historique valide.',
   status_history_storage_full:
     'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
+  status_star_no_room:
+    'Vos favoris occupent déjà tout leur espace. Retirez d’abord quelques-uns des plus longs.',
+  status_history_import_too_large:
+    'Échec de l’importation : ce fichier est trop volumineux pour être un historique exporté par cette application.',
+  status_history_import_no_room:
+    'Échec de l’importation : l’espace de stockage ne suffit pas pour ce fichier. Vos entrées existantes restent inchangées.',
+  toast_room_made:
+    'Le stockage était plein : des entrées plus anciennes de l’historique ont été supprimées pour faire de la place ({count}).',
   status_device_downloading: 'Téléchargement du pack de langue hors ligne : {percent} %',
   status_device_ready:
     'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans connexion.',
@@ -374,4 +382,14 @@ export const UI_PACK_FR: UiPack = {
   conversation_hint:
     'Parlez ou écrivez chacun votre tour : la traduction s’affiche sur la moitié de l’autre personne et est lue à voix haute dans sa langue.',
   conversation_translating: 'Traduction en cours…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Traduction en attente…',
+  status_still_translating:
+    'Le réseau est lent : la traduction est en route et remplacera le texte original affiché ici.',
+  result_untranslated_label: 'Texte original, pas encore traduit',
+  result_retry_button: 'Réessayer',
+  result_detected: '{language} (détecté)',
+  status_offline:
+    'Le téléphone est hors ligne. Les expressions, l’historique et les traductions enregistrées restent disponibles ; ce texte sera traduit dès le retour de la connexion.',
+  status_back_online: 'Connexion rétablie.',
 };

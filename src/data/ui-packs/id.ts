@@ -299,6 +299,14 @@ export const UI_PACK_ID: UiPack = {
   status_history_imported: '{count} catatan riwayat baru telah diimpor.',
   status_history_import_failed: 'Gagal mengimpor: file ini bukan riwayat yang valid.',
   status_history_storage_full: 'Ruang penyimpanan penuh, jadi perubahan ini tidak dapat disimpan.',
+  status_star_no_room:
+    'Ruang untuk favorit sudah penuh. Hapus beberapa favorit yang panjang terlebih dahulu.',
+  status_history_import_too_large:
+    'Gagal mengimpor: file ini terlalu besar untuk riwayat yang diekspor dari aplikasi ini.',
+  status_history_import_no_room:
+    'Gagal mengimpor: ruang penyimpanan tidak cukup untuk file ini. Entri yang sudah ada tetap seperti semula.',
+  toast_room_made:
+    'Ruang penyimpanan penuh, jadi entri riwayat yang lebih lama dihapus untuk memberi ruang ({count}).',
   status_device_downloading: 'Mengunduh paket bahasa offline: {percent}%',
   status_device_ready:
     'Paket bahasa offline sudah siap: pasangan bahasa ini kini bisa diterjemahkan tanpa koneksi.',
@@ -362,4 +370,14 @@ export const UI_PACK_ID: UiPack = {
   conversation_hint:
     'Bergantian bicara atau mengetik: terjemahannya muncul di bagian lawan bicara dan dibacakan dalam bahasanya.',
   conversation_translating: 'Menerjemahkan…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Menunggu terjemahan…',
+  status_still_translating:
+    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini.',
+  result_untranslated_label: 'Ini teks asli, belum diterjemahkan',
+  result_retry_button: 'Coba lagi',
+  result_detected: '{language} (terdeteksi)',
+  status_offline:
+    'Ponsel sedang offline. Frasa, riwayat, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan begitu kembali online.',
+  status_back_online: 'Kembali online.',
 };

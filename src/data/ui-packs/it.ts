@@ -299,6 +299,13 @@ export const UI_PACK_IT: UiPack = {
   status_history_import_failed: 'Importazione non riuscita: il file non contiene una cronologia valida.',
   status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
   status_device_downloading: 'Download del pacchetto linguistico offline: {percent}%',
+  status_star_no_room: 'I preferiti hanno esaurito il loro spazio: rimuovi prima qualcuno dei più lunghi.',
+  status_history_import_too_large:
+    'Importazione non riuscita: il file è troppo grande per essere una cronologia esportata da questa app.',
+  status_history_import_no_room:
+    'Importazione non riuscita: non c’è abbastanza spazio per questo file. Le voci esistenti restano invariate.',
+  toast_room_made:
+    'Memoria piena: alcune voci meno recenti della cronologia sono state eliminate per fare spazio ({count}).',
   status_device_ready:
     'Pacchetto linguistico offline pronto: ora puoi tradurre questa coppia di lingue anche senza connessione.',
   status_device_download_failed:
@@ -367,4 +374,14 @@ export const UI_PACK_IT: UiPack = {
   conversation_hint:
     'Parlate o scrivete a turno: la traduzione compare nella metà dell’altra persona e viene letta ad alta voce nella sua lingua.',
   conversation_translating: 'Traduzione in corso…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'In attesa della traduzione…',
+  status_still_translating:
+    'La rete è lenta: la traduzione è in arrivo e sostituirà il testo originale mostrato qui.',
+  result_untranslated_label: 'Testo originale, non ancora tradotto',
+  result_retry_button: 'Riprova',
+  result_detected: '{language} (rilevato)',
+  status_offline:
+    'Il telefono è offline. Frasi, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto appena tornerà la connessione.',
+  status_back_online: 'Di nuovo online.',
 };

@@ -301,6 +301,14 @@ export const UI_PACK_MS: UiPack = {
   status_history_imported: '{count} rekod sejarah baharu telah diimport.',
   status_history_import_failed: 'Import gagal: fail ini bukan sejarah yang sah.',
   status_history_storage_full: 'Ruang storan penuh; perubahan ini tidak dapat disimpan.',
+  status_star_no_room:
+    'Ruang untuk kegemaran sudah penuh. Sila alih keluar beberapa kegemaran yang panjang dahulu.',
+  status_history_import_too_large:
+    'Import gagal: fail ini terlalu besar untuk menjadi sejarah yang dieksport daripada aplikasi ini.',
+  status_history_import_no_room:
+    'Import gagal: ruang storan tidak mencukupi untuk fail ini. Entri sedia ada kekal seperti sebelumnya.',
+  toast_room_made:
+    'Ruang storan penuh, jadi entri sejarah yang lebih lama telah dialih keluar untuk memberi ruang ({count}).',
   status_device_downloading: 'Sedang memuat turun pek bahasa luar talian: {percent}%',
   status_device_ready:
     'Pek bahasa luar talian sudah sedia: pasangan bahasa ini kini boleh diterjemah tanpa sambungan.',
@@ -365,4 +373,14 @@ export const UI_PACK_MS: UiPack = {
   conversation_hint:
     'Bercakap atau menaip secara bergilir: terjemahan muncul pada bahagian orang di hadapan anda dan dibacakan dalam bahasanya.',
   conversation_translating: 'Sedang menterjemah…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Menunggu terjemahan…',
+  status_still_translating:
+    'Rangkaian perlahan: terjemahan sedang dalam perjalanan dan akan menggantikan teks asal yang dipaparkan di sini.',
+  result_untranslated_label: 'Ini teks asal, belum diterjemahkan',
+  result_retry_button: 'Cuba lagi',
+  result_detected: '{language} (dikesan)',
+  status_offline:
+    'Telefon anda di luar talian. Frasa, sejarah dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemahkan sebaik sahaja talian pulih.',
+  status_back_online: 'Kembali dalam talian.',
 };

@@ -268,6 +268,10 @@ export const UI_PACK_TH: UiPack = {
   status_history_imported: 'นำเข้าประวัติใหม่ {count} รายการแล้ว',
   status_history_import_failed: 'นำเข้าไม่สำเร็จ: ไฟล์นี้ไม่ใช่ประวัติการแปลที่ถูกต้อง',
   status_history_storage_full: 'พื้นที่จัดเก็บเต็ม จึงบันทึกการเปลี่ยนแปลงนี้ไม่ได้',
+  status_star_no_room: 'รายการที่ติดดาวใช้พื้นที่จัดเก็บเต็มแล้ว โปรดเลิกติดดาวรายการที่ยาวบางรายการก่อน',
+  status_history_import_too_large: 'นำเข้าไม่สำเร็จ: ไฟล์นี้ใหญ่เกินกว่าจะเป็นประวัติการแปลที่ส่งออกจากแอปนี้',
+  status_history_import_no_room: 'นำเข้าไม่สำเร็จ: พื้นที่จัดเก็บไม่พอสำหรับไฟล์นี้ รายการที่มีอยู่ยังคงเหมือนเดิม',
+  toast_room_made: 'พื้นที่จัดเก็บเต็ม จึงลบประวัติการแปลที่เก่ากว่า {count} รายการเพื่อเพิ่มพื้นที่',
   status_device_downloading: 'กำลังดาวน์โหลดชุดภาษาออฟไลน์: {percent}%',
   status_device_ready: 'ชุดภาษาออฟไลน์พร้อมแล้ว ตอนนี้แปลคู่ภาษานี้ได้แม้ไม่มีการเชื่อมต่อ',
   status_device_download_failed: 'ดาวน์โหลดชุดภาษาออฟไลน์ไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
@@ -320,4 +324,12 @@ export const UI_PACK_TH: UiPack = {
   conversation_input_label: 'พิมพ์ภาษา{language}',
   conversation_hint: 'ผลัดกันพูดหรือพิมพ์ คำแปลจะแสดงบนครึ่งของอีกฝ่ายและอ่านออกเสียงเป็นภาษาของเขา',
   conversation_translating: 'กำลังแปล…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'กำลังรอคำแปล…',
+  status_still_translating: 'เครือข่ายช้า คำแปลกำลังมา และจะแทนที่ข้อความต้นฉบับที่แสดงอยู่ตรงนี้',
+  result_untranslated_label: 'นี่คือข้อความต้นฉบับ ยังไม่ได้แปล',
+  result_retry_button: 'ลองอีกครั้ง',
+  result_detected: '{language} (ตรวจพบ)',
+  status_offline: 'โทรศัพท์ออฟไลน์อยู่ วลีที่ใช้บ่อย ประวัติ และคำแปลที่บันทึกไว้ยังใช้ได้ ข้อความนี้จะได้รับการแปลทันทีเมื่อกลับมาออนไลน์',
+  status_back_online: 'กลับมาออนไลน์แล้ว',
 };

@@ -295,6 +295,14 @@ export const UI_PACK_UR: UiPack = {
   status_history_imported: 'سرگزشت میں درآمد کیے گئے نئے اندراجات: {count}۔',
   status_history_import_failed: 'درآمد ناکام: یہ فائل درست سرگزشت نہیں ہے۔',
   status_history_storage_full: 'اسٹوریج بھر گئی ہے، یہ تبدیلی محفوظ نہیں ہو سکی۔',
+  status_star_no_room:
+    'پسندیدہ اندراجات کی جگہ پوری ہو گئی ہے، براہ کرم پہلے کچھ لمبے اندراجات پسندیدہ سے ہٹائیں۔',
+  status_history_import_too_large:
+    'درآمد ناکام: یہ فائل اتنی بڑی ہے کہ اس ایپ سے برآمد کی گئی سرگزشت نہیں ہو سکتی۔',
+  status_history_import_no_room:
+    'درآمد ناکام: اس فائل کے لیے اسٹوریج میں جگہ کافی نہیں ہے۔ آپ کے موجودہ اندراجات جوں کے توں ہیں۔',
+  toast_room_made:
+    'اسٹوریج بھر گئی تھی، اس لیے جگہ بنانے کے لیے سرگزشت کے {count} پرانے اندراجات ہٹا دیے گئے۔',
   status_device_downloading: 'آف لائن زبان پیک ڈاؤن لوڈ ہو رہا ہے: {percent}%',
   status_device_ready:
     'آف لائن زبان پیک تیار ہے: اب کنکشن کے بغیر بھی زبانوں کی اس جوڑی کا ترجمہ ہو سکتا ہے۔',
@@ -358,4 +366,13 @@ export const UI_PACK_UR: UiPack = {
   conversation_hint:
     'باری باری بولیں یا لکھیں: ترجمہ دوسرے شخص کے آدھے حصے پر دکھائی دے گا اور اس کی زبان میں پڑھ کر سنایا جائے گا۔',
   conversation_translating: 'ترجمہ ہو رہا ہے…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'ترجمے کا انتظار ہے…',
+  status_still_translating: 'نیٹ ورک سست ہے: ترجمہ راستے میں ہے اور یہاں دکھائے گئے اصل متن کی جگہ لے لے گا۔',
+  result_untranslated_label: 'یہ اصل متن ہے، ابھی ترجمہ نہیں ہوا',
+  result_retry_button: 'دوبارہ کوشش کریں',
+  result_detected: '{language} (شناخت شدہ)',
+  status_offline:
+    'فون اس وقت آف لائن ہے۔ عام جملے، سرگزشت اور محفوظ ترجمے اب بھی دستیاب ہیں؛ انٹرنیٹ بحال ہوتے ہی یہ متن ترجمہ ہو جائے گا۔',
+  status_back_online: 'انٹرنیٹ بحال ہو گیا۔',
 };

@@ -292,6 +292,13 @@ export const UI_PACK_VI: UiPack = {
   status_history_imported: 'Đã nhập {count} mục lịch sử mới.',
   status_history_import_failed: 'Nhập không thành công: tệp này không phải lịch sử dịch hợp lệ.',
   status_history_storage_full: 'Bộ nhớ lưu trữ đã đầy, không lưu được thay đổi này.',
+  status_star_no_room:
+    'Danh sách yêu thích đã dùng hết dung lượng, vui lòng bỏ yêu thích bớt một số mục dài.',
+  status_history_import_too_large:
+    'Nhập không thành công: tệp này quá lớn, không phải lịch sử dịch được xuất từ ứng dụng này.',
+  status_history_import_no_room:
+    'Nhập không thành công: bộ nhớ lưu trữ không đủ chỗ cho tệp này. Các mục hiện có vẫn giữ nguyên.',
+  toast_room_made: 'Bộ nhớ lưu trữ đã đầy nên đã xóa {count} mục lịch sử cũ hơn để lấy chỗ.',
   status_device_downloading: 'Đang tải gói ngôn ngữ ngoại tuyến: {percent}%',
   status_device_ready:
     'Gói ngôn ngữ ngoại tuyến đã sẵn sàng: giờ có thể dịch cặp ngôn ngữ này cả khi không có mạng.',
@@ -357,4 +364,14 @@ export const UI_PACK_VI: UiPack = {
   conversation_hint:
     'Lần lượt nói hoặc nhập: bản dịch hiện ở nửa màn hình của người đối diện và được đọc to bằng ngôn ngữ của họ.',
   conversation_translating: 'Đang dịch…',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: 'Đang chờ bản dịch…',
+  status_still_translating:
+    'Mạng đang chậm: bản dịch vẫn đang được gửi về và sẽ thay thế văn bản gốc hiển thị ở đây.',
+  result_untranslated_label: 'Đây là văn bản gốc, chưa được dịch',
+  result_retry_button: 'Thử lại',
+  result_detected: '{language} (tự nhận diện)',
+  status_offline:
+    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch ngay khi có mạng trở lại.',
+  status_back_online: 'Đã có mạng trở lại.',
 };

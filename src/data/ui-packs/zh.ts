@@ -270,6 +270,10 @@ export const UI_PACK_ZH = {
   status_history_imported: '已导入 {count} 条新的历史记录。',
   status_history_import_failed: '导入失败：这个文件不是有效的历史记录。',
   status_history_storage_full: '存储空间已满，这次的更改没能保存。',
+  status_star_no_room: '收藏的内容已占满存储空间，请先取消一些较长的收藏。',
+  status_history_import_too_large: '导入失败：这个文件太大，不像是本应用导出的历史记录。',
+  status_history_import_no_room: '导入失败：存储空间放不下这个文件，已有的记录都保持原样。',
+  toast_room_made: '存储空间不足，已删除 {count} 条较早的历史记录来腾出空间。',
   status_device_downloading: '正在下载离线语言包：{percent}%',
   status_device_ready: '离线语言包已就绪，没有网络时也能翻译这对语言。',
   status_device_download_failed: '离线语言包下载失败，请稍后再试。',
@@ -322,6 +326,15 @@ export const UI_PACK_ZH = {
   conversation_input_label: '输入{language}',
   conversation_hint: '轮流说话或输入，译文会显示在对方那一侧，并用对方的语言朗读出来。',
   conversation_translating: '正在翻译……',
+  // Slow and absent networks, detection in the result bar
+  translate_button_waiting: '仍在等待译文…',
+  status_still_translating: '网络较慢，译文还在路上，到达后会替换这里显示的原文。',
+  result_untranslated_label: '这是原文，还没有译文',
+  result_retry_button: '重试',
+  result_detected: '{language}（自动识别）',
+  status_offline:
+    '手机目前处于离线状态。常用短语、翻译历史和已保存的译文仍然可用；联网后会自动翻译这段文字。',
+  status_back_online: '网络已恢复。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../src/app/core/types';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 import { prepareHandWrittenPhraseSets, prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
-import { demoDictionary } from '../../../src/app/translation/demo-dictionary';
+import { demoDictionary } from '../../../src/data/demo-dictionary';
 
 /** One text of one language, where it comes from, for readable failures. */
 interface PhraseText {

@@ -8,7 +8,7 @@ import {
   persist,
   state,
   subscribe,
-  update,
+  updateNow,
 } from '../../../src/app/core/state';
 import type { KeyValueStore, WriteOutcome } from '../../../src/app/core/storage';
 
@@ -86,7 +86,7 @@ async function fullRecord(): Promise<void> {
   await loadState(store, credentials);
   for (const key of Object.keys(state)) Reflect.deleteProperty(state, key);
   Object.assign(state, createDefaultState());
-  update({
+  updateNow({
     sampleIndex: 4,
     targetLanguage: 'th',
     history: Array.from({ length: 10 }, (_, index) => historyEntry(index)),
@@ -103,7 +103,7 @@ describe('a save the store refuses for its size', () => {
     const keptCache = Object.fromEntries(cache.slice(0, 7));
     store.limit = storedLength({ translationCache: keptCache, sampleIndex: 5 });
 
-    expect(update({ sampleIndex: 5 })).toBe(true);
+    expect(updateNow({ sampleIndex: 5 })).toBe(true);
     expect(stored(store).translationCache).toEqual(keptCache);
     expect(stored(store)).toMatchObject({
       sampleIndex: 5,
@@ -116,7 +116,7 @@ describe('a save the store refuses for its size', () => {
   it('then gives up stored copies of shipped interface texts, keeping those of a language without a pack', () => {
     store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, sampleIndex: 5 });
 
-    expect(update({ sampleIndex: 5 })).toBe(true);
+    expect(updateNow({ sampleIndex: 5 })).toBe(true);
     expect(stored(store)).toMatchObject({ translationCache: {}, uiTranslations: { ja: PACK } });
     expect(stored(store).history).toHaveLength(10);
     expect(state.uiTranslations).toEqual({ ja: PACK });
@@ -130,7 +130,7 @@ describe('a save the store refuses for its size', () => {
       await fullRecord();
       store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: kept });
 
-      expect(update({ history })).toBe(true);
+      expect(updateNow({ history })).toBe(true);
       expect(stored(store).history).toEqual(kept);
       expect(state.history).toEqual(kept);
     }
@@ -140,7 +140,7 @@ describe('a save the store refuses for its size', () => {
     const before = store.value;
     store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: [] }) - 1;
 
-    expect(update({ sampleIndex: 6 })).toBe(false);
+    expect(updateNow({ sampleIndex: 6 })).toBe(false);
     expect(store.value).toBe(before);
     expect(state).toMatchObject({ sampleIndex: 6, uiTranslations: { en: PACK, ja: PACK } });
     expect(state.history).toHaveLength(10);
@@ -152,13 +152,13 @@ describe('a save the store refuses for its size', () => {
     const huge = { ...historyEntry(100), sourceText: '长'.repeat(5_000) };
     store.limit = storedLength({ translationCache: {}, uiTranslations: { ja: PACK }, history: [huge] }) - 1;
 
-    expect(update({ history: [huge, ...state.history] })).toBe(false);
+    expect(updateNow({ history: [huge, ...state.history] })).toBe(false);
     expect(store.value).toBe(before);
     expect(stored(store).history).toHaveLength(10);
   });
 
   it('keeps the number of writes to a handful, with a hundred entries to choose from', () => {
-    update({
+    updateNow({
       history: Array.from({ length: 100 }, (_, index) => historyEntry(index)),
       translationCache: cacheOf(120),
     });
@@ -183,7 +183,7 @@ describe('a save the store refuses for its size', () => {
       history: state.history.slice(0, 3),
     });
 
-    update({ sampleIndex: 7 });
+    updateNow({ sampleIndex: 7 });
     stop();
     expect(told).toHaveBeenCalledTimes(1);
     expect([...(told.mock.calls[0]?.[0] as Set<string>)].sort()).toEqual(
@@ -197,7 +197,7 @@ describe('a store that takes no write at all', () => {
     store.unavailable = true;
     store.writes = 0;
 
-    expect(update({ sampleIndex: 8 })).toBe(false);
+    expect(updateNow({ sampleIndex: 8 })).toBe(false);
     expect(store.writes).toBe(1);
     expect(state.history).toHaveLength(10);
     expect(Object.keys(state.translationCache)).toHaveLength(10);

@@ -2,7 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
 import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
-import { SLOW_RECORD_CHARS, STORAGE_KEY, loadState, state, update } from '../../../src/app/core/state';
+import {
+  SLOW_RECORD_CHARS,
+  STORAGE_KEY,
+  loadState,
+  state,
+  update,
+  updateNow,
+} from '../../../src/app/core/state';
 import type { WriteOutcome } from '../../../src/app/core/storage';
 import {
   MAX_HISTORY_ITEMS,
@@ -149,7 +156,8 @@ async function limitedStore(limit: number) {
   await loadState(
     {
       read: (key) => (key === STORAGE_KEY ? held.value : null),
-      write: (_key, value): WriteOutcome => {
+      write: (key, value): WriteOutcome => {
+        if (key !== STORAGE_KEY) return 'stored';
         held.writes += 1;
         if (value.length > held.limit) return 'full';
         held.value = value;
@@ -202,7 +210,7 @@ describe('saving when the store is full', () => {
         sourceText: `${index}${'长'.repeat(SOURCE_TEXT_LIMIT - 5)}`,
         translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT),
       });
-    update({
+    updateNow({
       history: Array.from(
         { length: Math.ceil(SLOW_RECORD_CHARS / (2 * SOURCE_TEXT_LIMIT)) + 1 },
         (_, index) => long(index),

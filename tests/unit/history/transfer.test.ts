@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../../../src/app/core/records';
-import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
+import { MAX_STARRED_ITEMS, SOURCE_TEXT_LIMIT, STARRED_TEXT_BUDGET } from '../../../src/app/core/limits';
 import {
   csvField,
   csvTime,
@@ -25,6 +25,17 @@ describe('CSV fields', () => {
     ['a line break', 'one\ntwo', '"one\ntwo"'],
     ['a carriage return', 'one\r\ntwo', '"one\r\ntwo"'],
     ['nothing', '', ''],
+    [
+      'a formula, neutralised',
+      '=HYPERLINK("http://x.example","go")',
+      `"'=HYPERLINK(""http://x.example"",""go"")"`,
+    ],
+    ['a leading plus', '+1 555', "'+1 555"],
+    ['a leading minus', '-2+3', "'-2+3"],
+    ['a leading at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading tab', '\tcell', "'\tcell"],
+    ['a leading carriage return', '\rcell', `"'\rcell"`],
+    ['a sign inside the text, untouched', 'a=b+c', 'a=b+c'],
   ])('%s', (_label, value, expected) => {
     expect(csvField(value)).toBe(expected);
   });
@@ -76,7 +87,7 @@ describe('reading a history file', () => {
   const file = (lists: Record<string, unknown>) =>
     JSON.stringify({ format: 'mirelo-history', version: 1, ...lists });
 
-  it('reads back what was exported, entries as they were stored', () => {
+  it('reads back what was exported, with the members this build knows', () => {
     const starred = entry({ sourceText: '收藏的', futureMember: { kept: true } } as Partial<HistoryEntry>);
     const text = historyFileText(
       { history: [good], starredHistory: [starred] },
@@ -86,8 +97,20 @@ describe('reading a history file', () => {
       format: 'mirelo-history',
       version: 1,
       exportedAt: '2026-06-11T00:00:00.000Z',
+      starredHistory: [{ futureMember: { kept: true } }],
     });
-    expect(readHistoryFile(text)).toEqual({ history: [good], starredHistory: [starred] });
+    expect(readHistoryFile(text)).toEqual({
+      history: [good],
+      starredHistory: [entry({ sourceText: '收藏的' })],
+    });
+  });
+
+  it('exports entries whose members cannot be encoded with the members it knows', () => {
+    let nested: unknown = 'bottom';
+    for (let depth = 0; depth < 20_000; depth += 1) nested = [nested];
+    const deep = { ...good, futureMember: nested } as HistoryEntry;
+    const text = historyFileText({ history: [deep], starredHistory: [] }, new Date());
+    expect(JSON.parse(text).history).toEqual([good]);
   });
 
   it.each([
@@ -121,7 +144,59 @@ describe('reading a history file', () => {
     ['lists of which nothing is an entry', file({ history: [1, 'two', { sourceText: 'x' }] })],
     ['a list of numbers', '[1, 2, 3]'],
   ])('refuses %s', (_label, text) => {
-    expect(readHistoryFile(text)).toBeUndefined();
+    expect(readHistoryFile(text)).toBe('invalid');
+  });
+
+  describe('a hostile file', () => {
+    const now = 1_800_000_000_000;
+    const read = (lists: Record<string, unknown>) => readHistoryFile(file(lists), now);
+    const only = (result: ReturnType<typeof readHistoryFile>) =>
+      typeof result === 'string' ? undefined : result.history[0];
+    // Written as text: encoding it would take more stack than a test has.
+    const nested = `${'{"deeper":'.repeat(5_000)}"bottom"${'}'.repeat(5_000)}`;
+
+    it.each([
+      ['a huge unknown member, left out', { ...good, padding: 'x'.repeat(4_950_000) }, good],
+      [
+        'labels of a million characters, named as the language is',
+        { ...good, sourceLabel: '长'.repeat(1_200_000), targetLabel: 'L'.repeat(1_200_000) },
+        { ...good, sourceLabel: '中文', targetLabel: 'English' },
+      ],
+      [
+        'texts past the source limit, clipped',
+        { ...good, sourceText: '长'.repeat(SOURCE_TEXT_LIMIT + 10), translatedText: 'x'.repeat(9_999) },
+        {
+          ...good,
+          sourceText: '长'.repeat(SOURCE_TEXT_LIMIT),
+          translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT),
+        },
+      ],
+      ['a date far in the future, brought to now', { ...good, savedAt: 8.64e15 }, { ...good, savedAt: now }],
+      ['a date before the epoch, brought to it', { ...good, savedAt: -5 }, { ...good, savedAt: 0 }],
+      ['a time of day that is not one, emptied', { ...good, time: 'x'.repeat(1000) }, { ...good, time: '' }],
+    ])('holds %s', (_label, hostile, expected) => {
+      const result = read({ history: [hostile] });
+      expect(only(result)).toEqual(expected);
+      // Nothing read from a file can make a later export fail.
+      expect(() =>
+        historyFileText(result as { history: HistoryEntry[]; starredHistory: HistoryEntry[] }, new Date()),
+      ).not.toThrow();
+    });
+
+    it('leaves out an unknown member nested 5,000 levels deep', () => {
+      const text = file({ history: ['ENTRY'] }).replace(
+        '"ENTRY"',
+        JSON.stringify(good).replace(/}$/, `,"nested":${nested}}`),
+      );
+      const result = readHistoryFile(text, now);
+      expect(result).toEqual({ history: [good], starredHistory: [] });
+    });
+
+    it('refuses whole a file with more elements than a history of ours holds', () => {
+      const many = Array.from({ length: 124_601 }, () => good);
+      expect(readHistoryFile(JSON.stringify(many), now)).toBe('too-large');
+      expect(read({ history: many.slice(0, 5_000), starredHistory: many.slice(0, 5_001) })).toBe('too-large');
+    });
   });
 });
 
@@ -153,18 +228,25 @@ describe('merging an imported file', () => {
     expect(texts(added)).toEqual(['第2000条']);
   });
 
-  it('holds imported texts to the source limit, after telling whether they are already there', () => {
-    const long = entry({ sourceText: '长'.repeat(SOURCE_TEXT_LIMIT + 10) });
-    expect(mergeRecent([long], [{ ...long }]).added).toEqual([]);
-    const { added } = mergeRecent([], [long]);
-    expect(added[0]?.sourceText).toHaveLength(SOURCE_TEXT_LIMIT);
+  it('puts imported stars after the own ones, while there is room, and counts those left out', () => {
+    const own = Array.from({ length: MAX_STARRED_ITEMS - 2 }, (_, index) => at(index + 1));
+    const { list, added, leftOut } = mergeStarred(own, [at(2), at(1001), at(1002), at(1003)]);
+    expect(list).toHaveLength(MAX_STARRED_ITEMS);
+    expect(texts(added)).toEqual(['第1001条', '第1002条']);
+    expect(leftOut).toBe(1);
   });
 
-  it('puts imported stars after the own ones, while there is room, and counts those left out', () => {
-    const own = [at(1), at(2)];
-    const { list, added, leftOut } = mergeStarred(own, [at(2), at(3), at(4), at(5)], 4);
-    expect(texts(list)).toEqual(['第1条', '第2条', '第3条', '第4条']);
-    expect(texts(added)).toEqual(['第3条', '第4条']);
-    expect(leftOut).toBe(1);
+  it('takes no star past the starred texts’ budget, however few the stars', () => {
+    const long = (index: number) =>
+      entry({
+        sourceText: `${String(index).padStart(4, '0')}${'长'.repeat(SOURCE_TEXT_LIMIT - 4)}`,
+        translatedText: 'x'.repeat(SOURCE_TEXT_LIMIT),
+      });
+    const perEntry = 2 * SOURCE_TEXT_LIMIT;
+    const own = Array.from({ length: STARRED_TEXT_BUDGET / perEntry - 1 }, (_, index) => long(index));
+    const { added, leftOut } = mergeStarred(own, [long(9001), long(9002), entry()]);
+    // One more long one fills the budget exactly; after it, not even a short one fits.
+    expect(texts(added).map((text) => text.slice(0, 4))).toEqual(['9001']);
+    expect(leftOut).toBe(2);
   });
 });

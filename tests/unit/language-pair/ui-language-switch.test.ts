@@ -111,6 +111,7 @@ describe('switching the interface language from the language sheet', () => {
       'Chào buổi sáng',
       'zh',
       'vi',
+      undefined,
     );
   });
 

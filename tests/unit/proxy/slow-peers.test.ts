@@ -171,10 +171,47 @@ describe.concurrent('clients too slow to send their request are answered 408 and
 });
 
 describe('the connection cap', () => {
-  it('answers 503 over the cap, serves again once connections close, and closes floods at once', async () => {
+  it('makes room by closing the connection that has waited longest without a request', async () => {
     const service = await startService(onTestFinished, () => {});
-    const proxy = await proxyWith(onTestFinished, service.origin, { MAX_CONNECTIONS: '2' });
-    const held = [await openConnection(proxy.origin), await openConnection(proxy.origin)];
+    const proxy = await proxyWith(onTestFinished, service.origin, { MAX_CONNECTIONS: '3' });
+    // A flood of silent sockets, ten times the cap.
+    const flood: Awaited<ReturnType<typeof openConnection>>[] = [];
+    for (let index = 0; index < 30; index += 1) flood.push(await openConnection(proxy.origin));
+    onTestFinished(() => void flood.forEach((connection) => connection.socket.destroy()));
+
+    const started = performance.now();
+    const served = await fetch(`${proxy.origin}/health`);
+    expect(served.status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(1000);
+    // The oldest silent ones went first, without an answer; the newest are still open.
+    const [oldest] = flood;
+    expect((await oldest!.answer).raw).toBe('');
+    expect(flood.at(-1)!.socket.destroyed).toBe(false);
+    await untilLogged(proxy, 29);
+    expect(
+      proxy.logs.filter((line) =>
+        /^\(connection\) closed after \d+ms without a request, to make room$/.test(line),
+      ).length,
+    ).toBeGreaterThanOrEqual(27);
+    expect(proxy.logs.at(-1)).toMatch(/^GET \/health 200 \d+ms$/);
+  });
+
+  it('answers 503 over a cap of requests in flight, serves again once they end, and closes floods at once', async () => {
+    const service = await startService(onTestFinished, () => {});
+    const proxy = await proxyWith(onTestFinished, service.origin, {
+      MAX_CONNECTIONS: '2',
+      UPSTREAM_TIMEOUT_MS: '1500',
+    });
+    const translate = () =>
+      fetch(`${proxy.origin}/api/translate`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:4173' },
+        body: translateBody('google'),
+      });
+    // Two requests the service never answers keep the cap full with work, which is never shed.
+    const busy = [translate(), translate()];
+    await service.arrived;
+    await new Promise((resolve) => setTimeout(resolve, 100));
 
     const refused = await fetch(`${proxy.origin}/health`, { headers: { Origin: 'http://localhost:4173' } });
     expect(refused.status).toBe(503);
@@ -194,16 +231,20 @@ describe('the connection cap', () => {
     const more = [await openConnection(proxy.origin), await openConnection(proxy.origin)];
     const flood = await openConnection(proxy.origin);
     expect((await flood.answer).raw).toBe('');
-    for (const connection of [...held, ...more]) connection.socket.destroy();
-    await Promise.all([...held, ...more].map((connection) => connection.answer));
+    for (const connection of more) connection.socket.destroy();
+    await Promise.all(more.map((connection) => connection.answer));
+    expect((await Promise.all(busy)).map((answer) => answer.status)).toEqual([504, 504]);
 
     const served = await fetch(`${proxy.origin}/health`);
     expect(served.status).toBe(200);
-    await untilLogged(proxy, 4);
-    expect(proxy.logs).toEqual([
+    await untilLogged(proxy, 6);
+    // Whether the last request came on a kept-alive connection or made room for a new one is the client's choice.
+    expect(proxy.logs.filter((line) => !line.endsWith('to make room'))).toEqual([
       expect.stringMatching(/^GET \/health 503 \d+ms - The proxy is serving its limit of 2 connections/),
       expect.stringMatching(/^\(connection\) 503 \d+ms - The proxy is serving its limit of 2 connections/),
       '(connection) dropped unanswered: 4 connections are open',
+      expect.stringMatching(/^POST \/api\/translate 504 \d+ms/),
+      expect.stringMatching(/^POST \/api\/translate 504 \d+ms/),
       expect.stringMatching(/^GET \/health 200 \d+ms$/),
     ]);
   });

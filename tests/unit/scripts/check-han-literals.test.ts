@@ -32,14 +32,13 @@ describe('the Han-literal check', () => {
     expect(hanLiterals('x.ts', source)).toEqual([]);
   });
 
-  it('walks a tree and leaves out the folders still pending', () => {
+  it('walks every file of a tree', () => {
     root = mkdtempSync(join(tmpdir(), 'han-'));
-    const files = { 'core/a.ts': "export const a = '中文';", 'later/b.ts': "export const b = '中文';" };
+    const files = { 'core/a.ts': "export const a = '中文';", 'translation/b.ts': "export const b = '中文';" };
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(join(root, path, '..'), { recursive: true });
       writeFileSync(join(root, path), text);
     }
-    expect(checkHanLiterals(root, [])).toEqual(["core/a.ts:1: '中文'", "later/b.ts:1: '中文'"]);
-    expect(checkHanLiterals(root, ['later/'])).toEqual(["core/a.ts:1: '中文'"]);
+    expect(checkHanLiterals(root)).toEqual(["core/a.ts:1: '中文'", "translation/b.ts:1: '中文'"]);
   });
 });

@@ -53,7 +53,7 @@ describe('buildTranslationCacheKey', () => {
 describe('reading and writing', () => {
   it('reads back a written translation trimmed, and stores it with the write time', () => {
     writeTranslationCache(' Hello ', 'en', 'zh', ' 你好 ');
-    expect(readTranslationCache('Hello', 'en', 'zh')).toBe('你好');
+    expect(readTranslationCache('Hello', 'en', 'zh')?.text).toBe('你好');
     expect(state.translationCache['en__zh__Hello']).toEqual({ text: '你好', savedAt: 1_700_000_000_000 });
   });
 
@@ -81,7 +81,7 @@ describe('reading and writing', () => {
       'vi',
       'Chào buổi sáng, hôm nay bạn khỏe không?',
     );
-    expect(readTranslationCache('Good morning, how are you today?', 'en', 'vi')).toBe(
+    expect(readTranslationCache('Good morning, how are you today?', 'en', 'vi')?.text).toBe(
       'Chào buổi sáng, hôm nay bạn khỏe không?',
     );
   });
@@ -95,7 +95,7 @@ describe('reading and writing', () => {
     if (entry !== undefined) {
       (state.translationCache as Record<string, unknown>)['en__es__Hello'] = entry;
     }
-    expect(readTranslationCache('Hello', 'en', 'es')).toBe('');
+    expect(readTranslationCache('Hello', 'en', 'es')).toBeUndefined();
   });
 
   it('keeps entries newest first, the rewritten key in front without growing', () => {
@@ -106,7 +106,7 @@ describe('reading and writing', () => {
       'en__zh__text 2',
       'en__zh__text 1',
     ]);
-    expect(readTranslationCache('text 0', 'en', 'zh')).toBe('新的译文');
+    expect(readTranslationCache('text 0', 'en', 'zh')?.text).toBe('新的译文');
   });
 
   it('puts the newest write first also within the same millisecond', () => {

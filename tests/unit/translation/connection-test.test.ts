@@ -2,15 +2,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../../src/app/core/state';
 import type { TranslationConfig } from '../../../src/app/core/records';
-import { buildProxyHealthUrl, handleTestConfig } from '../../../src/app/translation/settings-panel';
-import { hydrateSettings } from '../../../src/app/translation/settings-status';
+import { buildProxyHealthUrl, handleTestConfig } from '../../../src/app/translation/views/settings-panel';
+import { hydrateSettings } from '../../../src/app/translation/views/settings-status';
 import { htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from './doubles';
 import { openPanelPage, type PanelPage } from './panel-page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { t } from '../../../src/app/ui-text/text';
+import { CONNECTION_TEST_PHRASE } from '../../../src/data/connection-test-phrase';
 
 vi.mock('../../../src/app/translation/chain', () => ({ translateText: vi.fn() }));
+const { followTranslationViews } = await import('../../../src/app/translation/views');
+followTranslationViews();
 
-const PHRASE = '你好，欢迎使用 Mirelo翻译。';
+const PHRASE = CONNECTION_TEST_PHRASE;
 const ANSWER = 'Hello, welcome to Mirelo Translate.';
 const SOFT_RETRY = UI_PACK_ZH.status_soft_retry;
 const LOOPBACK_PROXY = 'http://127.0.0.1:3031/api/translate';
@@ -85,8 +89,8 @@ describe('the connection test in proxy mode', () => {
     expect(screen()).toEqual({
       translation: ANSWER,
       engine: UI_PACK_ZH.engine_proxy,
-      status: UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'proxy-model'),
-      button: ['测试配置', false],
+      status: t('status_proxy_test_success', { model: 'proxy-model' }),
+      button: [UI_PACK_ZH.test_config_button, false],
     });
     expect(state.history).toEqual([]);
     expect(state.translationCache).toEqual({});
@@ -96,7 +100,7 @@ describe('the connection test in proxy mode', () => {
     await openWith({ model: 'gpt-x' });
     fakeProxy(() => jsonResponse({ ok: true }));
     await handleTestConfig();
-    expect(screen().status).toBe(UI_PACK_ZH.status_proxy_test_success.replace('{model}', 'gpt-x'));
+    expect(screen().status).toBe(t('status_proxy_test_success', { model: 'gpt-x' }));
   });
 
   it('saves the panel first and tests the address it shows', async () => {
@@ -140,7 +144,7 @@ describe('the connection test in proxy mode', () => {
       translation: '',
       engine: UI_PACK_ZH.engine_waiting,
       status: SOFT_RETRY,
-      button: ['测试配置', false],
+      button: [UI_PACK_ZH.test_config_button, false],
     });
     expect(page.storedRecord().translationConfig.model).toBe('kept-model');
   });
@@ -158,11 +162,11 @@ describe('the connection test in proxy mode', () => {
     vi.useFakeTimers();
     const sent = stubSilentFetch();
     const running = handleTestConfig();
-    expect(screen().button).toEqual(['测试中...', true]);
+    expect(screen().button).toEqual([UI_PACK_ZH.test_config_loading, true]);
     await vi.advanceTimersByTimeAsync(10_000);
     await running;
     expect(sent).toHaveLength(1);
-    expect(screen()).toMatchObject({ status: SOFT_RETRY, button: ['测试配置', false] });
+    expect(screen()).toMatchObject({ status: SOFT_RETRY, button: [UI_PACK_ZH.test_config_button, false] });
   });
 });
 
@@ -174,8 +178,8 @@ describe('the connection test in direct mode', () => {
     await handleTestConfig();
     expect(sent).toHaveLength(0);
     expect(screen()).toMatchObject({
-      status: '先填写 API Key，再测试直连模式。',
-      button: ['测试配置', false],
+      status: UI_PACK_ZH.status_direct_need_key,
+      button: [UI_PACK_ZH.test_config_button, false],
     });
   });
 
@@ -202,9 +206,9 @@ describe('the connection test in direct mode', () => {
     expect(sentBody(sent[0])).not.toContain('sk-secret');
     expect(screen()).toEqual({
       translation: ANSWER,
-      engine: '直连模型',
-      status: '直连模式测试成功。',
-      button: ['测试配置', false],
+      engine: UI_PACK_ZH.engine_direct,
+      status: UI_PACK_ZH.status_direct_test_success,
+      button: [UI_PACK_ZH.test_config_button, false],
     });
     expect(state.history).toEqual([]);
   });
@@ -224,6 +228,10 @@ describe('the connection test in direct mode', () => {
       ),
     );
     await handleTestConfig();
-    expect(screen()).toMatchObject({ translation: '', status: SOFT_RETRY, button: ['测试配置', false] });
+    expect(screen()).toMatchObject({
+      translation: '',
+      status: SOFT_RETRY,
+      button: [UI_PACK_ZH.test_config_button, false],
+    });
   });
 });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GOOGLE_PIECE_LIMIT, PUBLIC_PIECE_LIMIT } from '../../../src/app/translation/long-text';
+import { googleEngine, publicEngine } from '../../../src/app/translation/engines';
+import type { EnginePieceLimit } from '../../../src/app/translation/long-text';
+
+const PUBLIC_PIECE_LIMIT = publicEngine.pieceLimit as EnginePieceLimit;
+const GOOGLE_PIECE_LIMIT = googleEngine.pieceLimit as EnginePieceLimit;
 import {
   joinPieces,
   queryLength,

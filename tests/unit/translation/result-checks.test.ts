@@ -4,14 +4,16 @@ import {
   containsExpectedTargetScript,
   containsMeaningfulLettersOrCjk,
   ensureTranslationLooksValid,
+  longestAnswerFor,
   normalizeDetectedLanguageCode,
   normalizeLooseCompareText,
   shouldRejectAsUntranslated,
 } from '../../../src/app/translation/result-checks';
 
-const UNTRANSLATED = '这一条结果看起来没有真正翻译，已自动切换下一条通道。';
-const WRONG_SCRIPT = '这一条结果不像目标国家语言，已自动切换下一条通道。';
-const EMPTY = '这次没有拿到可用译文，请稍后再试。';
+const UNTRANSLATED = 'repeats the source';
+const WRONG_SCRIPT = "not in the target language's script";
+const EMPTY = 'empty answer';
+const TOO_LONG = 'far longer than its source';
 
 describe('ensureTranslationLooksValid', () => {
   it.each<[string, string, string, string, LanguageCode]>([
@@ -24,6 +26,7 @@ describe('ensureTranslationLooksValid', () => {
     ['a real translation into Urdu', 'ہیلو', 'Hello', 'en', 'ur'],
     ['an unknown reported source with an ASCII echo', 'Hello', 'Hello', 'ja', 'es'],
     ['an echo of punctuation alone, accents or not', '¿¡…', '¿¡…', 'es', 'fr'],
+    ['an answer as long as the bound allows', 'x'.repeat(longestAnswerFor(2)), 'Hi', 'en', 'es'],
   ])('accepts %s', (_, answer, source, sourceLanguage, target) => {
     expect(ensureTranslationLooksValid(answer, source, sourceLanguage, target)).toBe(answer);
   });
@@ -42,6 +45,16 @@ describe('ensureTranslationLooksValid', () => {
     ['Latin text for an Urdu target', 'Salam', 'Hello', 'en', 'ur', WRONG_SCRIPT],
     ['an answer of white space only', ' \n\t ', 'Hello', 'en', 'es', EMPTY],
     ['a missing answer', undefined, 'Hello', 'en', 'es', EMPTY],
+    [
+      'a plain-ASCII sentence echoed',
+      'Where is the train station?',
+      'Where is the train station?',
+      'en',
+      'fr',
+      UNTRANSLATED,
+    ],
+    ['an answer one past the bound', 'x'.repeat(longestAnswerFor(2) + 1), 'Hi', 'en', 'es', TOO_LONG],
+    ['two million characters for a short source', 'Bonjour '.repeat(250_000), 'Hello', 'en', 'fr', TOO_LONG],
   ])('rejects %s', (_, answer, source, sourceLanguage, target, message) => {
     expect(() => ensureTranslationLooksValid(answer, source, sourceLanguage, target)).toThrow(message);
   });
@@ -52,7 +65,8 @@ describe('shouldRejectAsUntranslated', () => {
     ['equal loose forms with accents', 'café', 'Café.', 'fr', 'es', true],
     ['an echo into a distinctive script', 'hello', 'Hello', 'en', 'zh', true],
     ['an echo out of a distinctive script', 'abc', 'abc', 'th', 'en', true],
-    ['plain ASCII without a distinctive script', 'Hello', 'Hello', 'en', 'es', false],
+    ['one plain-ASCII word without a distinctive script', 'Hello', 'Hello', 'en', 'es', false],
+    ['several plain-ASCII words', 'good morning', 'Good morning!', 'en', 'es', true],
     ['different loose forms', 'Hola', 'Hello', 'en', 'zh', false],
     ['an empty answer', '', 'Hello', 'en', 'zh', false],
     ['a source of symbols only', '★★', '★★', 'en', 'zh', false],

@@ -9,14 +9,15 @@ import {
   handleClearConfig,
   handleConnectionModeChange,
   handleSaveConfig,
-} from '../../../src/app/translation/settings-panel';
+} from '../../../src/app/translation/views/settings-panel';
 import {
   hydrateSettings,
   renderConfigStatus,
   updateConfigVisibility,
-} from '../../../src/app/translation/settings-status';
+} from '../../../src/app/translation/views/settings-status';
 import { openPanelPage, type PanelPage } from './panel-page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { t } from '../../../src/app/ui-text/text';
 
 // The panel never translates through the chain; keep its engines and dictionary out of these tests.
 vi.mock('../../../src/app/translation/chain', () => ({ translateText: vi.fn() }));
@@ -66,7 +67,7 @@ describe('renderConfigStatus', () => {
     [
       'a proxy on another host',
       { proxyUrl: 'https://proxy.example.org/api/translate' },
-      '已切换到代理模式，当前代理地址：https://proxy.example.org/api/translate',
+      t('status_proxy_active', { url: 'https://proxy.example.org/api/translate' }),
     ],
     ['a proxy on this device by name', { proxyUrl: 'http://localhost:3031/api/translate' }, READY_FAST],
     ['a proxy on the IPv6 loopback', { proxyUrl: 'http://[::1]:3031/api/translate' }, READY_FAST],
@@ -75,7 +76,7 @@ describe('renderConfigStatus', () => {
     [
       'direct mode with a key',
       { connectionMode: 'direct', apiKey: 'sk-test', model: 'gpt-x' },
-      '已配置直连模式，当前模型为 gpt-x。',
+      t('status_direct_active', { model: 'gpt-x' }),
     ],
     ['direct mode with a blank key', { connectionMode: 'direct', apiKey: '  ' }, READY_FAST],
     ['direct mode without a key, whatever the proxy', { connectionMode: 'direct', proxyUrl: '' }, READY_FAST],
@@ -134,7 +135,9 @@ describe('handleSaveConfig', () => {
       e.apiKeyInput.value = 'sk-test';
     }
     handleSaveConfig();
-    expect(statusLine().startsWith('这个地址要用 https 开头')).toBe(refused);
+    expect(statusLine().startsWith(UI_PACK_ZH.status_address_needs_https.split('{url}')[0] ?? '')).toBe(
+      refused,
+    );
   });
 
   it('stores empty fields as the defaults and keeps an empty key empty', () => {
@@ -170,7 +173,7 @@ describe('handleSaveConfig', () => {
     await settleCredentialWrites();
     expect(page.secretWrites).toEqual(['sk-secret']);
     expect(directFieldsShown()).toEqual([true, true]);
-    expect(statusLine()).toBe('已配置直连模式，当前模型为 gpt-x。');
+    expect(statusLine()).toBe(t('status_direct_active', { model: 'gpt-x' }));
   });
 
   it('keeps settings members it does not edit', () => {
@@ -196,7 +199,7 @@ describe('handleConnectionModeChange', () => {
     expect(statusLine()).toBe(READY_FAST);
 
     handleSaveConfig();
-    expect(statusLine()).toBe('已配置直连模式，当前模型为 edited-but-not-saved。');
+    expect(statusLine()).toBe(t('status_direct_active', { model: 'edited-but-not-saved' }));
   });
 
   it('back to proxy hides the direct fields again', () => {
@@ -224,6 +227,8 @@ describe('handleClearConfig', () => {
     });
     hydrateSettings();
     handleSaveConfig();
+    // Two taps, two tasks: each saves on its own.
+    await Promise.resolve();
     handleClearConfig();
 
     expect(state.translationConfig).toEqual(DEFAULTS);

@@ -7,10 +7,11 @@ import {
   followSourceText,
   handleSourcePaste,
   renderSourceCounter,
-} from '../../../src/app/translation/source-limit';
+} from '../../../src/app/translation/views/source-limit';
 import { openAppPage } from '../../fakes/unit-page';
+import { t } from '../../../src/app/ui-text/text';
 
-const CUT_NOTICE = `文本超过 ${SOURCE_TEXT_LIMIT} 字，只保留了前 ${SOURCE_TEXT_LIMIT} 字。`;
+const CUT_NOTICE = t('status_paste_truncated', { limit: SOURCE_TEXT_LIMIT });
 let elements: PageElements;
 
 beforeAll(() => {

@@ -16,6 +16,7 @@ export const overlayDouble = {
 
 export const historyDouble = {
   renderHistory: vi.fn(),
+  followHistoryRecord: vi.fn(),
   renderPhrases: vi.fn(),
   renderScenePanel: vi.fn(),
   /** As the real one when the store takes the entry. */

@@ -1,9 +1,15 @@
 /** A fresh state record over an in-memory key-value store, so that `persist` can be read back. */
 import type { CredentialStore } from '../../../src/app/core/credential-store';
-import { createDefaultState, loadState, state, STORAGE_KEY } from '../../../src/app/core/state';
+import {
+  createDefaultState,
+  flushPendingSaves,
+  loadState,
+  state,
+  STORAGE_KEY,
+} from '../../../src/app/core/state';
 
 export interface MemoryStore {
-  /** The record as last persisted, parsed; undefined before the first write. */
+  /** The record as last persisted once the running task has ended, parsed; undefined before the first write. */
   stored(): Record<string, unknown> | undefined;
   writes(): number;
 }
@@ -16,7 +22,7 @@ export async function useMemoryStore(): Promise<MemoryStore> {
     {
       read: (key) => entries.get(key) ?? null,
       write: (key, value) => {
-        writes += 1;
+        if (key === STORAGE_KEY) writes += 1;
         entries.set(key, value);
       },
     },
@@ -25,6 +31,7 @@ export async function useMemoryStore(): Promise<MemoryStore> {
   Object.assign(state, createDefaultState());
   return {
     stored: () => {
+      flushPendingSaves();
       const text = entries.get(STORAGE_KEY);
       return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
     },

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSheet, openCenterGuide } from '../../../src/app/core/sheets';
 import { state, update } from '../../../src/app/core/state';
+import { updateScreen } from '../../../src/app/core/screen';
 import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
 import { renderUiLanguage } from '../../../src/app/ui-text/render-ui-language';
 import { historyDouble, overlayDouble } from './app-doubles';
@@ -203,11 +204,12 @@ describe('renderUiLanguage', () => {
 
   it('keeps the loading label on a busy translate or test button', () => {
     update({ uiLanguage: 'en' });
-    page.elements.translateBtn.disabled = true;
+    updateScreen({ job: { phase: 'running' } });
     page.elements.testConfigBtn.disabled = true;
     renderUiLanguage();
     expect(page.elements.translateBtn.textContent).toBe(marked('translate_button_loading'));
     expect(page.elements.testConfigBtn.textContent).toBe(marked('test_config_loading'));
+    updateScreen({ job: { phase: 'idle' } });
   });
 
   it('resets the titles of an open info sheet and guide but keeps their bodies', () => {

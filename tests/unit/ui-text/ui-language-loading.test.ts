@@ -198,9 +198,8 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
       allowDemoFallback: false,
       preferPublicFirst: true,
       useCache: false,
-      publicTimeoutMs: 1400,
-      proxyTimeoutMs: 1400,
-      openAiTimeoutMs: 1400,
+      timeoutMs: 1400,
+      lateAnswerMs: 0,
     });
   });
 
@@ -276,6 +275,8 @@ describe('ensureUiLanguageLoaded for a language without a pack', () => {
     update({
       uiTranslations: { fr: Object.fromEntries(priorityTranslatable.map((key) => [key, `fr:${key}`])) },
     });
+    // The seeding update is saved at the end of its task.
+    await Promise.resolve();
     const writes = store.writes();
     await ensureUiLanguageLoaded('fr');
     expect(translateText).not.toHaveBeenCalled();

@@ -9,6 +9,8 @@ import { isSupportedLanguage } from '../../core/languages';
 import type { LanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
 import { ensureTranslationLooksValid } from '../result-checks';
+import type { Engine } from './engine';
+import { EngineFailure } from './failure';
 
 export type DeviceAvailability = 'unavailable' | 'downloadable' | 'downloading' | 'available';
 
@@ -16,8 +18,6 @@ export type DeviceAvailability = 'unavailable' | 'downloadable' | 'downloading' 
 export const DEVICE_AVAILABILITY_TIMEOUT_MS = 300;
 /** Local, yet a hung call must give up like any other engine's. */
 export const DEVICE_TRANSLATE_TIMEOUT_MS = 3000;
-
-const TIMEOUT_MESSAGE = '本机翻译没有及时返回，已自动切换下一条通道。';
 
 interface PairOptions {
   sourceLanguage: string;
@@ -161,6 +161,7 @@ export async function runDeviceTranslate(
   text: string,
   source: LanguageCode | '',
   target: LanguageCode,
+  timeoutMs = DEVICE_TRANSLATE_TIMEOUT_MS,
 ): Promise<TranslationResult> {
   const api = translatorApi();
   const pair = source === '' ? undefined : devicePair(source, target);
@@ -175,7 +176,7 @@ export async function runDeviceTranslate(
   );
   let answer: unknown;
   try {
-    answer = await settleWithin(work, DEVICE_TRANSLATE_TIMEOUT_MS, TIMED_OUT);
+    answer = await settleWithin(work, timeoutMs, TIMED_OUT);
   } catch (error) {
     // A translator that failed once is made anew next time.
     translators.delete(pair.key);
@@ -184,7 +185,7 @@ export async function runDeviceTranslate(
   if (answer === TIMED_OUT) {
     controller.abort();
     translators.delete(pair.key);
-    throw new Error(TIMEOUT_MESSAGE);
+    throw new EngineFailure('timeout', `no answer within ${timeoutMs} ms`);
   }
   return {
     text: ensureTranslationLooksValid(typeof answer === 'string' ? answer : '', text, source, target),
@@ -229,3 +230,15 @@ export async function downloadDevicePair(
   knownAvailability.set(pair.key, 'available');
   translators.set(pair.key, Promise.resolve(translator));
 }
+
+/** Costs nothing and needs no network, so it starts first in a race and one after another alike. */
+export const deviceEngine: Engine = {
+  kind: 'device',
+  labelKey: 'engine_device',
+  delayMs: 0,
+  timeoutMs: DEVICE_TRANSLATE_TIMEOUT_MS,
+  needsNetwork: false,
+  answersSameLanguage: true,
+  isEligible: mayTranslateOnDevice,
+  translate: (text, job) => runDeviceTranslate(text, job.knownSource, job.target, job.timeoutMs),
+};

@@ -1,8 +1,7 @@
 /** Google Translate's translate_a/single endpoint, with a given source and with its own detection. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
-import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
-import { GOOGLE_TRANSLATE_URL } from '../../core/services';
+import { queryLength } from '../pieces';
 import { ensureTranslationLooksValid, normalizeDetectedLanguageCode } from '../result-checks';
 import {
   buildGoogleTranslateUrl,
@@ -10,9 +9,13 @@ import {
   readGoogleDetectedCode,
   readGoogleTranslatedText,
 } from '../../../../proxy/protocol.mjs';
+import type { Engine } from './engine';
+import { EngineFailure } from './failure';
 import { fetchWithTimeout, safeReadJson } from './http';
 import { detectSourceLanguage, toGoogleLanguageCode } from './languages';
-import { timeoutOr, type EngineTimeouts } from './options';
+
+const GOOGLE_TRANSLATE_URL = 'https://translate.googleapis.com/translate_a/single';
+const TIMEOUT_MS = 1000;
 
 /** The answer is `[[[segment, original, …], …], null, detectedSource, …]`; the proxy reads it the same way. */
 export const extractGoogleTranslatedText = readGoogleTranslatedText;
@@ -22,39 +25,42 @@ export function extractGoogleDetectedSource(payload: unknown): LanguageCode | ''
   return reported === '' ? '' : normalizeDetectedLanguageCode(reported);
 }
 
-/** GETs one translation; fails with `failurePrefix` and the status when refused. */
+/** GETs one translation; fails with the status when refused. */
 async function requestGoogle(
   text: string,
   sourceCode: string,
   targetCode: string,
-  failurePrefix: string,
-  options: EngineTimeouts | undefined,
+  timeoutMs: number,
 ): Promise<unknown> {
   const response = await fetchWithTimeout(
     buildGoogleTranslateUrl(GOOGLE_TRANSLATE_URL, text, sourceCode, targetCode),
     { method: 'GET', headers: { Accept: GOOGLE_ACCEPT } },
-    timeoutOr(options?.publicTimeoutMs, PUBLIC_TRANSLATE_TIMEOUT_MS),
+    timeoutMs,
   );
   const body = await safeReadJson(response);
-  if (!response.ok) throw new Error(`${failurePrefix}${response.status}。`);
+  if (!response.ok) throw new EngineFailure('refused', `status ${response.status}`);
   return body;
+}
+
+function unsupported(): never {
+  throw new EngineFailure('unsupported', 'language not taken');
 }
 
 export async function runGoogleTranslate(
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
-  options?: EngineTimeouts,
+  timeoutMs = TIMEOUT_MS,
 ): Promise<TranslationResult> {
   const detectedSource = source === 'auto' ? detectSourceLanguage(text) : source;
   const sourceCode = toGoogleLanguageCode(detectedSource);
   const targetCode = toGoogleLanguageCode(target);
-  if (sourceCode === '' || targetCode === '') throw new Error('当前语言暂不支持极速翻译通道。');
+  if (sourceCode === '' || targetCode === '') unsupported();
   if (sourceCode === targetCode) {
     return { text, mode: 'same', message: t('status_same_language') };
   }
 
-  const body = await requestGoogle(text, sourceCode, targetCode, '极速翻译请求失败，状态码 ', options);
+  const body = await requestGoogle(text, sourceCode, targetCode, timeoutMs);
   return {
     text: ensureTranslationLooksValid(extractGoogleTranslatedText(body), text, detectedSource, target),
     mode: 'google',
@@ -65,12 +71,12 @@ export async function runGoogleTranslate(
 export async function runGoogleAutoTranslate(
   text: string,
   target: LanguageCode,
-  options?: EngineTimeouts,
+  timeoutMs = TIMEOUT_MS,
 ): Promise<TranslationResult> {
   const targetCode = toGoogleLanguageCode(target);
-  if (targetCode === '') throw new Error('当前语言暂不支持智能复核通道。');
+  if (targetCode === '') unsupported();
 
-  const body = await requestGoogle(text, 'auto', targetCode, '智能复核请求失败，状态码 ', options);
+  const body = await requestGoogle(text, 'auto', targetCode, timeoutMs);
   const checkedSource = extractGoogleDetectedSource(body) || detectSourceLanguage(text);
   // Google found the text already in the target language: it stays as it was written.
   if (checkedSource === target) return { text, mode: 'same', message: t('status_same_language') };
@@ -78,5 +84,35 @@ export async function runGoogleAutoTranslate(
     text: ensureTranslationLooksValid(extractGoogleTranslatedText(body), text, checkedSource, target),
     mode: 'google_auto',
     message: t('status_google_auto_translated'),
+    ...(checkedSource ? { detected: checkedSource } : {}),
   };
 }
+
+/** Google's GET endpoint refuses long addresses: the encoded text stays within a few thousand characters. */
+const GOOGLE_PIECE_LIMIT = { measure: queryLength, max: 4000, maxPieces: 24 };
+
+export const googleEngine: Engine = {
+  kind: 'google',
+  labelKey: 'engine_google',
+  delayMs: 0,
+  timeoutMs: TIMEOUT_MS,
+  needsNetwork: true,
+  pieceLimit: GOOGLE_PIECE_LIMIT,
+  answersSameLanguage: true,
+  isEligible: (knownSource, target) =>
+    toGoogleLanguageCode(knownSource) !== '' && toGoogleLanguageCode(target) !== '',
+  translate: (text, job) => runGoogleTranslate(text, job.knownSource || 'auto', job.target, job.timeoutMs),
+};
+
+/** Google with its own detection: it needs no source, and reports the one it found. */
+export const googleAutoEngine: Engine = {
+  kind: 'google_auto',
+  labelKey: 'engine_google_auto',
+  delayMs: 40,
+  timeoutMs: TIMEOUT_MS,
+  needsNetwork: true,
+  pieceLimit: GOOGLE_PIECE_LIMIT,
+  answersSameLanguage: false,
+  isEligible: (_knownSource, target) => toGoogleLanguageCode(target) !== '',
+  translate: (text, job) => runGoogleAutoTranslate(text, job.target, job.timeoutMs),
+};

@@ -3,7 +3,6 @@ import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../
 import { state } from '../../core/state';
 import { getLanguageLabel } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
-import { OPENAI_TRANSLATE_TIMEOUT_MS } from '../constants';
 import { ensureTranslationLooksValid } from '../result-checks';
 import {
   buildResponsesRequestBody,
@@ -11,9 +10,11 @@ import {
   readResponsesAnswer,
   type ResponsesFailure,
 } from '../../../../proxy/protocol.mjs';
+import { hasDirectConfig } from './config';
+import type { Engine } from './engine';
+import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
-import { timeoutOr, type EngineTimeouts } from './options';
 
 /** Only one trailing slash is dropped: a base written with two keeps the double slash. */
 export const buildOpenAiResponsesUrl = buildResponsesUrl;
@@ -24,17 +25,14 @@ export function extractResponseText(payload: unknown): string {
   return answer.ok ? answer.text : '';
 }
 
-function failureMessage(failure: ResponsesFailure): string {
+function failureDetail(failure: ResponsesFailure): string {
   switch (failure.kind) {
     case 'incomplete':
-      if (failure.reason === 'max_output_tokens')
-        return 'OpenAI 的译文因输出长度上限被截断，已自动切换下一条通道。';
-      if (failure.reason === 'content_filter') return 'OpenAI 的译文被内容过滤截断，已自动切换下一条通道。';
-      return 'OpenAI 的译文不完整，已自动切换下一条通道。';
+      return `answer incomplete (${failure.reason || 'no reason given'})`;
     case 'refusal':
-      return 'OpenAI 拒绝翻译这段文字，已自动切换下一条通道。';
+      return 'refused to translate';
     case 'unfinished':
-      return 'OpenAI 的响应没有完成，已自动切换下一条通道。';
+      return 'answer not finished';
   }
 }
 
@@ -42,7 +40,7 @@ export async function runOpenAiTranslate(
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
-  options?: EngineTimeouts,
+  timeoutMs = directEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const config = state.translationConfig;
   const response = await fetchWithTimeout(
@@ -57,21 +55,33 @@ export async function runOpenAiTranslate(
         text,
       }),
     },
-    timeoutOr(options?.openAiTimeoutMs, OPENAI_TRANSLATE_TIMEOUT_MS),
+    timeoutMs,
   );
   if (!response.ok) {
     const body = await safeReadJson(response);
     const ownMessage = isRecord(body) ? asText(body['message']) : '';
-    throw new Error(errorMessageOf(body) || ownMessage || `OpenAI 请求失败，状态码 ${response.status}。`);
+    throw new EngineFailure('refused', errorMessageOf(body) || ownMessage || `status ${response.status}`);
   }
 
   // A success must be JSON: an unreadable body fails the attempt with the parser's error.
   const answer = readResponsesAnswer(await response.json());
   // A cut-off or refused answer fails here, so it is neither shown nor cached.
-  if (!answer.ok) throw new Error(failureMessage(answer.failure));
+  if (!answer.ok) throw new EngineFailure('unusable', failureDetail(answer.failure));
   return {
     text: ensureTranslationLooksValid(answer.text, text, source, target),
     mode: 'direct',
     message: t('status_direct_translated', { model: config.model }),
   };
 }
+
+/** The OpenAI Responses API with the user's own key, in direct mode. */
+export const directEngine: Engine = {
+  kind: 'direct',
+  labelKey: 'engine_direct',
+  delayMs: 100,
+  timeoutMs: 3200,
+  needsNetwork: true,
+  answersSameLanguage: false,
+  isEligible: () => state.translationConfig.connectionMode === 'direct' && hasDirectConfig(),
+  translate: (text, job) => runOpenAiTranslate(text, job.source, job.target, job.timeoutMs),
+};

@@ -3,17 +3,18 @@ import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../
 import { state } from '../../core/state';
 import { getLanguageLabel } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
-import { PROXY_TRANSLATE_TIMEOUT_MS } from '../constants';
 import { ensureTranslationLooksValid } from '../result-checks';
+import { hasProxyConfig, shouldUseProxyUrl } from './config';
+import type { Engine } from './engine';
+import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
-import { timeoutOr, type EngineTimeouts } from './options';
 
 export async function runProxyTranslate(
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
-  options?: EngineTimeouts,
+  timeoutMs = proxyEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const config = state.translationConfig;
   const response = await fetchWithTimeout(
@@ -31,11 +32,11 @@ export async function runProxyTranslate(
         model: config.model,
       }),
     },
-    timeoutOr(options?.proxyTimeoutMs, PROXY_TRANSLATE_TIMEOUT_MS),
+    timeoutMs,
   );
   const body = await safeReadJson(response);
   if (!response.ok) {
-    throw new Error(errorMessageOf(body) || `代理请求失败，状态码 ${response.status}。`);
+    throw new EngineFailure('refused', errorMessageOf(body) || `status ${response.status}`);
   }
 
   const payload = isRecord(body) ? body : {};
@@ -46,3 +47,16 @@ export async function runProxyTranslate(
     message: t('status_proxy_translated', { model }),
   };
 }
+
+/** Raced only at an address other than this device's, where the connection test reaches it anyway. */
+export const proxyEngine: Engine = {
+  kind: 'proxy',
+  labelKey: 'engine_proxy',
+  delayMs: 70,
+  timeoutMs: 2200,
+  needsNetwork: true,
+  answersSameLanguage: false,
+  isEligible: () =>
+    state.translationConfig.connectionMode === 'proxy' && hasProxyConfig() && shouldUseProxyUrl(),
+  translate: (text, job) => runProxyTranslate(text, job.source, job.target, job.timeoutMs),
+};

@@ -1,34 +1,35 @@
 /** The public MyMemory translation API. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
-import { PUBLIC_TRANSLATE_TIMEOUT_MS } from '../constants';
-import { PUBLIC_TRANSLATE_URL } from '../../core/services';
+import { utf8Length } from '../pieces';
 import { ensureTranslationLooksValid } from '../result-checks';
 import { decodeCharacterReferences } from './character-references';
+import type { Engine } from './engine';
+import { EngineFailure } from './failure';
 import { asText, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { detectSourceLanguage, toPublicLanguageCode } from './languages';
-import { timeoutOr, type EngineTimeouts } from './options';
+
+const PUBLIC_TRANSLATE_URL = 'https://api.mymemory.translated.net/get';
 
 /** The start of the text MyMemory puts in place of a translation once the day's free quota is spent. */
 const QUOTA_WARNING = /^\s*MYMEMORY WARNING/i;
 
 /** Names the wait when the warning gives it: "NEXT AVAILABLE IN  10 HOURS 20 MINUTES 31 SECONDS". */
-function quotaMessage(warning: string): string {
+function quotaDetail(warning: string): string {
   const wait = /NEXT AVAILABLE IN\s+(\d+)\s+HOURS?\s+(\d+)\s+MINUTES?/i.exec(warning);
-  const until = wait ? `，约 ${wait[1]} 小时 ${wait[2]} 分钟后恢复` : '';
-  return `公共翻译今天的免费额度已用完${until}，已自动切换下一条通道。`;
+  return wait ? `free quota spent, back in ${wait[1]} h ${wait[2]} min` : 'free quota spent';
 }
 
 export async function runPublicTranslate(
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
-  options?: EngineTimeouts,
+  timeoutMs = publicEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const detectedSource = source === 'auto' ? detectSourceLanguage(text) : source;
   const sourceCode = toPublicLanguageCode(detectedSource);
   const targetCode = toPublicLanguageCode(target);
-  if (sourceCode === '' || targetCode === '') throw new Error('当前语言暂不支持公共兜底翻译。');
+  if (sourceCode === '' || targetCode === '') throw new EngineFailure('unsupported', 'language not taken');
   if (sourceCode === targetCode) {
     return { text, mode: 'same', message: t('status_same_language') };
   }
@@ -37,7 +38,7 @@ export async function runPublicTranslate(
   const response = await fetchWithTimeout(
     `${PUBLIC_TRANSLATE_URL}?${query.toString()}`,
     { method: 'GET' },
-    timeoutOr(options?.publicTimeoutMs, PUBLIC_TRANSLATE_TIMEOUT_MS),
+    timeoutMs,
   );
   const body = await safeReadJson(response);
   const payload = isRecord(body) ? body : {};
@@ -46,12 +47,12 @@ export async function runPublicTranslate(
   // A spent quota comes as a warning in place of the translation, whatever the status beside it.
   const warning = [answered, asText(payload['responseDetails'])].find((part) => QUOTA_WARNING.test(part));
   if (payload['quotaFinished'] === true || warning !== undefined)
-    throw new Error(quotaMessage(warning ?? ''));
+    throw new EngineFailure('refused', quotaDetail(warning ?? ''));
   // MyMemory reports most refusals inside an HTTP 200 answer, its status often written as text.
   const serviceStatus = Number(payload['responseStatus'] ?? 200);
   if (!response.ok || serviceStatus >= 400) {
     const details = asText(payload['responseDetails']);
-    throw new Error(details || `公共翻译请求失败，状态码 ${response.status}。`);
+    throw new EngineFailure('refused', details || `status ${response.status}`);
   }
 
   const translated = decodeCharacterReferences(answered);
@@ -61,3 +62,17 @@ export async function runPublicTranslate(
     message: t('status_public_translated'),
   };
 }
+
+export const publicEngine: Engine = {
+  kind: 'public',
+  labelKey: 'engine_public',
+  delayMs: 0,
+  timeoutMs: 1000,
+  needsNetwork: true,
+  // MyMemory takes at most 500 bytes of text in `q`.
+  pieceLimit: { measure: utf8Length, max: 500, maxPieces: 40 },
+  answersSameLanguage: true,
+  isEligible: (knownSource, target) =>
+    toPublicLanguageCode(knownSource) !== '' && toPublicLanguageCode(target) !== '',
+  translate: (text, job) => runPublicTranslate(text, job.knownSource || 'auto', job.target, job.timeoutMs),
+};

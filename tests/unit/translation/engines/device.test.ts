@@ -168,9 +168,7 @@ describe('the on-device engine', () => {
       },
     });
     const device = await loadDevice();
-    const hung = expect(device.runDeviceTranslate('Hello', 'en', 'id')).rejects.toThrow(
-      '本机翻译没有及时返回',
-    );
+    const hung = expect(device.runDeviceTranslate('Hello', 'en', 'id')).rejects.toThrow('no answer within');
     await vi.advanceTimersByTimeAsync(device.DEVICE_TRANSLATE_TIMEOUT_MS);
     await hung;
     expect(signal?.aborted).toBe(true);

@@ -65,22 +65,14 @@ describe('runGoogleTranslate', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['a rate-limit page', () => htmlResponse(RATE_LIMIT_PAGE, 429), '极速翻译请求失败，状态码 429。'],
-    ['a server error', () => jsonResponse(null, 500), '极速翻译请求失败，状态码 500。'],
-    [
-      'a 200 answer that is not an array',
-      () => jsonResponse({ sentences: [] }),
-      '这次没有拿到可用译文，请稍后再试。',
-    ],
-    [
-      'an echo into Thai',
-      () => jsonResponse(googleAnswer(['Hello'])),
-      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
-    ],
+    ['a rate-limit page', () => htmlResponse(RATE_LIMIT_PAGE, 429), 'status 429'],
+    ['a server error', () => jsonResponse(null, 500), 'status 500'],
+    ['a 200 answer that is not an array', () => jsonResponse({ sentences: [] }), 'empty answer'],
+    ['an echo into Thai', () => jsonResponse(googleAnswer(['Hello'])), 'repeats the source'],
     [
       'Latin text for Thai',
       () => jsonResponse(googleAnswer(['Sawasdee'])),
-      '这一条结果不像目标国家语言，已自动切换下一条通道。',
+      "not in the target language's script",
     ],
   ])('fails on %s', async (_, answer, message) => {
     stubFetch(answer);
@@ -89,7 +81,7 @@ describe('runGoogleTranslate', () => {
 
   it('refuses a language it cannot map', async () => {
     await expect(runGoogleTranslate('Hello', 'en', 'ja' as LanguageCode)).rejects.toThrow(
-      '当前语言暂不支持极速翻译通道。',
+      'language not taken',
     );
   });
 });
@@ -100,6 +92,7 @@ describe('runGoogleAutoTranslate', () => {
     await expect(runGoogleAutoTranslate('Good morning', 'vi')).resolves.toEqual({
       text: 'Chào buổi sáng',
       mode: 'google_auto',
+      detected: 'en',
       message: UI_PACK_ZH.status_google_auto_translated,
     });
     expect(sent[0]?.url).toBe(
@@ -126,9 +119,7 @@ describe('runGoogleAutoTranslate', () => {
 
   it('rejects an echo when Google reports another language', async () => {
     stubFetch(() => jsonResponse(googleAnswer(['你好'], 'ja')));
-    await expect(runGoogleAutoTranslate('你好', 'en')).rejects.toThrow(
-      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
-    );
+    await expect(runGoogleAutoTranslate('你好', 'en')).rejects.toThrow('repeats the source');
   });
 
   it('has no same-language shortcut', async () => {
@@ -138,7 +129,7 @@ describe('runGoogleAutoTranslate', () => {
   });
 
   it.each<[string, () => Response | Promise<Response>, string]>([
-    ['a rate-limit page', () => htmlResponse(RATE_LIMIT_PAGE, 429), '智能复核请求失败，状态码 429。'],
+    ['a rate-limit page', () => htmlResponse(RATE_LIMIT_PAGE, 429), 'status 429'],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
   ])('fails on %s', async (_, answer, message) => {
     stubFetch(answer);
@@ -146,9 +137,7 @@ describe('runGoogleAutoTranslate', () => {
   });
 
   it('refuses a target it cannot map', async () => {
-    await expect(runGoogleAutoTranslate('Hello', 'ja' as LanguageCode)).rejects.toThrow(
-      '当前语言暂不支持智能复核通道。',
-    );
+    await expect(runGoogleAutoTranslate('Hello', 'ja' as LanguageCode)).rejects.toThrow('language not taken');
   });
 
   it('gives up after the public time-out', async () => {
@@ -160,7 +149,7 @@ describe('runGoogleAutoTranslate', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
   });
 });
 

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchWithTimeout, safeReadJson } from '../../../../src/app/translation/engines/http';
+import {
+  fetchWithTimeout,
+  MAX_ANSWER_BYTES,
+  safeReadJson,
+} from '../../../../src/app/translation/engines/http';
 import { htmlResponse, jsonResponse, stubFetch, stubSilentFetch } from '../doubles';
 
 beforeEach(() => {
@@ -20,7 +24,7 @@ describe('fetchWithTimeout', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
     expect(sent[0]?.init.signal?.aborted).toBe(true);
   });
 
@@ -48,6 +52,31 @@ describe('safeReadJson', () => {
     ['a JSON body', () => jsonResponse({ a: [1] }), { a: [1] }],
     ['an HTML page', () => htmlResponse('<html><body>429</body></html>', 429), undefined],
     ['an empty body', () => new Response(null, { status: 204 }), undefined],
+    [
+      'a body of just the most bytes',
+      () => new Response(`"${'x'.repeat(MAX_ANSWER_BYTES - 2)}"`),
+      'x'.repeat(MAX_ANSWER_BYTES - 2),
+    ],
+    [
+      'a body past the most bytes, not read on',
+      () => new Response(`"${'x'.repeat(MAX_ANSWER_BYTES)}"`),
+      undefined,
+    ],
+    [
+      'a stream without end past the most bytes',
+      () =>
+        new Response(
+          new ReadableStream({
+            pull: (controller) => controller.enqueue(new TextEncoder().encode('"'.padEnd(65_536, 'x'))),
+          }),
+        ),
+      undefined,
+    ],
+    [
+      'a declared length past the most bytes',
+      () => new Response('{}', { headers: { 'Content-Length': String(MAX_ANSWER_BYTES + 1) } }),
+      undefined,
+    ],
     [
       'a body already read',
       () => {

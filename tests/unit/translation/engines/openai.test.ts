@@ -6,7 +6,7 @@ import {
   runOpenAiTranslate,
 } from '../../../../src/app/translation/engines/openai';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
-import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
+import { t } from '../../../../src/app/ui-text/text';
 
 const API_KEY = 'sk-proj-test-1234';
 
@@ -80,7 +80,7 @@ describe('runOpenAiTranslate', () => {
     await expect(runOpenAiTranslate('Hello', 'en', 'vi')).resolves.toEqual({
       text: 'Xin chào',
       mode: 'direct',
-      message: UI_PACK_ZH.status_direct_translated.replace('{model}', 'gpt-5.4-mini'),
+      message: t('status_direct_translated', { model: 'gpt-5.4-mini' }),
     });
   });
 
@@ -106,13 +106,13 @@ describe('runOpenAiTranslate', () => {
       () => jsonResponse({ message: 'Service overloaded' }, 503),
       'Service overloaded',
     ],
-    ['an error page', () => htmlResponse('<h1>502 Bad Gateway</h1>', 502), 'OpenAI 请求失败，状态码 502。'],
+    ['an error page', () => htmlResponse('<h1>502 Bad Gateway</h1>', 502), 'status 502'],
     ['a 200 answer that is not JSON', () => new Response('<html>ok</html>'), 'JSON'],
-    ['a body without output text', () => jsonResponse(responsesBody()), '这次没有拿到可用译文，请稍后再试。'],
+    ['a body without output text', () => jsonResponse(responsesBody()), 'empty answer'],
     [
       'an answer in the wrong script',
       () => jsonResponse(responsesBody('Ni hao')),
-      '这一条结果不像目标国家语言，已自动切换下一条通道。',
+      "not in the target language's script",
     ],
   ])('fails on %s', async (_, answer, message) => {
     stubFetch(answer);
@@ -125,13 +125,13 @@ describe('runOpenAiTranslate', () => {
   ])('gives up after %s', async (_, openAiTimeoutMs, limit) => {
     vi.useFakeTimers();
     stubSilentFetch();
-    const outcome = runOpenAiTranslate('Hello', 'en', 'es', { openAiTimeoutMs });
+    const outcome = runOpenAiTranslate('Hello', 'en', 'es', openAiTimeoutMs);
     const settled = vi.fn();
     outcome.catch(settled);
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
   });
 });
 

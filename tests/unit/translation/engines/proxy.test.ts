@@ -3,6 +3,7 @@ import { update } from '../../../../src/app/core/state';
 import { runProxyTranslate } from '../../../../src/app/translation/engines/proxy';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
 import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
+import { t } from '../../../../src/app/ui-text/text';
 
 const PROXY_URL = 'https://translate.example.org/api/translate';
 
@@ -38,7 +39,7 @@ describe('runProxyTranslate', () => {
     await runProxyTranslate('Hello', 'auto', 'es');
     expect(JSON.parse(sentBody(sent[0]))).toMatchObject({
       sourceLanguage: 'auto',
-      sourceLabel: '自动检测',
+      sourceLabel: UI_PACK_ZH.language_auto,
       targetLabel: '欧洲西班牙语',
     });
   });
@@ -51,7 +52,7 @@ describe('runProxyTranslate', () => {
     await expect(runProxyTranslate('Hello', 'en', 'es')).resolves.toEqual({
       text: 'Hola',
       mode: 'proxy',
-      message: UI_PACK_ZH.status_proxy_translated.replace('{model}', model),
+      message: t('status_proxy_translated', { model }),
     });
   });
 
@@ -61,18 +62,10 @@ describe('runProxyTranslate', () => {
       () => jsonResponse({ error: { message: 'upstream timed out' } }, 502),
       'upstream timed out',
     ],
-    ['an error page', () => htmlResponse('<h1>Bad Gateway</h1>', 502), '代理请求失败，状态码 502。'],
-    ['an error without a message', () => jsonResponse({ error: 'nope' }, 500), '代理请求失败，状态码 500。'],
-    [
-      'a success without a translation',
-      () => jsonResponse({ model: 'gpt-x' }),
-      '这次没有拿到可用译文，请稍后再试。',
-    ],
-    [
-      'an echo into Urdu',
-      () => jsonResponse({ translatedText: 'Hello' }),
-      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
-    ],
+    ['an error page', () => htmlResponse('<h1>Bad Gateway</h1>', 502), 'status 502'],
+    ['an error without a message', () => jsonResponse({ error: 'nope' }, 500), 'status 500'],
+    ['a success without a translation', () => jsonResponse({ model: 'gpt-x' }), 'empty answer'],
+    ['an echo into Urdu', () => jsonResponse({ translatedText: 'Hello' }), 'repeats the source'],
   ])('fails on %s', async (_, answer, message) => {
     stubFetch(answer);
     await expect(runProxyTranslate('Hello', 'en', 'ur')).rejects.toThrow(message);
@@ -84,12 +77,12 @@ describe('runProxyTranslate', () => {
   ])('gives up after %s', async (_, proxyTimeoutMs, limit) => {
     vi.useFakeTimers();
     stubSilentFetch();
-    const outcome = runProxyTranslate('Hello', 'en', 'es', { proxyTimeoutMs });
+    const outcome = runProxyTranslate('Hello', 'en', 'es', proxyTimeoutMs);
     const settled = vi.fn();
     outcome.catch(settled);
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
   });
 });

@@ -7,7 +7,7 @@ import { UI_PACK_ZH } from '../../../../src/data/ui-packs/zh';
 
 const QUOTA_DETAILS =
   'MYMEMORY WARNING: YOU USED ALL AVAILABLE FREE TRANSLATIONS FOR TODAY. NEXT AVAILABLE IN  10 HOURS 20 MINUTES 15 SECONDS';
-const QUOTA_MESSAGE = '公共翻译今天的免费额度已用完，约 10 小时 20 分钟后恢复，已自动切换下一条通道。';
+const QUOTA_MESSAGE = 'free quota spent, back in 10 h 20 min';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -53,7 +53,7 @@ describe('runPublicTranslate', () => {
 
   it('refuses, without a request, an auto source that cannot be told', async () => {
     const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
-    await expect(runPublicTranslate('OK', 'auto', 'en')).rejects.toThrow('当前语言暂不支持公共兜底翻译。');
+    await expect(runPublicTranslate('OK', 'auto', 'en')).rejects.toThrow('language not taken');
     expect(sent).toHaveLength(0);
   });
 
@@ -66,7 +66,7 @@ describe('runPublicTranslate', () => {
   it('refuses a language it cannot map, without a request', async () => {
     const sent = stubFetch(() => jsonResponse(myMemoryAnswer('unused')));
     await expect(runPublicTranslate('Hello', 'en', 'ja' as LanguageCode)).rejects.toThrow(
-      '当前语言暂不支持公共兜底翻译。',
+      'language not taken',
     );
     expect(sent).toHaveLength(0);
   });
@@ -102,32 +102,24 @@ describe('runPublicTranslate', () => {
     [
       'the quota flag alone, the warning gone',
       () => jsonResponse(myMemoryAnswer('', { quotaFinished: true })),
-      '公共翻译今天的免费额度已用完，已自动切换下一条通道。',
+      'free quota spent',
     ],
     [
       'a refusal without details',
       () => jsonResponse(myMemoryAnswer('', { responseStatus: '403' })),
-      '公共翻译请求失败，状态码 200。',
+      'status 200',
     ],
     [
       'an HTML error page',
       () => htmlResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', 502),
-      '公共翻译请求失败，状态码 502。',
+      'status 502',
     ],
-    [
-      'a 200 answer that is not JSON',
-      () => new Response('Service Unavailable'),
-      '这次没有拿到可用译文，请稍后再试。',
-    ],
-    [
-      'an echo of the source',
-      () => jsonResponse(myMemoryAnswer('Hello!')),
-      '这一条结果看起来没有真正翻译，已自动切换下一条通道。',
-    ],
+    ['a 200 answer that is not JSON', () => new Response('Service Unavailable'), 'empty answer'],
+    ['an echo of the source', () => jsonResponse(myMemoryAnswer('Hello!')), 'repeats the source'],
     [
       'an answer in the wrong script',
       () => jsonResponse(myMemoryAnswer('Sawasdee')),
-      '这一条结果不像目标国家语言，已自动切换下一条通道。',
+      "not in the target language's script",
     ],
   ])('fails on %s', async (_, answer, message) => {
     stubFetch(answer);
@@ -136,17 +128,16 @@ describe('runPublicTranslate', () => {
 
   it.each<[string, number | undefined, number]>([
     ['its own time-out', undefined, 1000],
-    ['a zero option as not given', 0, 1000],
     ['the time-out option', 1400, 1400],
   ])('gives up after %s', async (_, publicTimeoutMs, limit) => {
     vi.useFakeTimers();
     stubSilentFetch();
-    const outcome = runPublicTranslate('Hello', 'en', 'vi', { publicTimeoutMs });
+    const outcome = runPublicTranslate('Hello', 'en', 'vi', publicTimeoutMs);
     const settled = vi.fn();
     outcome.catch(settled);
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await expect(outcome).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(outcome).rejects.toMatchObject({ reason: 'timeout' });
   });
 });

@@ -31,24 +31,23 @@ function expectedFailure(adapter: string, answer: RecordedAnswer): string | RegE
   const outcome = 'failure' in answer.expected ? answer.expected.failure : '';
   switch (outcome) {
     case 'quota':
-      return '公共翻译今天的免费额度已用完，约 10 小时 20 分钟后恢复，已自动切换下一条通道。';
+      return 'free quota spent, back in 10 h 20 min';
     case 'refused':
       return String((answer.body as { responseDetails: string }).responseDetails);
     case 'incomplete': {
       const reason = (answer.body as { incomplete_details: { reason: string } | null }).incomplete_details
         ?.reason;
-      if (reason === 'max_output_tokens') return 'OpenAI 的译文因输出长度上限被截断，已自动切换下一条通道。';
-      if (reason === 'content_filter') return 'OpenAI 的译文被内容过滤截断，已自动切换下一条通道。';
-      return 'OpenAI 的译文不完整，已自动切换下一条通道。';
+      if (reason === 'max_output_tokens') return 'answer incomplete (max_output_tokens)';
+      if (reason === 'content_filter') return 'answer incomplete (content_filter)';
+      return 'answer incomplete (no reason given)';
     }
     case 'refusal':
-      return 'OpenAI 拒绝翻译这段文字，已自动切换下一条通道。';
+      return 'refused to translate';
     case 'empty':
-      return '这次没有拿到可用译文，请稍后再试。';
+      return 'empty answer';
     case 'status':
       if (adapter === 'runOpenAiTranslate') return /^Incorrect API key provided/;
-      if (adapter === 'runGoogleAutoTranslate') return `智能复核请求失败，状态码 ${answer.status}。`;
-      return `极速翻译请求失败，状态码 ${answer.status}。`;
+      return `status ${answer.status}`;
     case '':
       throw new Error(`${answer.name} expects a translation`);
   }

@@ -3,18 +3,17 @@
  * through the configured engine, shown like a translation but kept out of the
  * history and the cache.
  */
-import { elements } from '../core/elements';
-import { getErrorMessage } from './failure-text';
-import { autoResizeTextarea, setStatus } from '../core/helpers';
-import { state } from '../core/state';
-import type { EngineMode, TranslationResult } from '../core/types';
-import { t } from '../ui-text/text';
-import { updateSpeakButton } from '../speech';
-import { runOpenAiTranslate, runProxyTranslate } from './engines';
-import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './engines/http';
-import { renderResultMeta, setLastTranslationEngine } from './translate-action';
+import { elements } from '../../core/elements';
+import { getErrorMessage } from '../failure-text';
+import { setStatus } from '../../core/helpers';
+import { state } from '../../core/state';
+import type { EngineMode, TranslationResult } from '../../core/types';
+import { t } from '../../ui-text/text';
+import { CONNECTION_TEST_PHRASE } from '../../../data/connection-test-phrase';
+import { EngineFailure, runOpenAiTranslate, runProxyTranslate } from '../engines';
+import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from '../engines/http';
+import { showResult } from '../translate-action';
 
-const CONNECTION_TEST_PHRASE = '你好，欢迎使用 Mirelo翻译。';
 /** Where the health check goes when the configured proxy address cannot be parsed. */
 const FALLBACK_PROXY_HEALTH_URL = 'http://127.0.0.1:3031/health';
 /** A proxy that accepts the connection but never answers must not keep the test button busy. */
@@ -44,17 +43,13 @@ async function checkProxyHealth(proxyUrl: string): Promise<string> {
   const body = await safeReadJson(response);
   const payload = isRecord(body) ? body : {};
   if (!response.ok || !payload['ok']) {
-    throw new Error(errorMessageOf(body) || '代理健康检查失败。');
+    throw new EngineFailure('refused', errorMessageOf(body) || 'proxy not ready');
   }
   return asText(payload['model']);
 }
 
 function showTestResult(result: TranslationResult, fallbackMode: EngineMode): void {
-  elements.translatedText.value = result.text;
-  autoResizeTextarea(elements.translatedText);
-  setLastTranslationEngine(result.mode ?? fallbackMode);
-  updateSpeakButton();
-  renderResultMeta();
+  showResult({ text: result.text, engine: result.mode ?? fallbackMode });
 }
 
 async function testProxy(): Promise<void> {

@@ -4,15 +4,15 @@
  * only; every change goes through `persist`, which keeps the API key out of the
  * stored record.
  */
-import { elements } from '../core/elements';
-import { setStatus } from '../core/helpers';
-import { createDefaultTranslationConfig, state, subscribe, update } from '../core/state';
-import type { TranslationConfig } from '../core/state';
-import type { LanguageCode } from '../core/types';
-import { t } from '../ui-text/text';
-import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from '../core/services';
+import { elements } from '../../core/elements';
+import { setStatus } from '../../core/helpers';
+import { createDefaultTranslationConfig, state, subscribe, update } from '../../core/state';
+import type { TranslationConfig } from '../../core/state';
+import type { LanguageCode } from '../../core/types';
+import { t } from '../../ui-text/text';
+import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from '../../core/services';
 import { runConnectionTest } from './connection-test';
-import { checkDevicePair, downloadDevicePair, hasDeviceTranslator } from './engines/device';
+import { checkDevicePair, downloadDevicePair, hasDeviceTranslator } from '../engines';
 import { hydrateSettings, renderConfigStatus, updateConfigVisibility } from './settings-status';
 
 export { buildProxyHealthUrl } from './connection-test';

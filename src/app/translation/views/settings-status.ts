@@ -2,11 +2,11 @@
  * What the first screen shows of the engine settings: the panel's fields filled from the
  * record, and the status line that describes them. The panel's actions load later.
  */
-import { elements } from '../core/elements';
-import { setStatus } from '../core/helpers';
-import { state } from '../core/state';
-import { t } from '../ui-text/text';
-import { shouldUseProxyUrl } from './engines';
+import { elements } from '../../core/elements';
+import { setStatus } from '../../core/helpers';
+import { state } from '../../core/state';
+import { t } from '../../ui-text/text';
+import { shouldUseProxyUrl } from '../engines';
 
 export function hydrateSettings(): void {
   const config = state.translationConfig;

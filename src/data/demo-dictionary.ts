@@ -1,5 +1,7 @@
 /** The soft fallback's tiny offline table: the sample phrases a first-time user is most likely to try. */
-import type { LanguageCode } from '../core/types';
+import type { LANGUAGES } from './languages.js';
+
+type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 export const demoDictionary: Readonly<Record<string, Partial<Record<LanguageCode, string>>>> = {
   '你好，我现在需要翻译这条消息。': {

@@ -1,10 +1,10 @@
 /** The source field's length limit as the user meets it: a counter near the limit, a notice when a text is cut. */
-import { elements } from '../core/elements';
-import { setStatus } from '../core/helpers';
-import { SOURCE_TEXT_LIMIT } from '../core/limits';
-import { onSourceTextSet } from '../core/source-field';
-import { showCenterToast } from '../core/toast';
-import { t } from '../ui-text/text';
+import { elements } from '../../core/elements';
+import { setStatus } from '../../core/helpers';
+import { SOURCE_TEXT_LIMIT } from '../../core/limits';
+import { onSourceTextSet } from '../../core/source-field';
+import { showCenterToast } from '../../core/toast';
+import { t } from '../../ui-text/text';
 
 /** The counter stays out of the way until the text comes this close to the limit. */
 export const SOURCE_COUNTER_FROM = SOURCE_TEXT_LIMIT - 1000;

@@ -2,12 +2,12 @@
  * The settings panel's actions and the connection test arrive on first use, or after the first
  * screen where the browser has its own translator (the panel then offers to fetch a pair).
  */
-import { lazyPart } from '../core/lazy';
-import { browserHasTranslator } from './engines/device-loader';
+import { lazyPart } from '../../core/lazy';
+import { hasDeviceTranslator } from '../engines';
 
 type SettingsPanel = typeof import('./settings-panel');
 
-const panel = lazyPart(() => import('./settings-panel'), { fetchAhead: browserHasTranslator });
+const panel = lazyPart(() => import('./settings-panel'), { fetchAhead: hasDeviceTranslator });
 
 const act = (action: (loaded: SettingsPanel) => unknown) => async (): Promise<void> => {
   await action(await panel.load());

@@ -1,0 +1,59 @@
+/**
+ * What the screen shows, kept apart from the stored record and never stored: features
+ * change it through `updateScreen`, and each view draws the members it subscribed to.
+ */
+import type { EngineMode, LanguageCode } from './types';
+
+/** The translation box's content and where it came from. */
+export interface ScreenResult {
+  text: string;
+  engine: EngineMode;
+  /** The language the text was found to be in, when the source was left to detection. */
+  detected?: LanguageCode;
+  /** The box holds the source itself, not a translation (no engine answered in time). */
+  untranslated?: boolean;
+}
+
+/** A translation job's course: `late` keeps waiting for slow engines after the soft fallback. */
+export interface ScreenJob {
+  phase: 'idle' | 'running' | 'late';
+  /** Pieces of a long text done, of how many; only while running. */
+  progress?: { done: number; total: number };
+}
+
+export interface Screen {
+  result: ScreenResult;
+  job: ScreenJob;
+}
+
+export type ScreenKey = keyof Screen;
+type Listener = (changed: ReadonlySet<ScreenKey>) => void;
+
+export const WAITING_RESULT: ScreenResult = { text: '', engine: 'waiting' };
+
+const record: Screen = {
+  result: WAITING_RESULT,
+  job: { phase: 'idle' },
+};
+export const screen: Readonly<Screen> = record;
+
+const listeners: { keys: ReadonlySet<ScreenKey>; listener: Listener }[] = [];
+
+/** Assigns the change and tells the subscribers of its members, in the order they subscribed. */
+export function updateScreen(change: Partial<Screen>): void {
+  const changed = new Set(Object.keys(change) as ScreenKey[]);
+  Object.assign(record, change);
+  for (const { keys, listener } of [...listeners]) {
+    if ([...keys].some((key) => changed.has(key))) listener(changed);
+  }
+}
+
+/** Calls `listener` after every change to one of `keys`; returns the way to stop. */
+export function subscribeScreen(keys: readonly ScreenKey[], listener: Listener): () => void {
+  const entry = { keys: new Set(keys), listener };
+  listeners.push(entry);
+  return () => {
+    const at = listeners.indexOf(entry);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
