@@ -59,17 +59,32 @@ function loadAllParts(): void {
   for (const { part, fetchAhead } of parts) if (fetchAhead()) part.load().catch(() => undefined);
 }
 
-/** After the browser has drawn a frame; a page in the background draws none, so a timer stands in. */
+/** However the first paint is watched, the parts come by then: a page may never report one. */
+const FIRST_PAINT_BACKSTOP_MS = 3000;
+/** A page opened in the background draws nothing until shown; its parts need not wait for that. */
+const HIDDEN_PAGE_DELAY_MS = 250;
+
+/**
+ * After the browser has shown the first contentful paint (the frame a user sees first); where
+ * the browser does not report paints, after the next frame.
+ */
 export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 250);
-    if (typeof globalThis.requestAnimationFrame !== 'function') return;
-    globalThis.requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
+    const after = (): void => void setTimeout(resolve, 0);
+    setTimeout(resolve, FIRST_PAINT_BACKSTOP_MS);
+    if (globalThis.document?.visibilityState === 'hidden') {
+      setTimeout(resolve, HIDDEN_PAGE_DELAY_MS);
+    } else if (globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        after();
+      }).observe({ type: 'paint', buffered: true });
+    } else if (typeof globalThis.requestAnimationFrame === 'function') {
+      globalThis.requestAnimationFrame(after);
+    } else {
+      after();
+    }
   });
 }
 

@@ -44,6 +44,20 @@ describe('building the dictionary after start-up', () => {
     }
   });
 
+  it('fetches the content only once it is due, and a lookup waiting for it gets the full dictionary', async () => {
+    let due = (): void => undefined;
+    const building = startInstantDictionaryBuild(new Promise<void>((resolve) => (due = resolve)));
+    const { whenInstantDictionaryReady } = await import('../../../src/app/instant/background-build');
+    let ready = false;
+    const waiting = whenInstantDictionaryReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    due();
+    await building;
+    await waiting;
+    expect(lookup.runLocalInstantTranslate('Thank you!', 'auto', 'es')?.text).toBe('Gracias');
+  });
+
   it('answers a lookup that comes before the first idle slice', async () => {
     vi.useFakeTimers();
     await startInstantDictionaryBuild();
