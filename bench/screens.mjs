@@ -1,6 +1,7 @@
 // Screenshots of every screen of a build, and a pixel comparison of two sets, so a change to
 // the style sheet can be shown to leave the look alone.
-//   node bench/screens.mjs shoot <build dir> <out dir>
+//   node bench/screens.mjs shoot <build dir> <out dir>    (every screen in the Chinese, English,
+//                                                         Thai and Urdu interfaces; SCREEN_LANGUAGES=zh,de to choose)
 //   node bench/screens.mjs compare <dir a> <dir b> [<diff dir>]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,9 @@ const VIEWPORTS = [
 ];
 
 const SEEN = { lastSeenVersion: APP_VERSION };
+/** A record an earlier version left, so the installed version's notice comes up. */
+const UPGRADED = { lastSeenVersion: '1.0.0' };
+const LANGUAGES = (process.env.SCREEN_LANGUAGES ?? 'zh,en,th,ur').split(',');
 
 /** An Android phone that has granted nothing yet, so the onboarding comes up on its own. */
 function androidBridge() {
@@ -32,16 +36,10 @@ function androidBridge() {
 
 const click = (selector) => (page) => page.locator(selector).click();
 
-/** Picks an interface language from the language sheet by its Chinese name. */
-const switchTo = (name, lang) => async (page) => {
-  await page.locator('#global-language-btn').click();
-  await page.locator('.language-option', { hasText: name }).click();
-  await page.waitForFunction((code) => document.documentElement.lang.startsWith(code), lang);
-};
-
 /** Each screen: what an earlier visit left, how a user brings it up, and what to wait for. */
 const SCREENS = [
   { name: 'main', stored: SEEN, fullPage: true },
+  { name: 'first-screen', stored: SEEN },
   {
     name: 'settings',
     stored: SEEN,
@@ -66,9 +64,7 @@ const SCREENS = [
     shown: '#history-sheet',
   },
   { name: 'language', stored: SEEN, open: click('#global-language-btn'), shown: '#language-sheet' },
-  { name: 'update', stored: null, shown: '#update-sheet' },
-  { name: 'main-thai', stored: SEEN, fullPage: true, open: switchTo('泰语', 'th') },
-  { name: 'main-urdu', stored: SEEN, fullPage: true, open: switchTo('乌尔都语', 'ur') },
+  { name: 'update', stored: UPGRADED, shown: '#update-sheet' },
   { name: 'onboarding', stored: SEEN, bridge: true, shown: '#android-onboarding-sheet' },
 ];
 
@@ -78,33 +74,40 @@ async function shoot(dist, out) {
   const browser = await chromium.launch(launchOptions());
   try {
     for (const viewport of VIEWPORTS) {
-      for (const screen of SCREENS) {
+      for (const [language, screen] of LANGUAGES.flatMap((code) => SCREENS.map((one) => [code, one]))) {
         const context = await browser.newContext({
           viewport,
           locale: 'zh-CN',
           reducedMotion: 'reduce',
           serviceWorkers: 'block',
         });
-        if (screen.stored) {
-          await context.addInitScript(
-            ([key, value]) => localStorage.setItem(key, value),
-            [STORAGE_KEY, JSON.stringify(screen.stored)],
-          );
-        }
+        await context.addInitScript(
+          ([key, value]) => localStorage.setItem(key, value),
+          [
+            STORAGE_KEY,
+            JSON.stringify({
+              ...screen.stored,
+              uiLanguage: language,
+              targetLanguage: language === 'zh' ? 'en' : language,
+            }),
+          ],
+        );
         if (screen.bridge) await context.addInitScript(androidBridge);
         const page = await context.newPage();
         await page.goto(origin + '/');
         await page
           .waitForFunction(() => performance.getEntriesByName('boot-done').length > 0)
           .catch((error) => {
-            throw new Error(`${viewport.name}-${screen.name}: the page did not boot`, { cause: error });
+            throw new Error(`${viewport.name}-${screen.name}-${language}: the page did not boot`, {
+              cause: error,
+            });
           });
         await screen.open?.(page);
         if (screen.shown) await page.locator(screen.shown).waitFor({ state: 'visible' });
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(300);
         await page.screenshot({
-          path: join(out, `${viewport.name}-${screen.name}.png`),
+          path: join(out, `${viewport.name}-${screen.name}-${language}.png`),
           fullPage: !!screen.fullPage,
         });
         await context.close();

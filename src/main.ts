@@ -2,7 +2,9 @@ import './styles.css';
 import { boot } from './app/start/boot';
 import { findElements } from './app/core/elements';
 import { initPlatform } from './app/core/platform';
-import { initState, state } from './app/core/state';
+import { initState, isFirstVisit, state } from './app/core/state';
+import { adoptPhoneLanguage } from './app/language-pair';
+import { countRunningVersionSeen } from './app/updates';
 import { loadBuiltinPack } from './app/ui-text';
 import { startInstantDictionaryBuild } from './app/instant';
 import { registerOfflineWorker } from './app/offline';
@@ -15,6 +17,10 @@ async function start(): Promise<void> {
   void startInstantDictionaryBuild(new Promise<void>((resolve) => (drawn = resolve)));
   findElements(document);
   await initState();
+  if (isFirstVisit()) {
+    adoptPhoneLanguage();
+    countRunningVersionSeen();
+  }
   // A stored interface language draws its first screen in its own texts, not in Chinese first.
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();

@@ -5,9 +5,9 @@
  * Node, no build) reads the same rows as the app. The order is the order of every
  * language list in the interface. Adding a language is one row here plus its packs.
  *
- * - `label`: the language's own name; `country`: shown where no localised region name is available
+ * - `label`: the language's own name
  * - `publicCode`: MyMemory's code, also the page locale; `googleCode`: Google Translate's code
- * - `region`: the region shown beside the name; `nameTag`: the tag whose localised name is shown
+ * - `nameTag`: the tag whose localised name is shown
  * - `speechLocales`: voice tags to try, best first; `speechRate`: a slower pace and its floor
  * - `script`: what its text is written in; `dir`: its writing direction
  * - `reportedCodes`: code prefixes that services report for it, besides `code`
@@ -16,10 +16,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'zh',
     label: '中文',
-    country: '中国',
     publicCode: 'zh-CN',
     googleCode: 'zh-CN',
-    region: 'CN',
     nameTag: 'zh-Hans',
     speechLocales: ['zh-CN', 'zh-Hans-CN', 'zh-TW'],
     speechRate: { step: 0.06, floor: 0.82 },
@@ -30,10 +28,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'en',
     label: 'English',
-    country: 'United States',
     publicCode: 'en-US',
     googleCode: 'en',
-    region: 'US',
     nameTag: 'en',
     speechLocales: ['en-US', 'en-GB'],
     speechRate: null,
@@ -44,10 +40,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'es',
     label: 'Español',
-    country: 'Spain',
     publicCode: 'es-ES',
     googleCode: 'es',
-    region: 'ES',
     nameTag: 'es-ES',
     speechLocales: ['es-ES', 'es-MX'],
     speechRate: null,
@@ -58,10 +52,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'fr',
     label: 'Français',
-    country: 'France',
     publicCode: 'fr-FR',
     googleCode: 'fr',
-    region: 'FR',
     nameTag: 'fr-FR',
     speechLocales: ['fr-FR', 'fr-CA'],
     speechRate: null,
@@ -72,10 +64,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'de',
     label: 'Deutsch',
-    country: 'Germany',
     publicCode: 'de-DE',
     googleCode: 'de',
-    region: 'DE',
     nameTag: 'de-DE',
     speechLocales: ['de-DE'],
     speechRate: null,
@@ -86,10 +76,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'it',
     label: 'Italiano',
-    country: 'Italy',
     publicCode: 'it-IT',
     googleCode: 'it',
-    region: 'IT',
     nameTag: 'it-IT',
     speechLocales: ['it-IT'],
     speechRate: null,
@@ -100,10 +88,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'id',
     label: 'Bahasa Indonesia',
-    country: 'Indonesia',
     publicCode: 'id-ID',
     googleCode: 'id',
-    region: 'ID',
     nameTag: 'id-ID',
     speechLocales: ['id-ID'],
     speechRate: null,
@@ -114,10 +100,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'vi',
     label: 'Tiếng Việt',
-    country: 'Việt Nam',
     publicCode: 'vi-VN',
     googleCode: 'vi',
-    region: 'VN',
     nameTag: 'vi-VN',
     speechLocales: ['vi-VN'],
     speechRate: null,
@@ -128,10 +112,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'th',
     label: 'ไทย',
-    country: 'Thailand',
     publicCode: 'th-TH',
     googleCode: 'th',
-    region: 'TH',
     nameTag: 'th-TH',
     speechLocales: ['th-TH'],
     speechRate: { step: 0.04, floor: 0.86 },
@@ -142,10 +124,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'ms',
     label: 'Bahasa Melayu',
-    country: 'Malaysia',
     publicCode: 'ms-MY',
     googleCode: 'ms',
-    region: 'MY',
     nameTag: 'ms-MY',
     speechLocales: ['ms-MY'],
     speechRate: null,
@@ -156,10 +136,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'fil',
     label: 'Filipino',
-    country: 'Philippines',
     publicCode: 'tl-PH',
     googleCode: 'tl',
-    region: 'PH',
     nameTag: 'fil',
     speechLocales: ['fil-PH', 'tl-PH'],
     speechRate: null,
@@ -170,10 +148,8 @@ export const LANGUAGES = /** @type {const} */ ([
   {
     code: 'ur',
     label: 'اردو',
-    country: 'Pakistan',
     publicCode: 'ur-PK',
     googleCode: 'ur',
-    region: 'PK',
     nameTag: 'ur-PK',
     speechLocales: ['ur-PK'],
     speechRate: { step: 0.04, floor: 0.86 },

@@ -24,13 +24,13 @@ const NEWER_LOG = {
   entries: [{ version: '1.3.35', date: '2026-06-11', features: ['本地秒翻短语再扩充 300 条'] }],
 };
 
-type Start = 'web' | 'web-with-history' | 'first-start' | 'newer-version' | 'android';
+type Start = 'web' | 'web-with-history' | 'upgrade' | 'newer-version' | 'android';
 
-/** What an earlier visit left; none means the first start of this version, which shows its update notice. */
+/** What an earlier visit left; none means a first visit. After an upgrade the installed version's notice shows. */
 const STORED: Record<Start, Record<string, unknown> | undefined> = {
   web: SEEN_CURRENT_VERSION,
   'web-with-history': { ...SEEN_CURRENT_VERSION, history: SAMPLE_HISTORY },
-  'first-start': undefined,
+  upgrade: { lastSeenVersion: '1.0.0' },
   'newer-version': undefined,
   android: SEEN_CURRENT_VERSION,
 };
@@ -88,6 +88,16 @@ const SURFACES: SurfaceCase[] = [
     surface: '#history-sheet',
   },
   {
+    what: 'the history sheet just cleared, with its undo',
+    start: 'web-with-history',
+    open: async (page) => {
+      await page.locator('#history-entry-btn').click();
+      await page.locator('#clear-history-btn').click();
+      await expect(page.locator('#history-undo-btn')).toBeVisible();
+    },
+    surface: '#history-sheet',
+  },
+  {
     what: 'the empty history sheet',
     start: 'web',
     open: (page) => page.locator('#history-entry-btn').click(),
@@ -99,19 +109,22 @@ const SURFACES: SurfaceCase[] = [
     open: (page) => page.locator('#global-language-btn').click(),
     surface: '#language-sheet',
   },
-  {
-    what: 'the main screen in Urdu',
+  ...[
+    ['Thai', 'ไทย', 'th-TH'],
+    ['Urdu', 'اردو', 'ur-PK'],
+  ].map(([language, ownName, lang]): SurfaceCase => ({
+    what: `the main screen in ${language}`,
     start: 'web',
     open: async (page) => {
       await page.locator('#global-language-btn').click();
-      await page.locator('.language-option', { hasText: '乌尔都语' }).click();
-      await expect(page.locator('html')).toHaveAttribute('lang', 'ur-PK');
+      await page.locator('.language-option', { hasText: ownName }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang ?? '');
     },
     surface: 'main',
-  },
+  })),
   {
     what: "the installed version's update notice",
-    start: 'first-start',
+    start: 'upgrade',
     open: () => Promise.resolve(),
     surface: '#update-sheet',
   },
@@ -143,8 +156,8 @@ test.describe('WCAG A and AA', () => {
 const MAIN_TAB_ORDER = [
   'global-language-btn',
   'floating-toggle',
-  'swap-language-btn',
   'source-language',
+  'swap-language-btn',
   'target-language',
   'source-text',
   'voice-mic-btn',
@@ -275,7 +288,7 @@ test.describe('keyboard', () => {
     },
     {
       what: "the installed version's notice at start",
-      start: 'first-start',
+      start: 'upgrade',
       surface: '#update-sheet',
       closes: ['Escape'],
       returnsTo: 'global-language-btn',

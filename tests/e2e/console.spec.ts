@@ -26,10 +26,12 @@ test('a first start with every outside service unreachable writes nothing of its
 }) => {
   await installFakeServices(page);
   const seen = watchConsole(page);
+  const shippedLog = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('/update-log.json?t='),
+  );
   await page.goto('/');
-  // The download site failed, so the shipped log was read and its notice shown.
-  await expect(page.locator('#update-sheet')).toBeVisible();
-  await page.locator('#update-close-btn').click();
+  // The download site failed, so the shipped log was read.
+  await shippedLog;
   expect(seen.pageErrors).toEqual([]);
   expect(seen.outsideLoadFailures.map((url) => new URL(url).hostname)).toEqual([UPDATE_LOG_HOST]);
 });

@@ -12,25 +12,20 @@ const MS = UI_PACK_MS;
 const DE = UI_PACK_DE;
 const REMOTE_PROXY = 'https://proxy.example.test';
 
-/** The platform's own name of a language tag or region in a locale, as the app asks for it. */
-function displayName(
-  page: Page,
-  locale: string,
-  type: 'language' | 'region',
-  value: string,
-): Promise<string> {
-  return page.evaluate(([l, t, v]) => new Intl.DisplayNames([l], { type: t }).of(v) ?? '', [
+/** The platform's own name of a language tag in a locale, as the app asks for it. */
+function displayName(page: Page, locale: string, value: string): Promise<string> {
+  return page.evaluate(([l, v]) => new Intl.DisplayNames([l], { type: 'language' }).of(v) ?? '', [
     locale,
-    type,
     value,
   ] as const);
 }
 
-async function pickInterfaceLanguage(page: Page, regionLine: string): Promise<void> {
+/** Picks a language in the sheet by its own name, the line a speaker of it looks for. */
+async function pickInterfaceLanguage(page: Page, ownName: string): Promise<void> {
   await page.locator('#global-language-btn').click();
   await expect(page.locator('#language-sheet')).toBeVisible();
   await page
-    .locator('.language-option', { has: page.locator('.language-option-region', { hasText: regionLine }) })
+    .locator('.language-option', { has: page.locator('.language-option-name', { hasText: ownName }) })
     .click();
 }
 
@@ -50,8 +45,9 @@ test.describe('the interface language', () => {
     await expect(page.locator('#source-language option')).toHaveCount(13);
     await expect(page.locator('#target-language option')).toHaveCount(12);
     await expect(page.locator('#source-language option').first()).toHaveText(UI_PACK_ZH.language_auto);
-    const english = `${await displayName(page, 'zh-CN', 'language', 'en')} · ${await displayName(page, 'zh-CN', 'region', 'US')}`;
-    await expect(page.locator('#target-language option[value="en"]')).toHaveText(english);
+    await expect(page.locator('#target-language option[value="en"]')).toHaveText(
+      await displayName(page, 'zh-CN', 'en'),
+    );
     await page.locator('#global-language-btn').click();
     await expect(page.locator('#language-sheet-summary')).toContainText('12');
     await expect(page.locator('.language-option')).toHaveCount(12);
@@ -64,8 +60,7 @@ test.describe('the interface language', () => {
   }) => {
     const fakes = await installFakeServices(page);
     await openApp(page);
-    const spainLine = await displayName(page, 'zh-CN', 'region', 'ES');
-    await pickInterfaceLanguage(page, spainLine);
+    await pickInterfaceLanguage(page, 'Español');
 
     await expect(page.locator('#language-sheet')).toBeHidden();
     await expect(page.locator('#sheet-backdrop')).toBeHidden();
@@ -76,24 +71,25 @@ test.describe('the interface language', () => {
     await expect(page.locator('#speak-btn')).toHaveText(ES.speak_button);
     await expect(page.locator('#target-language')).toHaveValue('es');
     await expect(page.locator('#source-language')).toHaveValue('zh');
-    const spanish = await displayName(page, 'es-ES', 'language', 'es-ES');
+    const spanish = await displayName(page, 'es-ES', 'es-ES');
     await expect(page.locator('#status-text')).toHaveText(
       (ES.status_interface_changed ?? '').replace('{language}', spanish),
     );
-    const english = `${await displayName(page, 'es-ES', 'language', 'en')} · ${await displayName(page, 'es-ES', 'region', 'US')}`;
-    await expect(page.locator('#target-language option[value="en"]')).toHaveText(english);
+    await expect(page.locator('#target-language option[value="en"]')).toHaveText(
+      await displayName(page, 'es-ES', 'en'),
+    );
     expect(requestCount(fakes)).toBe(0);
 
     await page.locator('#global-language-btn').click();
     const selected = page.locator('.language-option.is-selected');
     await expect(selected).toHaveCount(1);
-    await expect(selected).toContainText(await displayName(page, 'es-ES', 'region', 'ES'));
+    await expect(selected).toHaveText('Español');
   });
 
   test('the interface language survives a restart', async ({ page }) => {
     await installFakeServices(page);
     await openApp(page);
-    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'ES'));
+    await pickInterfaceLanguage(page, 'Español');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
@@ -113,7 +109,7 @@ test.describe('the interface language', () => {
   test('Filipino gives the document the language tl-PH', async ({ page }) => {
     await installFakeServices(page);
     await openApp(page);
-    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'PH'));
+    await pickInterfaceLanguage(page, 'Filipino');
     await expect(page.locator('html')).toHaveAttribute('lang', 'tl-PH');
     await expect(page.locator('#target-language')).toHaveValue('fil');
   });
@@ -121,7 +117,7 @@ test.describe('the interface language', () => {
   test('Malay reads in Malay everywhere, status lines included', async ({ page }) => {
     await installFakeServices(page);
     await openApp(page);
-    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'MY'));
+    await pickInterfaceLanguage(page, 'Bahasa Melayu');
     await expect(page.locator('#speak-btn')).toHaveText(MS.speak_button);
     await expect(page.locator('#result-engine-value')).toHaveText(MS.engine_waiting);
     await page.locator('#translate-btn').click();
@@ -135,7 +131,7 @@ test.describe('the interface language', () => {
     await openApp(page);
     await page.locator('#source-text').fill('我们明天见面吧');
     await expect(page.locator('#translated-text')).toHaveValue('Hi: 我们明天见面吧');
-    await pickInterfaceLanguage(page, await displayName(page, 'zh-CN', 'region', 'VN'));
+    await pickInterfaceLanguage(page, 'Tiếng Việt');
     await expect(page.locator('#translated-text')).toHaveValue('Chào: 我们明天见面吧');
     await expect(page.locator('#target-language')).toHaveValue('vi');
     expect(fakes.calls.public.some((url) => url.includes('vi-VN'))).toBe(true);

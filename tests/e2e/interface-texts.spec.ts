@@ -9,11 +9,17 @@ const INTERFACES = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil',
 function readableTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     // The quick phrases are sample inputs, one in each of several languages, not interface text.
-    const phrases = document.querySelector<HTMLElement>('#phrase-list');
-    const hidden = phrases?.hidden;
-    if (phrases) phrases.hidden = true;
+    // So is a text marked as another language: each language's own name in the language sheet.
+    const pageLang = document.documentElement.lang;
+    const apart = [
+      ...document.querySelectorAll<HTMLElement>('#phrase-list'),
+      ...[...document.querySelectorAll<HTMLElement>('body [lang]')].filter(
+        (element) => element.lang !== pageLang,
+      ),
+    ].filter((element) => !element.hidden);
+    for (const element of apart) element.hidden = true;
     const texts = [document.title, document.body.innerText];
-    if (phrases && hidden !== undefined) phrases.hidden = hidden;
+    for (const element of apart) element.hidden = false;
     for (const element of document.querySelectorAll<HTMLElement>(
       '[placeholder],[aria-label],[title],[alt]',
     )) {

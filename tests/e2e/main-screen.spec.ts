@@ -142,7 +142,6 @@ test.describe('what a start finds in storage', () => {
     await page.goto('/');
     await expect(page.locator('#history-count')).toHaveText('0');
     await expect(page.locator('#target-language')).toHaveValue('en');
-    await page.locator('#update-close-btn').click();
     const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
     expect(stored).toMatchObject({ lastSeenVersion: APP_VERSION, targetLanguage: 'en', history: [] });
   });

@@ -27,7 +27,7 @@ const CONTENT = [
   '#source-language option:not([value="auto"])', // language names from the ICU table
   '#target-language option',
   '.language-option-name',
-  '.language-option-region',
+  '.language-option-local',
   '#result-flow-value', // two language names
   '#provider-select option', // product names
   '#phrase-list', // sample inputs, one per language

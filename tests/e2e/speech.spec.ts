@@ -131,6 +131,28 @@ test.describe('reading a translation aloud', () => {
     await expect(page.locator('#status-text')).toHaveText(STARTED);
   });
 
+  test('a phone without a voice for the language says so and reads nothing', async ({ page }) => {
+    await installFakeServices(page, { public: ({ text }) => ({ text: ANSWERS[text] }) });
+    await page.addInitScript(installFakeSpeech, { voices: VOICES.filter((voice) => voice.lang !== 'th-TH') });
+    await openApp(page);
+    await translate(page, 'Tell me in Thai please', 'th');
+    await page.locator('#speak-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(
+      UI_PACK_ZH.status_speak_no_voice.replace('{language}', '泰语'),
+    );
+    expect(await speechLog(page)).toEqual([]);
+  });
+
+  test('the status line says the reading is over when it ends', async ({ page }) => {
+    await openWithVoices(page);
+    await translate(page, 'Tell me in Thai please', 'th');
+    await page.locator('#speak-btn').click();
+    await expect(page.locator('#status-text')).toHaveText(STARTED);
+    await fakeSpeech(page, 'startNext');
+    await fakeSpeech(page, 'endCurrent');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_speak_finished);
+  });
+
   test('the button returns to its read-aloud label when the last chunk ends or a chunk fails', async ({
     page,
   }) => {

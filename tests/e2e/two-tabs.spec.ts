@@ -193,7 +193,7 @@ test.describe('two tabs of the app at once', () => {
     const { a, b } = await openTabs(context, { history: [] });
     await a.locator('#global-language-btn').click();
     await a
-      .locator('.language-option', { has: a.locator('.language-option-region', { hasText: /^西班牙$/ }) })
+      .locator('.language-option', { has: a.locator('.language-option-name', { hasText: /^Español$/ }) })
       .click();
     await expect(a.locator('.global-language-label')).toHaveText(UI_PACK_ES.global_button);
     await expect(b.locator('.global-language-label')).toHaveText(UI_PACK_ES.global_button);

@@ -26,6 +26,8 @@ const NEWER_LOG = {
 };
 const NEWER_BODY =
   '新版让离线短语更快，朗读更自然。\n本次更新：\n- 本地秒翻短语再扩充 300 条\n- 朗读时自动跳过表情符号';
+/** A record an earlier version left: the installed version has news for it. */
+const UPGRADED = { lastSeenVersion: '1.0.0' };
 const LOCAL_TITLE = `Mirelo翻译 ${APP_VERSION}`;
 const LOCAL_BODY_START = `Mirelo翻译 ${APP_VERSION} 正式版现已发布。`;
 
@@ -176,8 +178,29 @@ test.describe('a newer version on the download site', () => {
 });
 
 test.describe('without a newer version', () => {
-  test('the installed version is announced once, with only the later button', async ({ page }) => {
+  test('a first visit shows the translator, not the notice, and counts the running version as seen', async ({
+    page,
+  }) => {
     await installFakeServices(page);
+    await startAndReadShippedLog(page);
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.locator('#update-backdrop')).toBeHidden();
+    expect(await readStoredState(page)).toMatchObject({ lastSeenVersion: APP_VERSION });
+    await startAndReadShippedLog(page);
+    await expect(sheet(page)).toBeHidden();
+  });
+
+  test('a newer version is still announced on a first visit', async ({ page }) => {
+    await installFakeServices(page, { updateLog: { body: NEWER_LOG } });
+    await page.goto('/');
+    await expect(title(page)).toHaveText('Mirelo翻译 1.3.35 正式版');
+  });
+
+  test('after an upgrade the installed version is announced once, with only the later button', async ({
+    page,
+  }) => {
+    await installFakeServices(page);
+    await seedStoredState(page, UPGRADED);
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
     expect(await body(page).innerText()).toBe(
@@ -192,6 +215,7 @@ test.describe('without a newer version', () => {
 
   test('a site that names an older version counts as none', async ({ page }) => {
     await installFakeServices(page, { updateLog: { body: { ...NEWER_LOG, version: '1.3.9' } } });
+    await seedStoredState(page, UPGRADED);
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
   });
@@ -223,6 +247,7 @@ test.describe('without a newer version', () => {
   for (const [what, log] of BAD_LOGS) {
     test(`${what} from the site falls through to the shipped log, with no error shown`, async ({ page }) => {
       await installFakeServices(page, { updateLog: log });
+      await seedStoredState(page, UPGRADED);
       await page.goto('/');
       await expect(title(page)).toHaveText(LOCAL_TITLE);
       await expect(body(page)).toContainText(LOCAL_BODY_START);
@@ -235,6 +260,7 @@ test.describe('without a newer version', () => {
     await page.route('**/update-log.json?t=*', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"ver' }),
     );
+    await seedStoredState(page, UPGRADED);
     await page.goto('/');
     await expect(title(page)).toHaveText(LOCAL_TITLE);
     await expect(toast(page)).toBeHidden();

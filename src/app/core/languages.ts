@@ -8,15 +8,13 @@ export interface LanguageRow {
   code: SourceLanguageCode;
   /** The language's own name. */
   label: string;
-  /** Shown where no localised region name is available. */
-  country: string;
 }
 
 /** The order here is the order of every language list in the interface. */
 export const languages: readonly LanguageRow[] = [
   // Its name is the interface text language_auto wherever it is shown.
-  { code: 'auto', label: 'Auto', country: 'Auto' },
-  ...LANGUAGES.map(({ code, label, country }) => ({ code, label, country })),
+  { code: 'auto', label: 'Auto' },
+  ...LANGUAGES.map(({ code, label }) => ({ code, label })),
 ];
 
 const INFO: ReadonlyMap<string, LanguageInfo> = new Map(LANGUAGES.map((row) => [row.code, row]));

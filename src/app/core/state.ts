@@ -43,6 +43,12 @@ let record: AppState = createDefaultState();
 export let state: Readonly<AppState> = record;
 /** The record as this tab last stored or read it from the store: what another tab's record is merged against. */
 let base: AppState = { ...record };
+/** No record was found at start: a first visit, whose choices follow the phone. */
+let nothingStored = false;
+
+export function isFirstVisit(): boolean {
+  return nothingStored;
+}
 
 /** Reads the stored record and the API key. Never fails: anything unreadable gives the defaults. */
 export async function loadState(
@@ -51,7 +57,9 @@ export async function loadState(
   timeoutMs = CREDENTIAL_READ_TIMEOUT_MS,
 ): Promise<AppState> {
   useStore(store);
-  const loaded = recordFromText(readStoredText(), createDefaultState()) ?? createDefaultState();
+  const stored = recordFromText(readStoredText(), createDefaultState());
+  nothingStored = stored === undefined;
+  const loaded = stored ?? createDefaultState();
   const legacyKey = loaded.translationConfig.apiKey;
   if (legacyKey) {
     // A record from before the key moved out: move it now and rewrite the entry without it.

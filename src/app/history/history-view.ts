@@ -4,14 +4,14 @@ import { elements } from '../core/elements';
 import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
-import { getLanguageLabel, t } from '../ui-text';
+import { getPlainLanguageName, t } from '../ui-text';
 import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
 import { playSpeechText, updateSpeakButton } from '../speech';
 import { copyTextToClipboard } from './copy-text';
 import { isHistoryEntry } from './history';
 import { listedEntries, type HistoryFilter } from './search';
-import { clearHistoryStatus, tellHistoryStatus } from './sheet-status';
+import { bindHistoryUndo, clearHistoryStatus, tellHistoryStatus } from './sheet-status';
 import { entryKey, isStarred, MAX_STARRED_ITEMS, starredEntries, toggleStar } from './starred';
 import { exportHistoryCsv, exportHistoryJson, importHistoryFile } from './transfer-actions';
 import { scrollPageToTop, setSourceText } from '../core/source-field';
@@ -37,7 +37,7 @@ function cardTexts(): CardTexts {
   const languageName = (code: string): string => {
     let name = names.get(code);
     if (name === undefined) {
-      name = getLanguageLabel(code);
+      name = getPlainLanguageName(code);
       names.set(code, name);
     }
     return name;
@@ -48,15 +48,17 @@ function cardTexts(): CardTexts {
 /**
  * Every text is escaped here; `escapeHtml` also turns line breaks into breaks. Each stored
  * text takes its own direction (an Urdu text reads right to left under a Chinese label).
- * A card's buttons find their entry by the card's place in the list.
+ * A card's buttons find their entry by the card's place in the list. A card is one compact
+ * row: the languages, time and actions on a line, then each text on at most two lines.
  */
 function cardMarkup(entry: HistoryEntry, index: number, starred: boolean, texts: CardTexts): string {
   const { labels, languageName } = texts;
   const direction = `${sourceNameOf(entry, languageName)} → ${languageName(entry.targetLanguage)}`;
   const text = (labelKey: UiKey, value: string): string =>
     `<p class="history-text"><strong>${labels[labelKey]}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
+  // Icon buttons: the label is the accessible name and the tooltip, the icon is drawn by the style sheet.
   const button = (action: string, labelKey: UiKey): string =>
-    `<button type="button" data-action="${action}">${labels[labelKey]}</button>`;
+    `<button type="button" class="icon-label" data-action="${action}" title="${labels[labelKey]}">${labels[labelKey]}</button>`;
   const star = button('star', starred ? 'history_unstar_button' : 'history_star_button');
   return [
     `<article class="history-card${starred ? ' is-starred' : ''}" data-index="${index}">`,
@@ -208,6 +210,7 @@ export function bindHistorySheet(): void {
   for (const [id, handler] of clicks)
     control(id, HTMLButtonElement)?.addEventListener('click', () => void handler());
   control('history-search', HTMLInputElement)?.addEventListener('input', renderHistoryList);
+  bindHistoryUndo();
   input?.addEventListener('change', () => {
     const file = input.files?.[0];
     // Emptied so that choosing the same file again still counts as a change.

@@ -9,3 +9,4 @@ export {
 } from './history';
 export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './sheet-loader';
 export { copyTextToClipboard } from './copy-text';
+export { clearHistoryUndoably } from './clear-undo';

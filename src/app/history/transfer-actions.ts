@@ -1,6 +1,6 @@
 /** The export and import buttons of the history sheet. */
 import { state, updateNow, type AppState } from '../core/state';
-import { getLanguageLabel, t } from '../ui-text';
+import { getPlainLanguageName, t } from '../ui-text';
 import { deliverFile, type Delivery } from './deliver-file';
 import { isHistoryEntry } from './history';
 import { allEntries } from './search';
@@ -48,7 +48,7 @@ export async function exportHistoryCsv(): Promise<void> {
     source: t('history_source_label'),
     translation: t('history_translated_label'),
   };
-  const text = historyCsv(allEntries(lists.history, lists.starredHistory), headings, getLanguageLabel);
+  const text = historyCsv(allEntries(lists.history, lists.starredHistory), headings, getPlainLanguageName);
   reportDelivery(await deliverFile(historyFileName(now, 'csv'), 'text/csv', text));
 }
 

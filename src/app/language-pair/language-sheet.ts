@@ -3,7 +3,7 @@ import { elements } from '../core/elements';
 import { languages, type LanguageRow } from '../core/languages';
 import { openBackdropSurface } from '../core/sheets';
 import { state } from '../core/state';
-import { getLocalizedLanguageName, getLocalizedRegionName } from '../ui-text/language-names';
+import { getHtmlLang, getPlainLanguageName } from '../ui-text/language-names';
 import { t } from '../ui-text/text';
 import { handleChangeUiLanguage } from './ui-language-switch';
 
@@ -13,16 +13,23 @@ function languageOption(row: LanguageRow, selectedCode: string): HTMLButtonEleme
   button.className = 'language-option';
   button.classList.toggle('is-selected', row.code === selectedCode);
   button.setAttribute('aria-pressed', String(row.code === selectedCode));
-  // Each name takes its own direction: an Urdu name reads right to left whatever the page does.
+  // Each language in its own name and script, so a reader finds theirs in any interface, with
+  // the interface's name for it beside where the two differ. Each name takes its own direction:
+  // an Urdu name reads right to left whatever the page does.
   const name = document.createElement('strong');
   name.className = 'language-option-name';
   name.dir = 'auto';
-  name.textContent = getLocalizedLanguageName(row.code);
-  const region = document.createElement('span');
-  region.className = 'language-option-region';
-  region.dir = 'auto';
-  region.textContent = getLocalizedRegionName(row.code) || row.country;
-  button.append(name, region);
+  name.lang = getHtmlLang(row.code);
+  name.textContent = row.label;
+  button.append(name);
+  const localName = getPlainLanguageName(row.code);
+  if (localName.toLocaleLowerCase() !== row.label.toLocaleLowerCase()) {
+    const local = document.createElement('span');
+    local.className = 'language-option-local';
+    local.dir = 'auto';
+    local.textContent = localName;
+    button.append(local);
+  }
   button.addEventListener('click', () => void handleChangeUiLanguage(row.code));
   return button;
 }

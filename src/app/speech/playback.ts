@@ -7,7 +7,7 @@
 import { elements } from '../core/elements';
 import { setStatus, setText } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
-import { t } from '../ui-text';
+import { getPlainLanguageName, t } from '../ui-text';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
 import {
   openBrowserSpeechSynthesizer,
@@ -61,12 +61,15 @@ export function resolveSpeechVoicePlan(code: string): SpeechVoicePlan {
   return chooseSpeechVoicePlan(code, synth.getVoices());
 }
 
-function unusablePlanStatus(plan: SpeechVoicePlan): string {
-  return t(
-    plan.reasonKey === 'status_speak_voice_missing'
-      ? 'status_speak_voice_missing'
-      : 'status_speak_unsupported',
-  );
+function unusablePlanStatus(plan: SpeechVoicePlan, languageCode: string): string {
+  return plan.reasonKey === 'status_speak_no_voice'
+    ? t('status_speak_no_voice', { language: getPlainLanguageName(languageCode) })
+    : t('status_speak_unsupported');
+}
+
+/** The line that said a reading is under way says it is over; a later message is left alone. */
+function tellReadingEnded(): void {
+  if (elements.statusText.textContent === t('status_speak_started')) setStatus(t('status_speak_finished'));
 }
 
 function setSpeaking(speaking: boolean): void {
@@ -81,7 +84,9 @@ function chunkEvents(token: number, index: number, count: number): SpeechUtteran
       if (isCurrent() && index === 0) setSpeaking(true);
     },
     onEnd: () => {
-      if (isCurrent() && index === count - 1) setSpeaking(false);
+      if (!isCurrent() || index !== count - 1) return;
+      setSpeaking(false);
+      tellReadingEnded();
     },
     onError: () => {
       if (!isCurrent()) return;
@@ -109,7 +114,7 @@ export function playSpeechText(text: string, languageCode: string, plan?: Speech
     const token = speechPlaybackToken;
     const voicePlan = plan ?? resolveSpeechVoicePlan(languageCode);
     if (!voicePlan.supported || !voicePlan.locale) {
-      setStatus(unusablePlanStatus(voicePlan));
+      setStatus(unusablePlanStatus(voicePlan, languageCode));
       return;
     }
     synth.cancel();
@@ -164,7 +169,7 @@ export function handleSpeakTranslation(): void {
   const languageCode = elements.targetLanguage.value;
   const plan = resolveSpeechVoicePlan(languageCode);
   if (!plan.supported) {
-    setStatus(unusablePlanStatus(plan));
+    setStatus(unusablePlanStatus(plan, languageCode));
     return;
   }
   playSpeechText(text, languageCode, plan);

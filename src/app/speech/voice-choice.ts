@@ -11,7 +11,7 @@ export interface SpeechVoice {
   readonly localService: boolean;
 }
 
-export type SpeechPlanReasonKey = '' | 'status_speak_unsupported' | 'status_speak_voice_missing';
+export type SpeechPlanReasonKey = '' | 'status_speak_unsupported' | 'status_speak_no_voice';
 
 export interface SpeechVoicePlan {
   supported: boolean;
@@ -66,7 +66,8 @@ export function pickSpeechVoiceForBase<V extends SpeechVoice>(
 /**
  * The plan for a language when a synthesiser exists. An empty voice list is
  * common while the browser is still loading voices; the locale alone then
- * lets the synthesiser choose.
+ * lets the synthesiser choose. A list without a voice of the language means
+ * the phone cannot read it.
  */
 export function chooseSpeechVoicePlan(code: string, voices: readonly SpeechVoice[]): SpeechVoicePlan {
   const candidates = resolveSpeechLocaleCandidates(code);
@@ -83,13 +84,8 @@ export function chooseSpeechVoicePlan(code: string, voices: readonly SpeechVoice
     const voice = pickSpeechVoiceForBase(voices, base);
     if (voice) return { supported: true, reasonKey: '', locale: voice.lang || firstCandidate, voice };
   }
-  const fallback = voices.find(isOnDevice) ?? voices[0];
-  return {
-    supported: true,
-    reasonKey: 'status_speak_voice_missing',
-    locale: fallback?.lang || firstCandidate,
-    voice: fallback,
-  };
+  // A voice of another language would read the text as gibberish: the user is told instead.
+  return { supported: false, reasonKey: 'status_speak_no_voice', locale: '', voice: undefined };
 }
 
 export function resolveSpeechRate(code: string, platform: Platform): number {

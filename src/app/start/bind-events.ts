@@ -1,6 +1,6 @@
 /** Every control and app-wide event, wired once to its handler. */
 import { stopSpeechPlayback, handleSpeakTranslation } from '../speech';
-import { bindHistorySheet, closeHistory, handleClearHistory, openHistory } from '../history';
+import { bindHistorySheet, clearHistoryUndoably, closeHistory, openHistory } from '../history';
 import {
   handleCopy,
   handleFillSample,
@@ -90,7 +90,7 @@ export function bindEvents(): void {
   on(e.clipboardBtn, 'click', handleTranslateClipboard);
   on(e.sampleBtn, 'click', handleFillSample);
   on(e.swapLanguageBtn, 'click', handleSwapLanguages);
-  on(e.clearHistoryBtn, 'click', handleClearHistory);
+  on(e.clearHistoryBtn, 'click', clearHistoryUndoably);
   on(e.sourceLanguage, 'change', syncLanguageState);
   on(e.targetLanguage, 'change', syncLanguageState);
   on(e.sourceText, 'input', handleSourceInput);

@@ -2,7 +2,7 @@
 import { elements } from '../core/elements';
 import { setText } from '../core/helpers';
 import { languages } from '../core/languages';
-import { clientPlatformName } from '../core/platform';
+import { clientPlatformName, overlayPlugin, platformName } from '../core/platform';
 import { state, update } from '../core/state';
 import { followHistoryRecord, renderHistory } from '../history';
 import {
@@ -47,9 +47,13 @@ import { bindEvents } from './bind-events';
 
 const DOUBLE_TAP_WINDOW_MS = 320;
 
+/**
+ * The mode card says which ball the user has. The system overlay exists only in the Android
+ * shell that registered its plugin; a plain browser on an Android phone has the in-app ball.
+ */
 export function updatePlatformMode(): void {
   const key =
-    clientPlatformName === 'android'
+    platformName === 'android' && overlayPlugin !== undefined
       ? 'platform_android'
       : clientPlatformName === 'ios'
         ? 'platform_ios'

@@ -7,8 +7,8 @@ export {
   getUiDisplayLocale,
   getLanguageLocaleCode,
   getLocalizedLanguageName,
-  getLocalizedRegionName,
   getLanguageOptionLabel,
+  getPlainLanguageName,
   getLanguageLabel,
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';

@@ -1,5 +1,5 @@
 /**
- * Names of languages and regions in the interface language. The app's own names ship
+ * Names of languages in the interface language. The app's own names ship
  * precomputed (the first Intl.DisplayNames costs a phone a long pause at start-up);
  * anything else is asked of Intl.DisplayNames.
  */
@@ -69,16 +69,15 @@ export function getLocalizedLanguageName(code: string, locale = getUiDisplayLoca
   return name || findRow(code)?.label || code;
 }
 
-export function getLocalizedRegionName(code: string, locale = getUiDisplayLocale()): string {
-  const name = getDisplayName('region', languageInfo(code)?.region ?? '', locale);
-  return name || findRow(code)?.country || '';
+/** The language's name alone ("English", "Español"), without the region its tag carries. */
+export function getPlainLanguageName(code: string, locale = getUiDisplayLocale()): string {
+  if (code === 'auto') return t('language_auto');
+  return getDisplayName('language', code, locale) || findRow(code)?.label || code;
 }
 
+/** Every option is a language of its own, so a select names each by its plain name. */
 export function getLanguageOptionLabel(item: { code: string }): string {
-  if (item.code === 'auto') return t('language_auto');
-  const region = getLocalizedRegionName(item.code);
-  const name = getLocalizedLanguageName(item.code);
-  return region ? `${name} · ${region}` : name;
+  return getPlainLanguageName(item.code);
 }
 
 export function getLanguageLabel(code: string): string {

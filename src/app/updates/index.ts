@@ -3,6 +3,8 @@
  * question to the download site goes out once it is here: no start waits for either.
  */
 import { lazyPart } from '../core/lazy';
+import { update } from '../core/state';
+import { APP_VERSION } from './version';
 
 const notice = lazyPart(() => import('./notice'));
 const download = lazyPart(() => import('./download'));
@@ -22,4 +24,9 @@ export function closeUpdateNotice(): void {
 
 export async function handleUpdateDownload(): Promise<void> {
   await (await download.load()).handleUpdateDownload();
+}
+
+/** A first visit has nothing to catch up on: only a newer version than the running one is announced. */
+export function countRunningVersionSeen(): void {
+  update({ lastSeenVersion: APP_VERSION });
 }

@@ -231,8 +231,6 @@ export const UI_PACK_DE: UiPack = {
   status_speak_started: 'Die Übersetzung wird vorgelesen.',
   status_speak_stopped: 'Vorlesen beendet.',
   status_speak_unsupported: 'Dieser Browser oder dieses Gerät kann keine Texte vorlesen.',
-  status_speak_voice_missing:
-    'Auf Ihrem Gerät gibt es keine Stimme für diese Sprache, deshalb liest eine andere verfügbare Stimme vor.',
   status_speak_failed:
     'Das Vorlesen hat diesmal nicht geklappt. Tippen Sie bitte gleich noch einmal auf „Vorlesen“.',
   status_overlay_disabled:
@@ -343,6 +341,12 @@ export const UI_PACK_DE: UiPack = {
   error_translate_failed: 'Übersetzung fehlgeschlagen: {message}',
   error_translate_generic:
     'Die Übersetzung hat diesmal nicht geklappt. Bitte versuchen Sie es später noch einmal.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Dieses Telefon hat keine Stimme, die {language} vorlesen kann. Sie können eine in den Systemeinstellungen unter Text-in-Sprache hinzufügen.',
+  status_speak_finished: 'Vorlesen abgeschlossen.',
+  history_undo_button: 'Rückgängig',
+  status_history_restored: 'Übersetzungsverlauf wiederhergestellt.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Erste Schritte mit Android',
   update_version_title: 'Mirelo Übersetzer {version}',

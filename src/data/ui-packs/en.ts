@@ -229,8 +229,6 @@ export const UI_PACK_EN: UiPack = {
   status_speak_started: 'Reading the translation aloud.',
   status_speak_stopped: 'Reading stopped.',
   status_speak_unsupported: 'This browser or device can’t read text aloud.',
-  status_speak_voice_missing:
-    'There’s no voice for this language on your device, so another available voice will read it aloud.',
   status_speak_failed: 'Reading aloud didn’t work this time. Please tap “Read aloud” again in a moment.',
   status_overlay_disabled: 'The in-app floating bubble is off, and the Android floating bubble has stopped.',
   status_overlay_failed: 'The floating bubble setting changed, but the Android floating bubble didn’t start.',
@@ -320,6 +318,12 @@ export const UI_PACK_EN: UiPack = {
   // Errors
   error_translate_failed: 'Translation failed: {message}',
   error_translate_generic: 'Couldn’t translate this time. Please try again later.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'This phone has no voice for reading {language} aloud. You can add one in the system’s text-to-speech settings.',
+  status_speak_finished: 'Finished reading aloud.',
+  history_undo_button: 'Undo',
+  status_history_restored: 'Translation history restored.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Android first-time setup',
   update_version_title: 'Mirelo Translate {version}',

@@ -232,8 +232,6 @@ export const UI_PACK_ES: UiPack = {
   status_speak_started: 'Leyendo la traducción en voz alta.',
   status_speak_stopped: 'Lectura detenida.',
   status_speak_unsupported: 'Este navegador o dispositivo no puede leer texto en voz alta.',
-  status_speak_voice_missing:
-    'Tu dispositivo no tiene una voz para este idioma, así que leerá otra voz disponible.',
   status_speak_failed:
     'Esta vez no se pudo leer en voz alta. Vuelve a tocar “Leer en voz alta” en un momento.',
   status_overlay_disabled:
@@ -333,6 +331,12 @@ export const UI_PACK_ES: UiPack = {
   // Errors
   error_translate_failed: 'No se pudo traducir: {message}',
   error_translate_generic: 'Esta vez no se pudo traducir. Inténtalo de nuevo más tarde.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Este teléfono no tiene ninguna voz para leer en voz alta en {language}. Puedes añadir una en los ajustes de texto a voz del sistema.',
+  status_speak_finished: 'Lectura terminada.',
+  history_undo_button: 'Deshacer',
+  status_history_restored: 'Historial de traducciones recuperado.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Primeros pasos en Android',
   update_version_title: 'Mirelo Traductor {version}',

@@ -230,8 +230,6 @@ export const UI_PACK_FIL: UiPack = {
   status_speak_started: 'Binabasa nang malakas ang salin.',
   status_speak_stopped: 'Inihinto ang pagbasa.',
   status_speak_unsupported: 'Hindi kayang magbasa nang malakas ng browser o device na ito.',
-  status_speak_voice_missing:
-    'Walang boses para sa wikang ito sa device mo, kaya ibang available na boses ang magbabasa.',
   status_speak_failed: 'Hindi natuloy ang pagbasa ngayon. I-tap ulit ang “Basahin nang malakas” maya-maya.',
   status_overlay_disabled: 'Naka-off ang bubble sa loob ng app, at inihinto ang system bubble ng Android.',
   status_overlay_failed: 'Napalitan ang setting ng bubble, pero hindi nagsimula ang Android bubble.',
@@ -324,6 +322,12 @@ export const UI_PACK_FIL: UiPack = {
   // Errors
   error_translate_failed: 'Hindi naisalin: {message}',
   error_translate_generic: 'Hindi naisalin ngayon. Pakisubukang muli mamaya.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa text-to-speech settings ng system.',
+  status_speak_finished: 'Tapos na ang pagbasa.',
+  history_undo_button: 'Ibalik',
+  status_history_restored: 'Naibalik na ang kasaysayan ng salin.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Unang gabay sa Android',
   update_version_title: 'Mirelo Tagasalin {version}',

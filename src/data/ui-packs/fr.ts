@@ -232,8 +232,6 @@ export const UI_PACK_FR: UiPack = {
   status_speak_started: 'Lecture de la traduction en cours.',
   status_speak_stopped: 'Lecture arrêtée.',
   status_speak_unsupported: 'Ce navigateur ou cet appareil ne peut pas lire de texte à voix haute.',
-  status_speak_voice_missing:
-    'Votre appareil n’a pas de voix pour cette langue : une autre voix disponible fera la lecture.',
   status_speak_failed:
     'La lecture n’a pas fonctionné cette fois. Appuyez de nouveau sur « Lire à voix haute » dans un instant.',
   status_overlay_disabled:
@@ -336,6 +334,12 @@ export const UI_PACK_FR: UiPack = {
   // Errors
   error_translate_failed: 'Échec de la traduction : {message}',
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Ce téléphone n’a aucune voix pour lire à voix haute en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
+  status_speak_finished: 'Lecture terminée.',
+  history_undo_button: 'Annuler',
+  status_history_restored: 'Historique des traductions rétabli.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Premiers pas sur Android',
   update_version_title: 'Mirelo Traduction {version}',

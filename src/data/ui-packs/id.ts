@@ -232,8 +232,6 @@ export const UI_PACK_ID: UiPack = {
   status_speak_started: 'Sedang membacakan terjemahan.',
   status_speak_stopped: 'Pembacaan dihentikan.',
   status_speak_unsupported: 'Browser atau perangkat ini tidak dapat membacakan teks.',
-  status_speak_voice_missing:
-    'Perangkat Anda tidak punya suara untuk bahasa ini, jadi teks akan dibacakan dengan suara lain yang tersedia.',
   status_speak_failed:
     'Kali ini teks gagal dibacakan. Tunggu sebentar, lalu ketuk “Bacakan terjemahan” lagi.',
   status_overlay_disabled:
@@ -327,6 +325,12 @@ export const UI_PACK_ID: UiPack = {
   // Errors
   error_translate_failed: 'Gagal menerjemahkan: {message}',
   error_translate_generic: 'Kali ini terjemahan gagal. Silakan coba lagi nanti.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Ponsel ini tidak punya suara untuk membacakan bahasa {language}. Anda bisa menambahkannya di pengaturan teks ke ucapan pada sistem.',
+  status_speak_finished: 'Selesai dibacakan.',
+  history_undo_button: 'Urungkan',
+  status_history_restored: 'Riwayat terjemahan telah dipulihkan.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Panduan awal Android',
   update_version_title: 'Mirelo Terjemahan {version}',

@@ -229,8 +229,6 @@ export const UI_PACK_IT: UiPack = {
   status_speak_started: 'Lettura della traduzione in corso.',
   status_speak_stopped: 'Lettura interrotta.',
   status_speak_unsupported: 'Questo browser o dispositivo non può leggere il testo ad alta voce.',
-  status_speak_voice_missing:
-    'Sul dispositivo non c’è una voce per questa lingua, quindi leggerà un’altra voce disponibile.',
   status_speak_failed:
     'Questa volta la lettura non è riuscita. Tocca di nuovo «Leggi ad alta voce» tra un momento.',
   status_overlay_disabled:
@@ -329,6 +327,12 @@ export const UI_PACK_IT: UiPack = {
   // Errors
   error_translate_failed: 'Traduzione non riuscita: {message}',
   error_translate_generic: 'Questa volta la traduzione non è riuscita. Riprova più tardi.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Questo telefono non ha una voce per leggere ad alta voce in {language}. Puoi aggiungerne una nelle impostazioni di sintesi vocale del sistema.',
+  status_speak_finished: 'Lettura terminata.',
+  history_undo_button: 'Annulla',
+  status_history_restored: 'Cronologia delle traduzioni ripristinata.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Primi passi su Android',
   update_version_title: 'Mirelo Traduttore {version}',

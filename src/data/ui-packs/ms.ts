@@ -232,8 +232,6 @@ export const UI_PACK_MS: UiPack = {
   status_speak_started: 'Sedang membacakan terjemahan.',
   status_speak_stopped: 'Bacaan dihentikan.',
   status_speak_unsupported: 'Pelayar atau peranti ini tidak dapat membacakan teks.',
-  status_speak_voice_missing:
-    'Peranti anda tiada suara untuk bahasa ini, jadi teks akan dibacakan dengan suara lain yang ada.',
   status_speak_failed:
     'Teks tidak dapat dibacakan kali ini. Ketik “Bacakan terjemahan” sekali lagi sebentar nanti.',
   status_overlay_disabled:
@@ -330,6 +328,12 @@ export const UI_PACK_MS: UiPack = {
   // Errors
   error_translate_failed: 'Gagal menterjemah: {message}',
   error_translate_generic: 'Terjemahan tidak berjaya kali ini. Sila cuba lagi nanti.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Telefon ini tiada suara untuk membaca dalam bahasa {language}. Anda boleh menambahkannya dalam tetapan teks ke pertuturan sistem.',
+  status_speak_finished: 'Bacaan selesai.',
+  history_undo_button: 'Buat asal',
+  status_history_restored: 'Sejarah terjemahan telah dipulihkan.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Panduan kali pertama Android',
   update_version_title: 'Mirelo Terjemah {version}',

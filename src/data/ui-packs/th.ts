@@ -217,7 +217,6 @@ export const UI_PACK_TH: UiPack = {
   status_speak_started: 'กำลังอ่านคำแปลออกเสียง',
   status_speak_stopped: 'หยุดอ่านแล้ว',
   status_speak_unsupported: 'เบราว์เซอร์หรืออุปกรณ์นี้อ่านออกเสียงข้อความไม่ได้',
-  status_speak_voice_missing: 'อุปกรณ์ของคุณไม่มีเสียงสำหรับภาษานี้ จึงจะใช้เสียงอื่นที่มีอยู่อ่านแทน',
   status_speak_failed: 'ครั้งนี้อ่านออกเสียงไม่สำเร็จ รอสักครู่แล้วแตะ “อ่านออกเสียง” อีกครั้ง',
   status_overlay_disabled: 'ปิดปุ่มลอยในแอปแล้ว และหยุดปุ่มลอยของระบบ Android แล้ว',
   status_overlay_failed: 'เปลี่ยนการตั้งค่าปุ่มลอยแล้ว แต่ปุ่มลอยของ Android เริ่มทำงานไม่สำเร็จ',
@@ -291,6 +290,11 @@ export const UI_PACK_TH: UiPack = {
   // Errors
   error_translate_failed: 'แปลไม่สำเร็จ: {message}',
   error_translate_generic: 'ครั้งนี้แปลไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice: 'โทรศัพท์เครื่องนี้ไม่มีเสียงสำหรับอ่านภาษา{language} เพิ่มได้ในการตั้งค่าการอ่านออกเสียงข้อความของระบบ',
+  status_speak_finished: 'อ่านออกเสียงจบแล้ว',
+  history_undo_button: 'เลิกทำ',
+  status_history_restored: 'กู้คืนประวัติการแปลแล้ว',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'คำแนะนำครั้งแรกสำหรับ Android',
   update_version_title: 'Mirelo แปลภาษา {version}',

@@ -227,8 +227,6 @@ export const UI_PACK_UR: UiPack = {
   status_speak_started: 'ترجمہ سنایا جا رہا ہے۔',
   status_speak_stopped: 'سنانا روک دیا گیا۔',
   status_speak_unsupported: 'یہ براؤزر یا آلہ متن پڑھ کر نہیں سنا سکتا۔',
-  status_speak_voice_missing:
-    'آپ کے آلے پر اس زبان کی آواز موجود نہیں، اس لیے کوئی دوسری دستیاب آواز پڑھ کر سنائے گی۔',
   status_speak_failed: 'اس بار متن سنایا نہیں جا سکا۔ تھوڑی دیر بعد دوبارہ “ترجمہ سنائیں” پر ٹیپ کریں۔',
   status_overlay_disabled:
     'ایپ کے اندر تیرتا بٹن بند کر دیا گیا، اور Android سسٹم کا تیرتا بٹن بھی روک دیا گیا۔',
@@ -325,6 +323,12 @@ export const UI_PACK_UR: UiPack = {
   // Errors
   error_translate_failed: 'ترجمہ ناکام رہا: {message}',
   error_translate_generic: 'اس بار ترجمہ نہیں ہو سکا، براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'اس فون میں {language} پڑھ کر سنانے کے لیے کوئی آواز نہیں ہے۔ آپ اسے سسٹم کی ٹیکسٹ ٹو اسپیچ ترتیبات میں شامل کر سکتے ہیں۔',
+  status_speak_finished: 'پڑھ کر سنانا مکمل ہو گیا۔',
+  history_undo_button: 'بحال کریں',
+  status_history_restored: 'ترجمے کی سرگزشت بحال ہو گئی۔',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Android کی پہلی رہنمائی',
   update_version_title: 'Mirelo ترجمہ {version}',

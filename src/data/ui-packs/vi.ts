@@ -229,8 +229,6 @@ export const UI_PACK_VI: UiPack = {
   status_speak_started: 'Đang đọc bản dịch.',
   status_speak_stopped: 'Đã dừng đọc.',
   status_speak_unsupported: 'Trình duyệt hoặc thiết bị này không đọc được văn bản thành tiếng.',
-  status_speak_voice_missing:
-    'Thiết bị của bạn không có giọng đọc cho ngôn ngữ này, nên một giọng khác có sẵn sẽ đọc.',
   status_speak_failed: 'Lần này không đọc được. Lát nữa hãy nhấn lại “Đọc bản dịch”.',
   status_overlay_disabled: 'Đã tắt bong bóng nổi trong ứng dụng và dừng bong bóng nổi hệ thống của Android.',
   status_overlay_failed: 'Đã đổi cài đặt bong bóng nổi nhưng bong bóng nổi Android không khởi động được.',
@@ -319,6 +317,12 @@ export const UI_PACK_VI: UiPack = {
   // Errors
   error_translate_failed: 'Dịch không thành công: {message}',
   error_translate_generic: 'Lần này chưa dịch được, vui lòng thử lại sau.',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice:
+    'Điện thoại này chưa có giọng đọc cho {language}. Bạn có thể thêm giọng đọc trong phần cài đặt chuyển văn bản thành giọng nói của hệ thống.',
+  status_speak_finished: 'Đã đọc xong.',
+  history_undo_button: 'Hoàn tác',
+  status_history_restored: 'Đã khôi phục lịch sử dịch.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Hướng dẫn lần đầu cho Android',
   update_version_title: 'Mirelo Dịch {version}',

@@ -219,7 +219,6 @@ export const UI_PACK_ZH = {
   status_speak_started: '正在朗读译文。',
   status_speak_stopped: '已停止朗读。',
   status_speak_unsupported: '当前浏览器或设备不支持朗读。',
-  status_speak_voice_missing: '设备上没有这种语言的语音，将用其他可用的语音朗读。',
   status_speak_failed: '这次没能朗读出来，请稍后再点一次朗读。',
   status_overlay_disabled: '应用内悬浮球已关闭，安卓系统悬浮球也已停止。',
   status_overlay_failed: '悬浮球开关已切换，但安卓系统悬浮球没能启动。',
@@ -293,6 +292,11 @@ export const UI_PACK_ZH = {
   // Errors
   error_translate_failed: '翻译失败：{message}',
   error_translate_generic: '这次没能翻译，请稍后再试。',
+  // The first screen, read-aloud and the history sheet
+  status_speak_no_voice: '这部手机没有{language}的朗读语音，可以在系统的文字转语音设置里添加。',
+  status_speak_finished: '朗读完毕。',
+  history_undo_button: '撤销',
+  status_history_restored: '翻译历史已恢复。',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: '安卓首次引导',
   update_version_title: 'Mirelo翻译 {version}',

@@ -240,12 +240,22 @@ describe('the language sheet', () => {
     expect(options()).toHaveLength(12);
   });
 
-  it('gives each button a bold name over its region', () => {
-    openLanguageSheet();
-    const [chinese] = options();
-    expect(chinese?.querySelector('strong')?.textContent).toBeTruthy();
-    expect(chinese?.querySelector('.language-option-region')?.textContent).toBeTruthy();
-  });
+  it.each([
+    { ui: 'zh', thai: ['ไทย', '泰语'], chinese: ['中文'] },
+    { ui: 'th', thai: ['ไทย'], chinese: ['中文', 'จีน'] },
+    { ui: 'en', thai: ['ไทย', 'Thai'], chinese: ['中文', 'Chinese'] },
+  ] as const)(
+    'in the $ui interface, names each language in its own script first',
+    ({ ui, thai, chinese }) => {
+      update({ uiLanguage: ui });
+      openLanguageSheet();
+      const lines = (button: HTMLButtonElement | undefined) =>
+        [...(button?.children ?? [])].map((line) => line.textContent);
+      expect(lines(options()[8])).toEqual(thai);
+      expect(lines(options()[0])).toEqual(chinese);
+      expect(options()[8]?.querySelector('strong')?.lang).toBe('th-TH');
+    },
+  );
 
   it('opens over the backdrop with a fresh grid', () => {
     page.elements.languageOptionGrid.replaceChildren();

@@ -76,9 +76,7 @@ describe('switching the interface language from the language sheet', () => {
     expect(page.status()).toBe(SHIPPED['es']?.status_interface_changed?.replace('{language}', spanish));
     expect(overlayDouble.syncOverlaySettingsToNative).toHaveBeenCalled();
     expect(page.stored()).toMatchObject({ uiLanguage: 'es', targetLanguage: 'es' });
-    expect(page.elements.languageOptionGrid.querySelector('.is-selected')?.textContent).toContain(
-      getLocalizedLanguageName('es'),
-    );
+    expect(page.elements.languageOptionGrid.querySelector('.is-selected')?.textContent).toBe('Español');
   });
 
   it('draws the page once for a shipped pack, which arrives whole', async () => {
@@ -139,9 +137,7 @@ describe('switching the interface language from the language sheet', () => {
     expect(globeLabel()).toBe(SHIPPED['fr']?.global_button);
     expect(document.documentElement.lang).toBe('fr-FR');
     expect(overlayDouble.syncOverlaySettingsToNative).toHaveBeenCalledTimes(2);
-    expect(page.elements.languageOptionGrid.querySelector('.is-selected')?.textContent).toContain(
-      getLocalizedLanguageName('fr'),
-    );
+    expect(page.elements.languageOptionGrid.querySelector('.is-selected')?.textContent).toBe('Français');
   });
 
   it('stays on the new language when the overlay refuses the hand-over', async () => {

@@ -8,6 +8,10 @@ const page = vi.hoisted(() => ({
   targetLanguage: { value: 'en' },
   speakBtn: { disabled: false, textContent: '' },
   status: { text: '' },
+  /** The status line as the page shows it: what setStatus wrote last. */
+  get statusText() {
+    return { textContent: this.status.text };
+  },
 }));
 
 vi.mock('../../../src/app/core/elements', () => ({ elements: page }));
@@ -20,7 +24,11 @@ vi.mock('../../../src/app/core/helpers', async (original) => ({
 vi.mock('../../../src/app/core/platform', () => ({ clientPlatformName: 'web' }));
 vi.mock('../../../src/app/ui-text', async () => {
   const { UI_PACK_ZH } = await import('../../../src/data/ui-packs/zh');
-  return { t: (key: keyof typeof UI_PACK_ZH) => UI_PACK_ZH[key] };
+  return {
+    t: (key: keyof typeof UI_PACK_ZH, values: Record<string, string> = {}) =>
+      UI_PACK_ZH[key].replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? ''),
+    getPlainLanguageName: (code: string) => `<${code}>`,
+  };
 });
 
 type Playback = typeof import('../../../src/app/speech/playback');
@@ -147,15 +155,32 @@ describe('the speak button', () => {
     if (voices) expect(fake.log).toEqual([]);
   });
 
-  it('reads with the first on-device voice when none fits, and says nothing about it', async () => {
-    const { handleSpeakTranslation } = await load([
+  it('says plainly that the phone has no voice for the language, and reads nothing in another', async () => {
+    const { handleSpeakTranslation, playSpeechText } = await load([
       { lang: 'de-DE', name: 'Google Deutsch' },
       { lang: 'de-DE', name: 'Anna', localService: true },
     ]);
     page.targetLanguage.value = 'th';
     handleSpeakTranslation();
-    expect(fake.log[0]).toMatchObject({ lang: 'de-DE', voice: 'Anna', rate: 0.92 });
-    expect(page.status.text).toBe(STARTED);
+    expect(fake.log).toEqual([]);
+    expect(page.status.text).toBe(UI_PACK_ZH.status_speak_no_voice.replace('{language}', '<th>'));
+    playSpeechText('สวัสดี', 'th');
+    expect(fake.log).toEqual([]);
+    expect(page.speakBtn.textContent).toBe(UI_PACK_ZH.speak_button);
+  });
+
+  it('says the reading is over when its last chunk ends, unless another message came meanwhile', async () => {
+    const { handleSpeakTranslation } = await load();
+    handleSpeakTranslation();
+    passCancelPause();
+    fake.playAll();
+    expect(page.status.text).toBe(UI_PACK_ZH.status_speak_finished);
+
+    handleSpeakTranslation();
+    passCancelPause();
+    page.status.text = UI_PACK_ZH.status_history_exported;
+    fake.playAll();
+    expect(page.status.text).toBe(UI_PACK_ZH.status_history_exported);
   });
 
   it('leaves the voice to the synthesiser until the voice list arrives', async () => {

@@ -92,36 +92,24 @@ describe('chooseSpeechVoicePlan', () => {
       voice('zh-HK', 'Sinji'),
       '',
     ],
-    [
-      'no voice for the language falls back to the first on-device voice',
-      'th',
-      [GOOGLE_US, DANIEL_GB],
-      'en-GB',
-      DANIEL_GB,
-      'status_speak_voice_missing',
-    ],
-    [
-      'no on-device voice falls back to the first voice',
-      'th',
-      [GOOGLE_US, SERENA_PREMIUM],
-      'en-US',
-      GOOGLE_US,
-      'status_speak_voice_missing',
-    ],
-    [
-      'a fallback voice without a tag speaks the first candidate',
-      'th',
-      [voice('', 'Nameless')],
-      'th-TH',
-      voice('', 'Nameless'),
-      'status_speak_voice_missing',
-    ],
   ])('%s', (_, code, voices, locale, chosen, reasonKey) => {
     expect(chooseSpeechVoicePlan(code, voices)).toEqual({
       supported: true,
       reasonKey,
       locale,
       voice: chosen,
+    });
+  });
+
+  it.each([
+    ['only voices of other languages', [GOOGLE_US, DANIEL_GB]],
+    ['a voice without a tag', [voice('', 'Nameless')]],
+  ])('with %s, says the phone cannot read the language rather than read it in another', (_, voices) => {
+    expect(chooseSpeechVoicePlan('th', voices)).toEqual({
+      supported: false,
+      reasonKey: 'status_speak_no_voice',
+      locale: '',
+      voice: undefined,
     });
   });
 });

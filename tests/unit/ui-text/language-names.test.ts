@@ -77,9 +77,9 @@ describe('names without localised names from the platform', () => {
   beforeEach(() => vi.stubGlobal('Intl', { ...Intl, DisplayNames: undefined }));
 
   it.each([
-    ['vi', 'Tiếng Việt · Việt Nam'],
-    ['en', 'English · United States'],
-    ['zh', '中文 · 中国'],
+    ['vi', 'Tiếng Việt'],
+    ['en', 'English'],
+    ['zh', '中文'],
     ['auto', UI_PACK_ZH.language_auto],
   ])('labels %s as %s', async (code, expected) => {
     const names = await load();
@@ -88,30 +88,32 @@ describe('names without localised names from the platform', () => {
 
   it('reads the same in any interface language', async () => {
     const names = await load('de');
-    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English · United States');
+    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English');
   });
 
-  it('names a code outside the table by itself, without a region', async () => {
+  it('names a code outside the table by itself', async () => {
     const names = await load();
     expect(names.getLocalizedLanguageName('pt')).toBe('pt');
-    expect(names.getLocalizedRegionName('pt')).toBe('');
     expect(names.getLanguageOptionLabel({ code: 'pt' })).toBe('pt');
   });
 });
 
 describe('names from the platform', () => {
-  it.each<{ ui: string; locale: string; code: string; tag: string; region: string }>([
-    { ui: 'fil', locale: 'tl-PH', code: 'fil', tag: 'fil', region: 'PH' },
-    { ui: 'zh', locale: 'zh-CN', code: 'zh', tag: 'zh-Hans', region: 'CN' },
-    { ui: '', locale: 'zh-CN', code: 'en', tag: 'en', region: 'US' },
-    { ui: 'es', locale: 'es-ES', code: 'th', tag: 'th-TH', region: 'TH' },
+  it.each<{ ui: string; locale: string; code: string; tag: string }>([
+    { ui: 'fil', locale: 'tl-PH', code: 'fil', tag: 'fil' },
+    { ui: 'zh', locale: 'zh-CN', code: 'zh', tag: 'zh-Hans' },
+    { ui: '', locale: 'zh-CN', code: 'en', tag: 'en' },
+    { ui: 'es', locale: 'es-ES', code: 'th', tag: 'th-TH' },
   ])(
-    'with the interface in $ui asks in $locale for $tag and $region',
-    async ({ ui, locale, code, tag, region }) => {
+    'with the interface in $ui asks in $locale for $tag, and for $code alone in a select',
+    async ({ ui, locale, code, tag }) => {
       const { asked } = installRecordingNamer();
       const names = await load(ui);
-      expect(names.getLanguageOptionLabel({ code })).toBe(`<${locale}|${tag}> · <${locale}|${region}>`);
-      expect(asked.sort()).toEqual([`language:${locale}:${tag}`, `region:${locale}:${region}`]);
+      expect(names.getLocalizedLanguageName(code)).toBe(`<${locale}|${tag}>`);
+      expect(names.getLanguageOptionLabel({ code })).toBe(`<${locale}|${code}>`);
+      expect(asked.sort()).toEqual(
+        [...new Set([`language:${locale}:${code}`, `language:${locale}:${tag}`])].sort(),
+      );
     },
   );
 
@@ -122,18 +124,18 @@ describe('names from the platform', () => {
     for (let round = 0; round < 3; round += 1) {
       names.getLocalizedLanguageName('en');
       names.getLocalizedLanguageName('de');
-      names.getLocalizedRegionName('en');
+      names.getPlainLanguageName('de');
     }
     names.getLocalizedLanguageName('en', 'fr-FR');
-    expect(made).toEqual(['language:vi-VN', 'region:vi-VN', 'language:fr-FR']);
+    expect(made).toEqual(['language:vi-VN', 'language:fr-FR']);
     expect(asked).toHaveLength(4);
   });
 
   it('falls back to the table for a locale it cannot make, and does not try again', async () => {
     const { made } = installRecordingNamer({ failLocale: 'ur-PK' });
     const names = await load('ur');
-    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English · United States');
-    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English · United States');
+    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English');
+    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe('English');
     expect(names.getLocalizedLanguageName('de')).toBe('Deutsch');
     expect(made.filter((entry) => entry === 'language:ur-PK')).toHaveLength(1);
   });
@@ -150,8 +152,7 @@ describe('names from the platform', () => {
   it("gives the platform's Chinese names for English with the Chinese interface", async () => {
     const names = await load();
     const language = new Intl.DisplayNames(['zh-CN'], { type: 'language' }).of('en');
-    const region = new Intl.DisplayNames(['zh-CN'], { type: 'region' }).of('US');
-    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe(`${language} · ${region}`);
+    expect(names.getLanguageOptionLabel({ code: 'en' })).toBe(language);
     expect(names.getLanguageLabel('auto')).toBe(UI_PACK_ZH.language_auto);
   });
 });
