@@ -2,7 +2,7 @@
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
 import { handleClearHistory, MAX_HISTORY_ITEMS } from './history';
-import { renderHistory } from './history-view';
+import { renderHistory } from './sheet-loader';
 import { tellHistoryStatus, tellHistoryStatusWithUndo } from './sheet-status';
 
 /** Long enough to read the line and reach the button, short enough not to linger. */
