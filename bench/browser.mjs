@@ -201,10 +201,10 @@ async function measureStart(browser, origin, throttle) {
 
 /** Español as the Chinese interface names it in the language sheet. */
 const SPANISH = '西班牙语';
-/** The built chunk of the Spanish interface pack, fetched beforehand so the download is not timed. */
-const SPANISH_PACK = walk(join(DIST, 'assets'))
+/** The built chunks of the Spanish pack and language names, fetched beforehand so no download is timed. */
+const SPANISH_CHUNKS = walk(join(DIST, 'assets'))
   .map((path) => relative(DIST, path))
-  .find((path) => /^assets\/es-[\w-]+\.js$/.test(path));
+  .filter((path) => /^assets\/es-[\w-]+\.js$/.test(path));
 
 /**
  * Switching the interface to Español from the language sheet: from the tap until the new texts
@@ -221,8 +221,8 @@ async function measureSwitch(browser, origin, throttle) {
     try {
       await page.goto(origin + VARIANTS.production);
       await entryOnPage(page, 'mark', 'boot-done');
-      if (SPANISH_PACK)
-        await page.evaluate((url) => import(url).then(() => undefined), origin + '/' + SPANISH_PACK);
+      for (const chunk of SPANISH_CHUNKS)
+        await page.evaluate((url) => import(url).then(() => undefined), origin + '/' + chunk);
       await page.locator('#global-language-btn').click();
       await page.locator('.language-option', { hasText: SPANISH }).waitFor();
       // Let the sheet's opening settle, so its own layout is not counted.
