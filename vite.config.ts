@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { offlineWorker } from './build/offline-worker.mjs';
+import { pictureReader } from './build/picture-reader.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -32,7 +33,11 @@ export const frameHeaders = {
 export default defineConfig({
   base: './',
   define: appConstants,
-  plugins: [offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }), devServerStyles],
+  plugins: [
+    offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }),
+    pictureReader(),
+    devServerStyles,
+  ],
   server: { headers: frameHeaders },
   build: {
     target: 'es2022',

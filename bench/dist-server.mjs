@@ -15,6 +15,7 @@ const TYPES = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.wasm': 'application/wasm',
 };
 
 /** Listens on a free port; resolves to the server and its origin. */

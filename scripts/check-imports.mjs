@@ -26,6 +26,7 @@ export const ALLOWED = {
   overlay: ['core', 'ui-text', 'translation'],
   updates: ['core', 'ui-text', 'overlay'],
   voice: ['core', 'ui-text', 'speech', 'history', 'translation'],
+  picture: ['core', 'ui-text', 'translation'],
   offline: [],
   start: ['*'],
   'src/main.ts': ['*'],

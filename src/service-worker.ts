@@ -5,6 +5,14 @@
  *
  * Only the app's own files are answered here. Every other request (the engines, a translation
  * proxy, the update log on the download site) goes to the network untouched and is never stored.
+ * The picture reader (its engine and each language's data, several megabytes) is not part of the
+ * start-up copy: the page keeps each of its files the first time it downloads them, in a store of
+ * its own that new versions of the app keep, since its folder names the engine's version, and
+ * they are answered from that store from then on.
+ *
+ * Shares from the system's share sheet are posted here (the manifest's share target): a shared
+ * text opens the page with it in the "text" parameter, as the phone shell hands text over; a
+ * shared picture is kept for the page to read and the page opens with "shared-picture".
  * A new version installs beside the running one and waits; it takes over when the app next
  * starts, so an open page never mixes files of two versions. Announcing versions stays the
  * update notice's business.
@@ -38,6 +46,13 @@ const OFFLINE_PAGE_URL = new URL('./', location.href).href;
 const OFFLINE_URLS: ReadonlySet<string> = new Set(
   OFFLINE_FILES.map((file) => new URL(file, location.href).href),
 );
+/** The page keeps the reader's files here (src/app/picture/reader-engine.ts names the same). */
+const READER_CACHE_NAME = 'mirelo-picture-reader';
+const SHARE_TARGET_URL = new URL('share-target', location.href).href;
+/** The page reads the shared picture from here (src/app/picture/picture-intake.ts names the same). */
+const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
+const SHARED_PICTURE_URL = new URL('shared-picture', location.href).href;
+const READER_URL_PREFIX = new URL('picture-reader/', location.href).href;
 
 offlineScope.addEventListener('install', (event) => {
   // Straight from the server: a file the HTTP cache still holds from an older version must not
@@ -61,6 +76,14 @@ offlineScope.addEventListener('activate', (event) => {
 });
 
 offlineScope.addEventListener('fetch', (event) => {
+  if (event.request.method === 'POST' && event.request.url === SHARE_TARGET_URL) {
+    event.respondWith(receiveShare(event.request));
+    return;
+  }
+  if (isReaderFile(event.request)) {
+    event.respondWith(fromReaderStore(event.request));
+    return;
+  }
   const key = offlineKeyOf(event.request);
   if (key === undefined) return;
   // A request that asks to bypass caches (the shipped update log) still goes to the network
@@ -100,4 +123,39 @@ async function fromNetworkFirst(request: Request, key: string): Promise<Response
     if (stored) return stored;
     throw error;
   }
+}
+
+function isReaderFile(request: Request): boolean {
+  return request.method === 'GET' && request.url.startsWith(READER_URL_PREFIX);
+}
+
+/** A reader file never changes under its versioned name: once stored, it answers for good. */
+async function fromReaderStore(request: Request): Promise<Response> {
+  const stored = await caches.match(request.url, { cacheName: READER_CACHE_NAME });
+  return stored ?? fetch(request);
+}
+
+/** A share becomes a visit to the page: a picture is kept for it, a text goes in its address. */
+async function receiveShare(request: Request): Promise<Response> {
+  const page = new URL(OFFLINE_PAGE_URL);
+  try {
+    const form = await request.formData();
+    const picture = form.get('picture');
+    const text = ['text', 'url', 'title']
+      .map((name) => form.get(name))
+      .find((value): value is string => typeof value === 'string' && value.trim() !== '');
+    if (picture instanceof File && picture.size > 0) {
+      const cache = await caches.open(SHARED_PICTURE_CACHE);
+      await cache.put(
+        SHARED_PICTURE_URL,
+        new Response(picture, { headers: { 'content-type': picture.type } }),
+      );
+      page.searchParams.set('shared-picture', '1');
+    } else if (text) {
+      page.searchParams.set('text', text);
+    }
+  } catch {
+    // A share the browser could not read opens the page as it is.
+  }
+  return Response.redirect(page.href, 303);
 }

@@ -167,6 +167,7 @@ const MAIN_TAB_ORDER = [
   'copy-btn',
   'speak-btn',
   'clipboard-btn',
+  'picture-btn',
   'keyboard-mode-entry-btn',
   'tutorial-btn',
   'history-entry-btn',

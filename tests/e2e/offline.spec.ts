@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -132,5 +133,97 @@ test.describe('starting with no network', () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });
     }
+  });
+});
+
+test.describe('pictures, offline and shared', () => {
+  test.describe.configure({ timeout: 40_000 });
+
+  const menu = readFileSync('tests/fixtures/pictures/en-menu-light.png');
+  const READING_ENGLISH = { ...SEEN_CURRENT_VERSION, sourceLanguage: 'en', targetLanguage: 'zh' };
+
+  /** A returning user reading English pictures, the offline copy installed. */
+  async function startReadingEnglish(page: Page): Promise<void> {
+    await seedStoredState(page, READING_ENGLISH);
+    await installFakeServices(page);
+    await page.goto('/');
+    await waitForOfflineCopy(page);
+  }
+
+  async function choosePicture(page: Page): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('#picture-btn').click();
+    await (await chooser).setFiles({ name: 'menu.png', mimeType: 'image/png', buffer: menu });
+  }
+
+  test('after one reading, a picture in that language is read with no network; another language is not there', async ({
+    page,
+    context,
+  }) => {
+    await startReadingEnglish(page);
+    // The first reading is on a page the offline worker does not control yet.
+    await choosePicture(page);
+    await expect(page.locator('#source-text')).toHaveValue(/Tomato soup/, { timeout: 20_000 });
+
+    await context.setOffline(true);
+    await context.unrouteAll({ behavior: 'wait' });
+    await page.reload();
+    await choosePicture(page);
+    await expect(page.locator('#source-text')).toHaveValue(/Grilled chicken/, { timeout: 20_000 });
+
+    await page.locator('#source-language').selectOption('th');
+    await page.locator('#source-text').fill('ยังอยู่');
+    // The typed text's own offline notice may land before or after the picture's: every line shown is kept.
+    await page.evaluate(() => {
+      const status = document.querySelector('#status-text')!;
+      const shown: string[] = [];
+      Reflect.set(window, '__statusLines', shown);
+      new MutationObserver(() => shown.push(status.textContent ?? '')).observe(status, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await choosePicture(page);
+    await expect
+      .poll(() => page.evaluate(() => Reflect.get(window, '__statusLines') as string[]))
+      .toContain(zhText('picture_error_download'));
+    await expect(page.locator('#source-text')).toHaveValue('ยังอยู่');
+  });
+
+  test("the share target: a shared picture is read, a shared text arrives as the shell's text does", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await startReadingEnglish(page);
+
+    /** What the system's share sheet does: post the shared things to the manifest's share target. */
+    const share = async (fields: { picture?: Buffer; text?: string }) => {
+      const sheet = await context.newPage();
+      await sheet.setContent(`<form method="post" enctype="multipart/form-data" action="${new URL('share-target', baseURL).href}">
+        <input type="file" name="picture"><input name="text"><input name="title" value="Menu"></form>`);
+      if (fields.picture) {
+        await sheet
+          .locator('input[type=file]')
+          .setInputFiles({ name: 'menu.png', mimeType: 'image/png', buffer: fields.picture });
+      }
+      await sheet.locator('input[name=text]').fill(fields.text ?? '');
+      await Promise.all([
+        sheet.waitForURL(/\/\?/),
+        sheet.locator('form').evaluate((form: HTMLFormElement) => form.submit()),
+      ]);
+      return sheet;
+    };
+
+    const read = await share({ picture: menu });
+    await expect(read.locator('#source-text')).toHaveValue(/Apple pie/, { timeout: 20_000 });
+    expect(new URL(read.url()).search).toBe('');
+    expect(await read.evaluate(async () => (await caches.open('mirelo-shared-picture')).keys())).toHaveLength(
+      0,
+    );
+
+    const told = await share({ text: '谢谢' });
+    await expect(told.locator('#source-text')).toHaveValue('谢谢');
   });
 });

@@ -232,19 +232,24 @@ test.describe('shared text', () => {
     await expect(page.locator('#source-text')).toHaveValue('还能继续用');
   });
 
-  test('the manifest declares the page itself as the share target for text', async ({ page, baseURL }) => {
+  test('the manifest declares a share target for text and pictures, beside the page', async ({
+    page,
+    baseURL,
+  }) => {
     const response = await page.request.get('/site.webmanifest');
     const manifest = (await response.json()) as {
-      share_target?: { action: string; method: string; enctype: string; params: Record<string, string> };
+      share_target?: { action: string; method: string; enctype: string; params: Record<string, unknown> };
     };
     expect(manifest.share_target).toEqual({
-      action: './',
-      method: 'GET',
-      enctype: 'application/x-www-form-urlencoded',
-      params: { text: 'text' },
+      action: './share-target',
+      method: 'POST',
+      enctype: 'multipart/form-data',
+      params: { title: 'title', text: 'text', url: 'url', files: [{ name: 'picture', accept: ['image/*'] }] },
     });
     const manifestUrl = new URL('/site.webmanifest', baseURL);
-    expect(new URL(manifest.share_target?.action ?? '', manifestUrl).href).toBe(new URL('/', baseURL).href);
+    expect(new URL(manifest.share_target?.action ?? '', manifestUrl).href).toBe(
+      new URL('/share-target', baseURL).href,
+    );
   });
 });
 

@@ -32,6 +32,7 @@ import {
   handleTranslate,
 } from '../translation';
 import { closeUpdateNotice, handleUpdateDownload } from '../updates';
+import { bindPictureIntake, handleSharedPictureEvent, SHARED_PICTURE_EVENT } from '../picture';
 import { elements } from '../core/elements';
 import { openKeyboardModeEntry, showIosGuide } from '../ui-text/guides';
 import { overlayPlugin } from '../core/platform';
@@ -115,6 +116,7 @@ export function bindEvents(): void {
   on(e.tutorialCloseBtn, 'click', closeTutorial);
   on(e.historyCloseBtn, 'click', closeHistory);
   bindHistorySheet();
+  bindPictureIntake(e.sourceText, e.sourceText.closest('.translator-panel') ?? undefined);
   on(e.androidOnboardingCloseBtn, 'click', handleDismissAndroidOnboarding);
   on(e.androidOnboardingLaterBtn, 'click', handleDismissAndroidOnboarding);
   on(e.androidOnboardingContinueBtn, 'click', handleAndroidOnboardingContinue);
@@ -129,6 +131,7 @@ export function bindEvents(): void {
   on(e.connectionModeSelect, 'change', handleConnectionModeChange);
   on(window, OVERLAY_EVENT, handleOverlayEvent);
   on(window, SHARED_TEXT_EVENT, handleSharedTextEvent);
+  on(window, SHARED_PICTURE_EVENT, handleSharedPictureEvent);
   on(document, 'visibilitychange', handleVisibilityReturn);
   on(window, 'pageshow', handleVisibilityReturn);
   on(window, 'beforeunload', () => stopSpeechPlayback());

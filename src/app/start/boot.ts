@@ -42,6 +42,7 @@ import {
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { loadPartsAfterFirstPaint } from '../core/lazy';
+import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
 
@@ -110,6 +111,7 @@ export function wireFeatures(): void {
     renderScenePanel,
     updatePlatformMode,
     updateSpeakButton,
+    renderPictureTexts,
   ]) {
     onUiTextsApplied(redraw);
   }
@@ -139,6 +141,7 @@ export function boot(): void {
   runStep('voice', setupVoice);
   runStep('shared text', consumePendingSharedText);
   runStep('shared link', consumeSharedTextFromUrl);
+  runStep('shared picture', consumeSharedPicture);
   runStep('update notice', showUpdateNoticeIfNeeded);
   runStep('double tap', disableDoubleTapZoom);
   runStep('interface language', hydrateInitialUiLanguage);

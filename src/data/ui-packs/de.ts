@@ -402,4 +402,21 @@ export const UI_PACK_DE: UiPack = {
   status_offline:
     'Ihr Telefon ist offline. Redewendungen, Verlauf und gespeicherte Übersetzungen funktionieren weiterhin; dieser Text wird übersetzt, sobald Sie wieder online sind.',
   status_back_online: 'Wieder online.',
+  // Text from a picture
+  picture_button: 'Bild lesen',
+  picture_cancel_button: 'Lesen abbrechen',
+  picture_preview_caption: 'Das gelesene Bild, der gefundene Text ist umrahmt',
+  picture_status_loading: 'Bildleser wird geladen (nur beim ersten Mal): {percent} %',
+  picture_status_reading: 'Text im Bild wird gelesen: {percent} %',
+  picture_status_done: 'Text aus dem Bild gelesen. Wird übersetzt …',
+  picture_error_not_picture: 'Diese Datei ist kein Bild. Bitte wählen Sie ein Foto oder einen Screenshot.',
+  picture_error_broken: 'Das Bild lässt sich nicht öffnen. Die Datei ist möglicherweise beschädigt.',
+  picture_error_too_large:
+    'Das Bild ist zu groß zum Lesen. Bitte schneiden Sie es zu und versuchen Sie es erneut.',
+  picture_error_no_text: 'Im Bild wurde kein Text gefunden.',
+  picture_error_unsupported: 'Dieser Browser kann keinen Text in Bildern lesen.',
+  picture_error_download:
+    'Der Bildleser konnte nicht heruntergeladen werden. Bitte gehen Sie online und versuchen Sie es erneut.',
+  picture_error_failed: 'Das Bild konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
+  picture_error_cancelled: 'Lesen abgebrochen. Der Ausgangstext ist unverändert.',
 };

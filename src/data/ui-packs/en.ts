@@ -375,4 +375,19 @@ export const UI_PACK_EN: UiPack = {
   status_offline:
     'Your phone is offline. Phrases, history and saved translations still work; this text will be translated once you’re back online.',
   status_back_online: 'Back online.',
+  // Text from a picture
+  picture_button: 'Read a picture',
+  picture_cancel_button: 'Stop reading',
+  picture_preview_caption: 'The picture read, with the text found outlined',
+  picture_status_loading: 'Loading the picture reader (first use only): {percent}%',
+  picture_status_reading: 'Reading the text in the picture: {percent}%',
+  picture_status_done: 'Text read from the picture. Translating…',
+  picture_error_not_picture: 'This file isn’t a picture. Please choose a photo or a screenshot.',
+  picture_error_broken: 'The picture can’t be opened. The file may be damaged.',
+  picture_error_too_large: 'The picture is too large to read. Please crop it and try again.',
+  picture_error_no_text: 'No text was found in the picture.',
+  picture_error_unsupported: 'This browser can’t read text in pictures.',
+  picture_error_download: 'The picture reader couldn’t be downloaded. Please go online and try again.',
+  picture_error_failed: 'Reading the picture didn’t work. Please try again.',
+  picture_error_cancelled: 'Reading stopped. The source text is unchanged.',
 };

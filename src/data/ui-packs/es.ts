@@ -391,4 +391,20 @@ export const UI_PACK_ES: UiPack = {
   status_offline:
     'El teléfono no tiene conexión. Las frases, el historial y las traducciones guardadas siguen disponibles; este texto se traducirá en cuanto vuelva la conexión.',
   status_back_online: 'Se ha restablecido la conexión.',
+  // Text from a picture
+  picture_button: 'Leer una imagen',
+  picture_cancel_button: 'Detener la lectura',
+  picture_preview_caption: 'La imagen leída, con el texto encontrado enmarcado',
+  picture_status_loading: 'Cargando el lector de imágenes (solo la primera vez): {percent} %',
+  picture_status_reading: 'Leyendo el texto de la imagen: {percent} %',
+  picture_status_done: 'Texto leído de la imagen. Traduciendo…',
+  picture_error_not_picture: 'Este archivo no es una imagen. Elige una foto o una captura de pantalla.',
+  picture_error_broken: 'No se puede abrir la imagen. Puede que el archivo esté dañado.',
+  picture_error_too_large: 'La imagen es demasiado grande para leerla. Recórtala y vuelve a intentarlo.',
+  picture_error_no_text: 'No se encontró texto en la imagen.',
+  picture_error_unsupported: 'Este navegador no puede leer el texto de las imágenes.',
+  picture_error_download:
+    'No se pudo descargar el lector de imágenes. Conéctate a internet y vuelve a intentarlo.',
+  picture_error_failed: 'No se pudo leer la imagen. Vuelve a intentarlo.',
+  picture_error_cancelled: 'Lectura cancelada. El texto original no ha cambiado.',
 };

@@ -382,4 +382,19 @@ export const UI_PACK_FIL: UiPack = {
   status_offline:
     'Offline ang telepono. Magagamit pa rin ang mga parirala, ang kasaysayan at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
   status_back_online: 'Online na ulit.',
+  // Text from a picture
+  picture_button: 'Basahin ang larawan',
+  picture_cancel_button: 'Ihinto ang pagbasa',
+  picture_preview_caption: 'Ang larawang binasa, may kahon sa paligid ng mga tekstong nakita',
+  picture_status_loading: 'Nilo-load ang pambasa ng larawan (sa unang paggamit lang): {percent}%',
+  picture_status_reading: 'Binabasa ang teksto sa larawan: {percent}%',
+  picture_status_done: 'Nabasa na ang teksto mula sa larawan. Isinasalin na…',
+  picture_error_not_picture: 'Hindi larawan ang file na ito. Pumili ng litrato o screenshot.',
+  picture_error_broken: 'Hindi mabuksan ang larawan. Maaaring sira ang file.',
+  picture_error_too_large: 'Masyadong malaki ang larawan para mabasa. I-crop ito at subukang muli.',
+  picture_error_no_text: 'Walang nakitang teksto sa larawan.',
+  picture_error_unsupported: 'Hindi kayang basahin ng browser na ito ang teksto sa mga larawan.',
+  picture_error_download: 'Hindi ma-download ang pambasa ng larawan. Kumonekta sa internet at subukang muli.',
+  picture_error_failed: 'Hindi nabasa ang larawan. Subukang muli.',
+  picture_error_cancelled: 'Itinigil ang pagbasa. Hindi nagbago ang orihinal na teksto.',
 };

@@ -396,4 +396,20 @@ export const UI_PACK_FR: UiPack = {
   status_offline:
     'Le téléphone est hors ligne. Les expressions, l’historique et les traductions enregistrées restent disponibles ; ce texte sera traduit dès le retour de la connexion.',
   status_back_online: 'Connexion rétablie.',
+  // Text from a picture
+  picture_button: 'Lire une image',
+  picture_cancel_button: 'Arrêter la lecture',
+  picture_preview_caption: 'L’image lue, avec le texte trouvé encadré',
+  picture_status_loading: 'Chargement du lecteur d’images (première fois seulement) : {percent} %',
+  picture_status_reading: 'Lecture du texte de l’image : {percent} %',
+  picture_status_done: 'Texte lu dans l’image. Traduction en cours…',
+  picture_error_not_picture: 'Ce fichier n’est pas une image. Choisissez une photo ou une capture d’écran.',
+  picture_error_broken: 'Impossible d’ouvrir l’image. Le fichier est peut-être endommagé.',
+  picture_error_too_large: 'L’image est trop grande pour être lue. Recadrez-la et réessayez.',
+  picture_error_no_text: 'Aucun texte n’a été trouvé dans l’image.',
+  picture_error_unsupported: 'Ce navigateur ne peut pas lire le texte des images.',
+  picture_error_download:
+    'Le lecteur d’images n’a pas pu être téléchargé. Connectez-vous à Internet et réessayez.',
+  picture_error_failed: 'La lecture de l’image a échoué. Veuillez réessayer.',
+  picture_error_cancelled: 'Lecture annulée. Le texte source n’a pas changé.',
 };

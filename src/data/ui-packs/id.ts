@@ -384,4 +384,19 @@ export const UI_PACK_ID: UiPack = {
   status_offline:
     'Ponsel sedang offline. Frasa, riwayat, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan begitu kembali online.',
   status_back_online: 'Kembali online.',
+  // Text from a picture
+  picture_button: 'Baca gambar',
+  picture_cancel_button: 'Hentikan pembacaan',
+  picture_preview_caption: 'Gambar yang dibaca, dengan teks yang ditemukan diberi bingkai',
+  picture_status_loading: 'Memuat pembaca gambar (hanya pertama kali): {percent}%',
+  picture_status_reading: 'Membaca teks di gambar: {percent}%',
+  picture_status_done: 'Teks dari gambar sudah terbaca. Sedang menerjemahkan…',
+  picture_error_not_picture: 'File ini bukan gambar. Silakan pilih foto atau tangkapan layar.',
+  picture_error_broken: 'Gambar tidak bisa dibuka. File mungkin rusak.',
+  picture_error_too_large: 'Gambar terlalu besar untuk dibaca. Silakan potong lalu coba lagi.',
+  picture_error_no_text: 'Tidak ada teks yang ditemukan di gambar.',
+  picture_error_unsupported: 'Browser ini tidak dapat membaca teks di gambar.',
+  picture_error_download: 'Pembaca gambar gagal diunduh. Silakan sambungkan ke internet lalu coba lagi.',
+  picture_error_failed: 'Gambar gagal dibaca. Silakan coba lagi.',
+  picture_error_cancelled: 'Pembacaan dibatalkan. Teks asli tidak berubah.',
 };

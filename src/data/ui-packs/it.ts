@@ -388,4 +388,20 @@ export const UI_PACK_IT: UiPack = {
   status_offline:
     'Il telefono è offline. Frasi, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto appena tornerà la connessione.',
   status_back_online: 'Di nuovo online.',
+  // Text from a picture
+  picture_button: 'Leggi un’immagine',
+  picture_cancel_button: 'Interrompi la lettura',
+  picture_preview_caption: 'L’immagine letta, con il testo trovato riquadrato',
+  picture_status_loading: 'Caricamento del lettore di immagini (solo la prima volta): {percent}%',
+  picture_status_reading: 'Lettura del testo nell’immagine: {percent}%',
+  picture_status_done: 'Testo letto dall’immagine. Traduzione in corso…',
+  picture_error_not_picture: 'Questo file non è un’immagine. Scegli una foto o uno screenshot.',
+  picture_error_broken: 'Impossibile aprire l’immagine. Il file potrebbe essere danneggiato.',
+  picture_error_too_large: 'L’immagine è troppo grande per essere letta. Ritagliala e riprova.',
+  picture_error_no_text: 'Nessun testo trovato nell’immagine.',
+  picture_error_unsupported: 'Questo browser non può leggere il testo nelle immagini.',
+  picture_error_download:
+    'Non è stato possibile scaricare il lettore di immagini. Connettiti a internet e riprova.',
+  picture_error_failed: 'Lettura dell’immagine non riuscita. Riprova.',
+  picture_error_cancelled: 'Lettura annullata. Il testo originale non è cambiato.',
 };

@@ -387,4 +387,19 @@ export const UI_PACK_MS: UiPack = {
   status_offline:
     'Telefon anda di luar talian. Frasa, sejarah dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemahkan sebaik sahaja talian pulih.',
   status_back_online: 'Kembali dalam talian.',
+  // Text from a picture
+  picture_button: 'Baca gambar',
+  picture_cancel_button: 'Berhenti membaca',
+  picture_preview_caption: 'Gambar yang dibaca, dengan teks yang ditemui dibingkaikan',
+  picture_status_loading: 'Memuatkan pembaca gambar (kali pertama sahaja): {percent}%',
+  picture_status_reading: 'Membaca teks dalam gambar: {percent}%',
+  picture_status_done: 'Teks daripada gambar telah dibaca. Sedang menterjemah…',
+  picture_error_not_picture: 'Fail ini bukan gambar. Sila pilih foto atau tangkapan skrin.',
+  picture_error_broken: 'Gambar tidak dapat dibuka. Fail mungkin rosak.',
+  picture_error_too_large: 'Gambar terlalu besar untuk dibaca. Sila pangkas dan cuba lagi.',
+  picture_error_no_text: 'Tiada teks ditemui dalam gambar.',
+  picture_error_unsupported: 'Pelayar ini tidak dapat membaca teks dalam gambar.',
+  picture_error_download: 'Pembaca gambar gagal dimuat turun. Sila sambung ke internet dan cuba lagi.',
+  picture_error_failed: 'Gambar gagal dibaca. Sila cuba lagi.',
+  picture_error_cancelled: 'Bacaan dihentikan. Teks asal tidak berubah.',
 };

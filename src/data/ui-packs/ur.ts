@@ -379,4 +379,20 @@ export const UI_PACK_UR: UiPack = {
   status_offline:
     'فون اس وقت آف لائن ہے۔ عام جملے، سرگزشت اور محفوظ ترجمے اب بھی دستیاب ہیں؛ انٹرنیٹ بحال ہوتے ہی یہ متن ترجمہ ہو جائے گا۔',
   status_back_online: 'انٹرنیٹ بحال ہو گیا۔',
+  // Text from a picture
+  picture_button: 'تصویر سے متن پڑھیں',
+  picture_cancel_button: 'پڑھنا روکیں',
+  picture_preview_caption: 'پڑھی گئی تصویر، ملنے والے متن کے گرد خانے بنے ہیں',
+  picture_status_loading: 'تصویر پڑھنے کا پروگرام لوڈ ہو رہا ہے (صرف پہلی بار): {percent}%',
+  picture_status_reading: 'تصویر میں متن پڑھا جا رہا ہے: {percent}%',
+  picture_status_done: 'تصویر سے متن پڑھ لیا گیا۔ ترجمہ ہو رہا ہے…',
+  picture_error_not_picture: 'یہ فائل تصویر نہیں ہے۔ براہِ کرم کوئی تصویر یا اسکرین شاٹ منتخب کریں۔',
+  picture_error_broken: 'تصویر نہیں کھل سکی۔ ممکن ہے فائل خراب ہو۔',
+  picture_error_too_large: 'تصویر پڑھنے کے لیے بہت بڑی ہے۔ براہِ کرم اسے کاٹ کر دوبارہ کوشش کریں۔',
+  picture_error_no_text: 'تصویر میں کوئی متن نہیں ملا۔',
+  picture_error_unsupported: 'یہ براؤزر تصویروں میں متن نہیں پڑھ سکتا۔',
+  picture_error_download:
+    'تصویر پڑھنے کا پروگرام ڈاؤن لوڈ نہیں ہو سکا۔ براہِ کرم انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔',
+  picture_error_failed: 'تصویر نہیں پڑھی جا سکی۔ براہِ کرم دوبارہ کوشش کریں۔',
+  picture_error_cancelled: 'پڑھنا روک دیا گیا۔ اصل متن میں کوئی تبدیلی نہیں ہوئی۔',
 };

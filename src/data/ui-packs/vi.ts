@@ -378,4 +378,19 @@ export const UI_PACK_VI: UiPack = {
   status_offline:
     'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch ngay khi có mạng trở lại.',
   status_back_online: 'Đã có mạng trở lại.',
+  // Text from a picture
+  picture_button: 'Đọc ảnh',
+  picture_cancel_button: 'Dừng đọc',
+  picture_preview_caption: 'Ảnh đã đọc, chữ tìm thấy được đóng khung',
+  picture_status_loading: 'Đang tải trình đọc ảnh (chỉ lần đầu): {percent}%',
+  picture_status_reading: 'Đang đọc chữ trong ảnh: {percent}%',
+  picture_status_done: 'Đã đọc chữ trong ảnh. Đang dịch…',
+  picture_error_not_picture: 'Tệp này không phải là ảnh. Vui lòng chọn ảnh chụp hoặc ảnh chụp màn hình.',
+  picture_error_broken: 'Không mở được ảnh. Tệp có thể đã bị hỏng.',
+  picture_error_too_large: 'Ảnh quá lớn để đọc. Vui lòng cắt bớt rồi thử lại.',
+  picture_error_no_text: 'Không tìm thấy chữ nào trong ảnh.',
+  picture_error_unsupported: 'Trình duyệt này không đọc được chữ trong ảnh.',
+  picture_error_download: 'Không tải được trình đọc ảnh. Vui lòng kết nối mạng rồi thử lại.',
+  picture_error_failed: 'Đọc ảnh không thành công. Vui lòng thử lại.',
+  picture_error_cancelled: 'Đã dừng đọc. Văn bản gốc không thay đổi.',
 };

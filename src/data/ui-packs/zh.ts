@@ -339,6 +339,21 @@ export const UI_PACK_ZH = {
   status_offline:
     '手机目前处于离线状态。常用短语、翻译历史和已保存的译文仍然可用；联网后会自动翻译这段文字。',
   status_back_online: '网络已恢复。',
+  // Text from a picture
+  picture_button: '识别图片',
+  picture_cancel_button: '取消识别',
+  picture_preview_caption: '识别的图片，找到的文字已框出',
+  picture_status_loading: '正在载入图片识别（仅首次使用）：{percent}%',
+  picture_status_reading: '正在识别图片中的文字：{percent}%',
+  picture_status_done: '已识别图片中的文字，正在翻译。',
+  picture_error_not_picture: '这个文件不是图片，请选择照片或截图。',
+  picture_error_broken: '图片无法打开，文件可能已损坏。',
+  picture_error_too_large: '图片太大，无法识别，请裁剪后再试。',
+  picture_error_no_text: '图片里没有找到文字。',
+  picture_error_unsupported: '当前浏览器无法识别图片中的文字。',
+  picture_error_download: '图片识别所需的文件没有下载成功，请联网后再试。',
+  picture_error_failed: '图片文字识别失败，请再试一次。',
+  picture_error_cancelled: '已取消识别，原文没有改动。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';
