@@ -15,7 +15,7 @@ import {
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
-import { renderHistory } from './history-view';
+import { renderHistory } from './sheet-loader';
 
 export { MAX_HISTORY_ITEMS };
 export const VISIBLE_HISTORY_ITEMS = 10;

@@ -6,7 +6,7 @@ import { screen, updateScreen, WAITING_RESULT } from '../core/screen';
 import { languages, type LanguageRow } from '../core/languages';
 import { isSourceLanguage, isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
 import { stopSpeechPlayback } from '../speech';
-import { renderLanguageButtons } from './language-sheet';
+import { renderLanguageButtons } from './switch-loader';
 import { getLanguageOptionLabel } from '../ui-text/language-names';
 import { renderQuickTargetButtons } from './quick-targets';
 import { withRecentTarget } from './recent-targets';

@@ -7,7 +7,7 @@
 import { elements } from '../core/elements';
 import { setStatus, setText } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
-import { screen, subscribeScreen, updateScreen } from '../core/screen';
+import { screen, updateScreen } from '../core/screen';
 import { getPlainLanguageName, t } from '../ui-text';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
 import {
@@ -185,8 +185,4 @@ export function renderSpeakButton(): void {
   const button = elements.speakBtn;
   button.disabled = readableResult() === '' || !ensureSpeechSupport();
   setText(button, t(screen.speaking ? 'stop_speak_button' : 'speak_button'));
-}
-
-export function followSpeakButton(): void {
-  subscribeScreen(['result', 'speaking'], renderSpeakButton);
 }

@@ -42,6 +42,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { loadPartsAfterFirstPaint } from '../core/lazy';
 import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
@@ -150,4 +151,5 @@ export function boot(): void {
   runStep('overlay languages', syncOverlaySettingsToNative);
   runStep('overlay', startAndroidOverlayIfReady);
   runStep('onboarding', maybeShowAndroidOnboarding);
+  runStep('later parts', loadPartsAfterFirstPaint);
 }

@@ -21,7 +21,7 @@ import {
   handleClearHistory,
   saveTranslationToHistory,
 } from '../../../src/app/history/history';
-import { openHistory } from '../../../src/app/history/history-view';
+import { openHistory } from '../../../src/app/history/sheet-loader';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
@@ -141,9 +141,9 @@ describe('saving and clearing', () => {
     expect(page.storedRecord()).toBeNull();
   });
 
-  it('clears every stored entry, not only the ten shown', () => {
+  it('clears every stored entry, not only the ten shown', async () => {
     update({ history: Array.from({ length: 30 }, () => entry()) });
-    openHistory();
+    await openHistory();
     handleClearHistory();
     expect(page.storedRecord().history).toEqual([]);
     expect(page.elements.historyCount.textContent).toBe('0');

@@ -4,7 +4,8 @@ import type { HistoryEntry } from '../../../src/app/core/records';
 import { loadState, state, update } from '../../../src/app/core/state';
 import { deliverFile } from '../../../src/app/history/deliver-file';
 import { addHistoryEntry, followHistoryRecord, handleClearHistory } from '../../../src/app/history/history';
-import { bindHistorySheet, openHistory, renderHistory } from '../../../src/app/history/history-view';
+import { bindHistorySheet, renderHistory } from '../../../src/app/history/history-view';
+import { openHistory } from '../../../src/app/history/sheet-loader';
 import { importHistoryFile } from '../../../src/app/history/transfer-actions';
 import { openAppPage, type AppPage } from '../../fakes/unit-page';
 import { entry } from './page';
@@ -21,7 +22,7 @@ async function openPage(storedRecord?: Record<string, unknown>): Promise<void> {
   page = await openAppPage(storedRecord ? { storedRecord } : {});
   bindHistorySheet();
   filterButton('all').click();
-  openHistory();
+  await openHistory();
 }
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -109,13 +110,13 @@ describe('starring', () => {
     expect(filterButton('all').getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('draws the list behind a closed sheet only when it opens again', () => {
+  it('draws the list behind a closed sheet only when it opens again', async () => {
     page.elements.historySheet.hidden = true;
     update({ history: numbered(1, 50) });
     renderHistory();
     expect(page.elements.historyCount.textContent).toBe('1');
     expect(cardTexts()).toEqual(['第1条', '第2条', '第3条']);
-    openHistory();
+    await openHistory();
     expect(cardTexts()).toEqual(['第50条']);
   });
 

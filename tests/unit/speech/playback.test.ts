@@ -57,10 +57,10 @@ async function load(voices: FakeVoiceInit[] | null = [SAMANTHA, TING_TING]): Pro
   }
   vi.resetModules();
   const playback = await import('../../../src/app/speech/playback');
-  const { updateScreen } = await import('../../../src/app/core/screen');
+  const { subscribeScreen, updateScreen } = await import('../../../src/app/core/screen');
   show = (text, untranslated = false) =>
     updateScreen({ result: { text, engine: 'demo', ...(untranslated ? { untranslated } : {}) } });
-  playback.followSpeakButton();
+  subscribeScreen(['result', 'speaking'], playback.renderSpeakButton);
   show('Hello. See you soon!');
   return playback;
 }
