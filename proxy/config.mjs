@@ -17,18 +17,18 @@ import { parseArgs } from 'node:util';
  * @property {number} maxConnections connections served at once; more are answered 503
  */
 
-export const DEFAULT_PORT = 3031;
-export const DEFAULT_HOST = '127.0.0.1';
-export const DEFAULT_OPENAI_MODEL = 'gpt-5.4-mini';
-export const DEFAULT_OPENAI_BASE_URL = 'https://api.openai.com/v1';
-export const DEFAULT_GOOGLE_TRANSLATE_URL = 'https://translate.googleapis.com/translate_a/single';
+const DEFAULT_PORT = 3031;
+const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_OPENAI_MODEL = 'gpt-5.4-mini';
+const DEFAULT_OPENAI_BASE_URL = 'https://api.openai.com/v1';
+const DEFAULT_GOOGLE_TRANSLATE_URL = 'https://translate.googleapis.com/translate_a/single';
 /** The app gives up on the proxy after 2.2 s; answering a time-out before that tells it why. */
-export const DEFAULT_UPSTREAM_TIMEOUT_MS = 2000;
-export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
+const DEFAULT_UPSTREAM_TIMEOUT_MS = 2000;
+const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 /** A translation answer is a few kilobytes; a megabyte leaves room for long texts. */
-export const DEFAULT_MAX_UPSTREAM_BYTES = 1024 * 1024;
+const DEFAULT_MAX_UPSTREAM_BYTES = 1024 * 1024;
 /** Well under the 1024 file descriptors a process commonly gets by default. */
-export const DEFAULT_MAX_CONNECTIONS = 512;
+const DEFAULT_MAX_CONNECTIONS = 512;
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Environment */
 

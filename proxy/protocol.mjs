@@ -54,7 +54,7 @@ export function buildResponsesUrl(baseUrl) {
  * @param {string} sourceLabel
  * @param {string} targetLabel
  */
-export function buildTranslationInstructions(sourceLabel, targetLabel) {
+function buildTranslationInstructions(sourceLabel, targetLabel) {
   return [
     'You are a translation engine.',
     `Translate the user text from ${sourceLabel} to ${targetLabel}.`,

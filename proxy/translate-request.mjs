@@ -6,7 +6,7 @@ import { ProxyError } from './proxy-error.mjs';
 /** @type {ReadonlySet<string>} */
 const SUPPORTED_CODES = new Set(LANGUAGES.map((row) => row.code));
 
-export const PROVIDERS = /** @type {const} */ (['google', 'openai']);
+const PROVIDERS = /** @type {const} */ (['google', 'openai']);
 
 /** @typedef {(typeof PROVIDERS)[number]} Provider */
 
