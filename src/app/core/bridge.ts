@@ -5,12 +5,12 @@
  */
 
 /** The global under which the native shell installs its bridge. */
-export const NATIVE_BRIDGE_GLOBAL = 'MireloBridge';
+const NATIVE_BRIDGE_GLOBAL = 'MireloBridge';
 
 /** Whatever a native call resolves with; read it with `readBoolean` / `readText`. */
 export type NativeAnswer = unknown;
 
-export type NativeListener = (payload: unknown) => void;
+type NativeListener = (payload: unknown) => void;
 
 export interface NativePlugin {
   addListener?: (eventName: string, listener: NativeListener) => unknown;
@@ -22,7 +22,7 @@ export interface NativeBridge {
   Plugins?: Record<string, NativePlugin | undefined>;
 }
 
-export function getNativeBridge(): NativeBridge | undefined {
+function getNativeBridge(): NativeBridge | undefined {
   const candidate: unknown = Reflect.get(globalThis, NATIVE_BRIDGE_GLOBAL);
   return typeof candidate === 'object' && candidate !== null ? candidate : undefined;
 }

@@ -15,7 +15,7 @@ export interface CredentialStore {
   write(secret: string): Promise<void>;
 }
 
-export const SECURE_STORAGE_PLUGIN = 'SecureStorage';
+const SECURE_STORAGE_PLUGIN = 'SecureStorage';
 const ITEM_NAME = 'mirelo-openai-api-key';
 const DB_NAME = 'mirelo-credentials';
 const DB_STORE = 'vault';

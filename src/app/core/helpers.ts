@@ -2,8 +2,8 @@
 import { elements } from './elements';
 import { updateScreen } from './screen';
 
-export const TEXTAREA_MIN_HEIGHT_PX = 92;
-export const TEXTAREA_MAX_HEIGHT_PX = 320;
+const TEXTAREA_MIN_HEIGHT_PX = 92;
+const TEXTAREA_MAX_HEIGHT_PX = 320;
 
 /** Writes only a text that changed: an unchanged one would be laid out again for nothing. */
 export function setText(element: Element, text: string): void {

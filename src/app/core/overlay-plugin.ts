@@ -1,7 +1,7 @@
 import { getNativePlugin, type NativePlugin } from './bridge';
 
 /** Names under which the shell may register the overlay plugin, in order of preference. */
-export const OVERLAY_PLUGIN_NAMES = ['TranslatorOverlay', 'FloatingTranslator'] as const;
+const OVERLAY_PLUGIN_NAMES = ['TranslatorOverlay', 'FloatingTranslator'] as const;
 
 /** The plugin's event with picked-up text, and the app-wide event it is re-sent as. */
 export const OVERLAY_PLUGIN_EVENT = 'overlayAction';

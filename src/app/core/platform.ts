@@ -10,7 +10,7 @@ export let clientPlatformName: Platform = 'web';
 /** The native overlay plugin, when the shell registered one. */
 export let overlayPlugin: NativePlugin | undefined;
 
-export function getClientPlatformName(
+function getClientPlatformName(
   bridgePlatform: Platform,
   userAgent: string,
   maxTouchPoints: number,

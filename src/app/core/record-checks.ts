@@ -39,7 +39,7 @@ function checkProvider(
   return value === '' ? 'openai' : oneOf(value, ['google', 'openai'], fallback);
 }
 
-export function checkTranslationConfig(stored: unknown, defaults: TranslationConfig): TranslationConfig {
+function checkTranslationConfig(stored: unknown, defaults: TranslationConfig): TranslationConfig {
   const config = isPlainRecord(stored) ? stored : {};
   return {
     ...defaults,
@@ -63,7 +63,7 @@ function labelOr(value: unknown, code: string): string {
  * is left out; a saving time that is not a usable number is dropped, as if an older build had
  * saved the entry. Also reads the entries of an imported history file.
  */
-export function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
+function checkHistoryEntry(value: unknown): HistoryEntry | undefined {
   if (!isPlainRecord(value)) return undefined;
   const { sourceLanguage, targetLanguage, sourceText, translatedText } = value;
   if (!isSourceLanguage(sourceLanguage) || !isSupportedLanguage(targetLanguage)) return undefined;

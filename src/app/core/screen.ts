@@ -15,7 +15,7 @@ export interface ScreenResult {
 }
 
 /** A translation job's course: `late` keeps waiting for slow engines after the soft fallback. */
-export interface ScreenJob {
+interface ScreenJob {
   phase: 'idle' | 'running' | 'late';
   /** Pieces of a long text done, of how many; only while running. */
   progress?: { done: number; total: number };

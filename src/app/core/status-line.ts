@@ -3,7 +3,7 @@ import { elements } from './elements';
 import { setText } from './helpers';
 import { screen, subscribeScreen } from './screen';
 
-export function renderStatus(): void {
+function renderStatus(): void {
   setText(elements.statusText, screen.status);
 }
 

@@ -1,6 +1,6 @@
 import { elements } from './elements';
 
-export const CENTER_TOAST_DURATION_MS = 2200;
+const CENTER_TOAST_DURATION_MS = 2200;
 
 let centerToastTimer: ReturnType<typeof setTimeout> | undefined;
 
