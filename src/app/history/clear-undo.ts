@@ -5,7 +5,7 @@ import { handleClearHistory, MAX_HISTORY_ITEMS } from './history';
 import { tellHistoryStatus, tellHistoryStatusWithUndo } from './sheet-status';
 
 /** Long enough to read the line and reach the button, short enough not to linger. */
-export const CLEAR_UNDO_MS = 6000;
+const CLEAR_UNDO_MS = 6000;
 
 export function clearHistoryUndoably(): void {
   const cleared = state.history;

@@ -5,7 +5,7 @@
 import { callNative, getNativePlugin, hasNativeOperation, readBoolean } from '../core/bridge';
 
 /** The bridge plugin that shares a text file: `shareFile({ fileName, mimeType, text })` → `{ shared }`. */
-export const SHARE_PLUGIN = 'Share';
+const SHARE_PLUGIN = 'Share';
 
 /** `cancelled`: a share sheet was shown and closed without sharing. */
 export type Delivery = 'shared' | 'downloaded' | 'cancelled';

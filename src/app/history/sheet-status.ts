@@ -6,7 +6,7 @@
  */
 import { setStatus } from '../core/helpers';
 
-export const HISTORY_STATUS_ID = 'history-status';
+const HISTORY_STATUS_ID = 'history-status';
 const UNDO_BUTTON_ID = 'history-undo-btn';
 
 let undoTimer: ReturnType<typeof setTimeout> | undefined;

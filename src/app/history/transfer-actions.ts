@@ -18,7 +18,7 @@ import {
 } from './transfer';
 
 /** Far above what two full lists take; a larger file is not one of ours. */
-export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
+const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
 
 function currentLists(): HistoryLists {
   return {

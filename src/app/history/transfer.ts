@@ -11,8 +11,8 @@ import type { HistoryEntry } from '../core/state';
 import { entryKey, hasRoomForStar, keysOf, starredTextChars } from './starred';
 
 /** Marks a history file, so that another app's JSON is not read as one by chance. */
-export const HISTORY_FILE_FORMAT = 'mirelo-history';
-export const HISTORY_FILE_VERSION = 1;
+const HISTORY_FILE_FORMAT = 'mirelo-history';
+const HISTORY_FILE_VERSION = 1;
 
 export interface HistoryLists {
   history: HistoryEntry[];
@@ -22,7 +22,7 @@ export interface HistoryLists {
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD", local calendar, for file names. */
-export function localDate(date: Date): string {
+function localDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
@@ -31,7 +31,7 @@ export function historyFileName(date: Date, extension: 'json' | 'csv'): string {
 }
 
 /** A file holds at most 600 entries; one with this many elements is not a history of ours. */
-export const MAX_IMPORT_ENTRIES = 10_000;
+const MAX_IMPORT_ENTRIES = 10_000;
 /** Longer than any language's name in any interface; a longer stored label gives way to the name. */
 const LABEL_LIMIT = 100;
 const TIME_OF_DAY = /^\d{2}:\d{2}$/;
@@ -86,7 +86,7 @@ function labelWithin(label: string, code: string): string {
  * to the source limit, a label to a name's length, a time of day as "HH:MM", and a saving
  * time no later than `now`, so that nothing from a file outranks what is typed afterwards.
  */
-export function importedEntry(entry: HistoryEntry, now: number): HistoryEntry {
+function importedEntry(entry: HistoryEntry, now: number): HistoryEntry {
   const known = knownMembers(entry);
   known.sourceLabel = labelWithin(known.sourceLabel, known.sourceLanguage);
   known.targetLabel = labelWithin(known.targetLabel, known.targetLanguage);
@@ -208,7 +208,7 @@ export function csvField(value: string): string {
 }
 
 /** Rows as CSV: CRLF after every record, and a byte-order mark so that spreadsheets read it as UTF-8. */
-export function csvText(rows: readonly (readonly string[])[]): string {
+function csvText(rows: readonly (readonly string[])[]): string {
   return `\uFEFF${rows.map((row) => `${row.map(csvField).join(',')}\r\n`).join('')}`;
 }
 
