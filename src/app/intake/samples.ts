@@ -70,7 +70,7 @@ export function renderScenePanel(): void {
   );
 }
 
-export async function handleScenePhraseSelect(scene: ScenePreset, phrase: string): Promise<void> {
+async function handleScenePhraseSelect(scene: ScenePreset, phrase: string): Promise<void> {
   activeSceneId = scene.id;
   replaceSourceText(phrase);
   renderScenePanel();

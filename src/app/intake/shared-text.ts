@@ -9,14 +9,14 @@ import { handleTranslate, showIncomingSourceText } from '../translation';
 import { scrollPageToTop } from '../core/source-field';
 
 export const SHARED_TEXT_EVENT = 'translatorSharedText';
-export const PENDING_SHARED_TEXT_GLOBAL = '__translatorPendingSharedText';
-export const SHARED_TEXT_PARAM = 'text';
+const PENDING_SHARED_TEXT_GLOBAL = '__translatorPendingSharedText';
+const SHARED_TEXT_PARAM = 'text';
 
-export interface SharedTextDetail {
+interface SharedTextDetail {
   text: string;
 }
 
-export function dispatchSharedText(text: string): void {
+function dispatchSharedText(text: string): void {
   window.dispatchEvent(new CustomEvent<SharedTextDetail>(SHARED_TEXT_EVENT, { detail: { text } }));
 }
 

@@ -6,7 +6,7 @@ export {
   followOtherTabsPair,
 } from './language-selection';
 export { renderLanguageButtons, openLanguageSheet } from './switch-loader';
-export { normalizeRecentTargets, withRecentTarget, getRecentTargetCodes } from './recent-targets';
-export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
+export { normalizeRecentTargets, withRecentTarget } from './recent-targets';
+export { renderQuickTargetButtons } from './quick-targets';
 export { hydrateInitialUiLanguage, followOtherTabsInterface } from './switch-loader';
-export { adoptPhoneLanguage, phoneLanguage } from './phone-language';
+export { adoptPhoneLanguage } from './phone-language';

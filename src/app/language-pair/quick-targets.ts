@@ -8,9 +8,9 @@ import { getRecentTargetCodes } from './recent-targets';
 import { t } from '../ui-text/text';
 
 /** The recent-target list is kept either way; only its row on the page is off. */
-export const QUICK_TARGETS_ENABLED = false;
+const QUICK_TARGETS_ENABLED = false;
 
-export function handleQuickTargetSelect(code: string): void {
+function handleQuickTargetSelect(code: string): void {
   elements.targetLanguage.value = code;
   syncLanguageState();
   setStatus(t('status_target_switched', { language: getLanguageLabel(code) }));

@@ -1,7 +1,7 @@
 /** The recently used target languages, most recent first. */
 import { DEFAULT_RECENT_TARGETS, isSupportedLanguage, state } from '../core/state';
 
-export const MAX_RECENT_TARGETS = 6;
+const MAX_RECENT_TARGETS = 6;
 
 function unique(codes: readonly string[]): string[] {
   return [...new Set(codes)];

@@ -3,7 +3,6 @@ export {
   bindPictureIntake,
   consumeSharedPicture,
   handleSharedPictureEvent,
-  readPictureFile,
   renderPictureTexts,
   SHARED_PICTURE_EVENT,
 } from './picture-intake';

@@ -55,7 +55,7 @@ const controls = () => ({
 
 let running: AbortController | undefined;
 
-export async function readPictureFile(file: Blob): Promise<void> {
+async function readPictureFile(file: Blob): Promise<void> {
   running?.abort();
   const job = new AbortController();
   running = job;
@@ -98,7 +98,7 @@ export async function readPictureFile(file: Blob): Promise<void> {
   }
 }
 
-export function cancelPictureReading(): void {
+function cancelPictureReading(): void {
   running?.abort();
 }
 

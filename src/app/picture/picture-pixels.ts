@@ -14,8 +14,8 @@ export const TARGET_LINE_HEIGHT_PX = 24;
  * Past these the picture is not scaled further: enlarging more costs the reader time (it grows
  * with the pixels) and gained nothing on the benchmark's pictures.
  */
-export const MIN_SCALE = 0.25;
-export const MAX_SCALE = 1.5;
+const MIN_SCALE = 0.25;
+const MAX_SCALE = 1.5;
 
 /** Rec. 601 weights in integers: one multiply-add per channel; `inverted` turns light into dark. */
 export function toGrey(rgba: Uint8ClampedArray, inverted = false): Uint8Array {
