@@ -3,7 +3,7 @@ import { readBoolean } from '../core/bridge';
 import { callOptionalOverlay, hasOverlayOperations, isAndroidOverlay } from './native-overlay';
 
 /** In the order the user is led through them. */
-export const PERMISSION_STEPS = ['overlay', 'accessibility', 'capture'] as const;
+const PERMISSION_STEPS = ['overlay', 'accessibility', 'capture'] as const;
 
 export type PermissionStep = (typeof PERMISSION_STEPS)[number];
 

@@ -32,11 +32,11 @@ function fill(reading: Reading, languageCode: string, values: Readonly<Record<st
 /** Leading zeros are not spoken: "06" is read as 6. */
 const asNumber = (digits: string): string => String(Number(digits));
 
-export function formatSpeechDate(year: string, month: string, day: string, languageCode: string): string {
+function formatSpeechDate(year: string, month: string, day: string, languageCode: string): string {
   return fill(VALUE_READINGS.date, languageCode, { year, month: asNumber(month), day: asNumber(day) });
 }
 
-export function formatSpeechTime(
+function formatSpeechTime(
   hour: string,
   minute: string,
   second: string | undefined,
@@ -52,17 +52,17 @@ export function formatSpeechTime(
  * before only one or two final digits cannot group thousands: it is the
  * decimal comma of most of our target languages (3,50 €), read as a point.
  */
-export function formatSpeechCurrency(amount: string, sign: string, languageCode: string): string {
+function formatSpeechCurrency(amount: string, sign: string, languageCode: string): string {
   const plainAmount = amount.replace(DECIMAL_COMMA_PATTERN, '.$1').replaceAll(',', '');
   const unit = readIn(CURRENCY_READINGS[sign as CurrencySign], languageCode);
   return fill(VALUE_READINGS.price, languageCode, { amount: plainAmount, unit });
 }
 
-export function formatSpeechPercent(number: string, languageCode: string): string {
+function formatSpeechPercent(number: string, languageCode: string): string {
   return fill(VALUE_READINGS.percent, languageCode, { number });
 }
 
-export function formatSpeechDecimal(whole: string, fraction: string, languageCode: string): string {
+function formatSpeechDecimal(whole: string, fraction: string, languageCode: string): string {
   const looksLikeAmount =
     whole.length >= PLAIN_DECIMAL_MIN_WHOLE_DIGITS && fraction.length === PLAIN_DECIMAL_FRACTION_DIGITS;
   if (looksLikeAmount) return `${whole}.${fraction}`;

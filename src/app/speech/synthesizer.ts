@@ -16,7 +16,7 @@
 
 import type { SpeechVoice } from './voice-choice';
 
-export interface SpeechUtteranceRequest {
+interface SpeechUtteranceRequest {
   text: string;
   lang: string;
   rate: number;

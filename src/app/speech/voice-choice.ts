@@ -11,7 +11,7 @@ export interface SpeechVoice {
   readonly localService: boolean;
 }
 
-export type SpeechPlanReasonKey = '' | 'status_speak_unsupported' | 'status_speak_no_voice';
+type SpeechPlanReasonKey = '' | 'status_speak_unsupported' | 'status_speak_no_voice';
 
 export interface SpeechVoicePlan {
   supported: boolean;

@@ -53,7 +53,7 @@ const DOUBLE_TAP_WINDOW_MS = 320;
  * The mode card says which ball the user has. The system overlay exists only in the Android
  * shell that registered its plugin; a plain browser on an Android phone has the in-app ball.
  */
-export function updatePlatformMode(): void {
+function updatePlatformMode(): void {
   const key =
     platformName === 'android' && overlayPlugin !== undefined
       ? 'platform_android'
@@ -64,7 +64,7 @@ export function updatePlatformMode(): void {
 }
 
 /** A second tap within the window would zoom the web view; its default is cancelled. */
-export function disableDoubleTapZoom(): void {
+function disableDoubleTapZoom(): void {
   let lastTouchEnd = 0;
   document.addEventListener(
     'touchend',

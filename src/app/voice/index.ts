@@ -14,7 +14,7 @@ import { getLanguageLabel, onUiTextsApplied, t, type UiKey } from '../ui-text';
 import type { WebRecognitionClass } from './recognizers';
 
 /** The phone bridge's speech plugin, for web views that cannot listen themselves. */
-export const VOICE_PLUGIN = 'VoiceInput';
+const VOICE_PLUGIN = 'VoiceInput';
 
 /** The page's own recogniser class, prefixed in older Chromium and in Safari. */
 export function webRecognizerClass(): WebRecognitionClass | undefined {
@@ -63,7 +63,7 @@ export function renderKeyedTexts(root: ParentNode): void {
 type VoiceControls = typeof import('./controls');
 let controls: Promise<VoiceControls> | undefined;
 
-export function loadVoiceControls(): Promise<VoiceControls> {
+function loadVoiceControls(): Promise<VoiceControls> {
   controls ??= import('./controls');
   return controls;
 }

@@ -152,7 +152,7 @@ export function webRecognizer(Recognition: WebRecognitionClass): Recognizer {
 }
 
 /** Events of the bridge plugin; they carry no session, so only the newest session hears them. */
-export const VOICE_PLUGIN_EVENTS = { result: 'voiceResult', error: 'voiceError', end: 'voiceEnd' } as const;
+const VOICE_PLUGIN_EVENTS = { result: 'voiceResult', error: 'voiceError', end: 'voiceEnd' } as const;
 
 export function bridgeRecognizer(plugin: NativePlugin): Recognizer {
   let current: { events: RecognitionEvents; heard: string } | undefined;
