@@ -15,7 +15,6 @@ export const translationDouble = {
   renderResultMeta: vi.fn(),
   setLastTranslationEngine: vi.fn(),
   scheduleAutoTranslate: vi.fn(),
-  clearLastAutoTranslateKey: vi.fn(),
   hydrateSettings: vi.fn(),
   renderConfigStatus: vi.fn(),
   updateConfigVisibility: vi.fn(),

@@ -22,12 +22,12 @@ import { cacheAnswer, dictionaryAnswer } from './local-answer';
 import { PIECES_AT_ONCE, translateInPieces, type PieceProgress, type RaceState } from './long-text';
 import { splitText } from './pieces';
 
-export const SOFT_FALLBACK_DELAY_MS = 80;
+const SOFT_FALLBACK_DELAY_MS = 80;
 /**
  * How long after the start an answer still counts once every engine has missed its own
  * time-out: on a slow phone network answers often take several seconds.
  */
-export const LATE_ANSWER_MS = 8000;
+const LATE_ANSWER_MS = 8000;
 
 export interface TranslateOptions {
   allowDemoFallback: boolean;
@@ -70,7 +70,7 @@ function mergeOptions(options: Partial<TranslateOptions> = {}): TranslateOptions
   };
 }
 
-export function createDelayedAttempt(
+function createDelayedAttempt(
   delayMs: number | undefined,
   run: () => Promise<TranslationResult>,
 ): Promise<TranslationResult> {
@@ -256,7 +256,7 @@ async function landSoftly(
 /** The soft fallback's table is read only when every engine has failed. */
 const demoTable = lazyPart(() => import('../../data/demo-dictionary'));
 
-export async function runSoftFallbackTranslate(
+async function runSoftFallbackTranslate(
   text: string,
   _source: SourceLanguageCode,
   target: LanguageCode,

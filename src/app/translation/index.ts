@@ -1,4 +1,4 @@
-export { translateText, type TranslateOptions } from './chain';
+export { translateText } from './chain';
 export {
   handleTranslate,
   handleSourceInput,
@@ -7,7 +7,6 @@ export {
   followLanguagePair,
   followNetwork,
 } from './translate-action';
-export { buildTranslationCacheKey } from './cache';
 export { followTranslationViews } from './views';
 export { handleSourcePaste } from './views/source-limit';
 export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './views/settings-status';

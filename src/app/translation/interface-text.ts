@@ -2,7 +2,7 @@
 import type { LanguageCode } from '../core/types';
 import { translateText, type TranslateOptions } from './chain';
 
-export const UI_TRANSLATE_TIMEOUT_MS = 1400;
+const UI_TRANSLATE_TIMEOUT_MS = 1400;
 
 /** Short time-outs, no late answers and no soft landing: an interface text either translates or stays Chinese. */
 const UI_TRANSLATE_OPTIONS: TranslateOptions = {

@@ -22,11 +22,11 @@ const NON_ASCII_CHARACTER = /[^\u0000-\u007F]/;
 /** Reported code prefixes, tried in order; the first one the code begins with decides. */
 const DETECTED_CODE_PREFIXES = REPORTED_CODE_PREFIXES;
 
-export function getTargetScriptPattern(code: string): RegExp | undefined {
+function getTargetScriptPattern(code: string): RegExp | undefined {
   return TARGET_SCRIPT_PATTERNS.get(code);
 }
 
-export function hasDistinctiveTargetScript(code: string): boolean {
+function hasDistinctiveTargetScript(code: string): boolean {
   return TARGET_SCRIPT_PATTERNS.has(code);
 }
 

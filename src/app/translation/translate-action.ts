@@ -20,8 +20,8 @@ import { answerAtOnce } from './local-answer';
 import { getErrorMessage } from './failure-text';
 import { renderSourceCounter } from './views/source-limit';
 
-export const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
-export const AUTO_TRANSLATE_MIN_CHARS = 2;
+const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
+const AUTO_TRANSLATE_MIN_CHARS = 2;
 
 let translateJobCounter = 0;
 let autoTranslateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -44,7 +44,7 @@ function resultOf(translation: TranslationResult): ScreenResult {
 }
 
 /** Forget the last translated request, so the same text is sent again (after a language change). */
-export function clearLastAutoTranslateKey(): void {
+function clearLastAutoTranslateKey(): void {
   lastAutoTranslateKey = '';
 }
 

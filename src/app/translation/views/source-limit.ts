@@ -7,7 +7,7 @@ import { showCenterToast } from '../../core/toast';
 import { t } from '../../ui-text/text';
 
 /** The counter stays out of the way until the text comes this close to the limit. */
-export const SOURCE_COUNTER_FROM = SOURCE_TEXT_LIMIT - 1000;
+const SOURCE_COUNTER_FROM = SOURCE_TEXT_LIMIT - 1000;
 
 export function renderSourceCounter(): void {
   const count = elements.sourceText.value.length;
@@ -18,7 +18,7 @@ export function renderSourceCounter(): void {
 }
 
 /** On the status line and as a toast: the status line is soon taken by the translation that follows. */
-export function noticeSourceCut(): void {
+function noticeSourceCut(): void {
   const message = t('status_paste_truncated', { limit: SOURCE_TEXT_LIMIT });
   setStatus(message);
   showCenterToast(message);
