@@ -1,5 +1,5 @@
 /** Machine translation of Chinese interface texts through the app's own engine chain. */
-export const UI_TRANSLATE_BATCH_SIZE = 4;
+const UI_TRANSLATE_BATCH_SIZE = 4;
 
 /** Translates one Chinese interface text or fails; the start-up wiring hands in the engine chain. */
 export type UiTextTranslator = (chinese: string, targetCode: string) => Promise<string>;
@@ -13,14 +13,14 @@ export function useUiTextTranslator(next: UiTextTranslator): void {
 export type UiEntry = readonly [key: string, chinese: string];
 
 /** Empty, unchanged and bracketed answers ("[...]", an engine's note about itself) are refused. */
-export function sanitizeUiTranslation(translated: string, fallbackValue: string): string {
+function sanitizeUiTranslation(translated: string, fallbackValue: string): string {
   if (!translated || translated === fallbackValue) return fallbackValue;
   if (translated.startsWith('[') && translated.includes(']')) return fallbackValue;
   return translated;
 }
 
 /** Sent as it is, placeholders included; the target may be a stored code outside the language table. */
-export async function translateUiValue(value: string, targetCode: string): Promise<string> {
+async function translateUiValue(value: string, targetCode: string): Promise<string> {
   return sanitizeUiTranslation((await translator(value, targetCode)).trim(), value);
 }
 

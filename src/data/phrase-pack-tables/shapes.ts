@@ -29,7 +29,7 @@ export type TermText = string | Readonly<{ base?: string } & Record<string, stri
  * number: `m`, `f`, their plurals `mpl` and `fpl`, and `pl` for a plural in a language
  * without gender.
  */
-export type AgreementClass = 'm' | 'f' | 'pl' | 'mpl' | 'fpl';
+type AgreementClass = 'm' | 'f' | 'pl' | 'mpl' | 'fpl';
 
 /** One term row: its texts in the twelve languages, what it is, and how frames agree with it. */
 export type PhraseTerm<Tag extends string> = Readonly<Record<LanguageCode, TermText>> & {

@@ -356,4 +356,4 @@ export const UI_PACK_ZH = {
   picture_error_cancelled: '已取消识别，原文没有改动。',
 } as const satisfies Record<string, string>;
 
-export type { UiKey, UiPack } from './types';
+export type { UiKey } from './types';
