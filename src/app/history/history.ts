@@ -109,11 +109,6 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
   );
 }
 
-/** The entries the sheet shows, newest first. */
-export function getVisibleHistory(history: readonly unknown[]): HistoryEntry[] {
-  return history.filter(isHistoryEntry).slice(0, VISIBLE_HISTORY_ITEMS);
-}
-
 /**
  * The counter and the open sheet follow the record, whatever changed it: a new entry, a
  * clearing, another tab, or a save that gave up recent entries to fit the store (those are

@@ -56,17 +56,6 @@ export function termForm(text: TermText, form: string): string | undefined {
   return text[form];
 }
 
-/** The frame's text for the term's agreement class in that language. */
-export function frameFor<Tag extends string>(
-  frame: Frame,
-  term: PhraseTerm<Tag>,
-  code: LanguageCode,
-): string | undefined {
-  if (typeof frame === 'string') return frame;
-  const agreement = term.agree?.[code];
-  return (agreement === undefined ? undefined : frame[agreement]) ?? frame['*'];
-}
-
 export function fitsFamily<Tag extends string>(term: PhraseTerm<Tag>, family: PhraseFamily<Tag>): boolean {
   return family.when === undefined || family.when.some((tag) => term.tags.includes(tag));
 }

@@ -76,10 +76,6 @@ export function loadLanguageProfile(): Promise<void> {
   return loading;
 }
 
-export function isLanguageProfileLoaded(): boolean {
-  return profile !== undefined;
-}
-
 const UNKNOWN: LanguageGuess = { code: 'en', confident: false };
 
 function guessLatin(words: readonly string[], latin: LatinProfile): LanguageGuess {

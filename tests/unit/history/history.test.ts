@@ -17,8 +17,8 @@ import {
   createHistoryEntry,
   followHistoryRecord,
   formatTime,
-  getVisibleHistory,
   handleClearHistory,
+  isHistoryEntry,
   saveTranslationToHistory,
 } from '../../../src/app/history/history';
 import { openHistory } from '../../../src/app/history/sheet-loader';
@@ -83,23 +83,7 @@ describe('the history list', () => {
     ['no time', { ...entry(), time: undefined }],
   ])('leaves out a stored element that cannot be shown: %s', (_label, damaged) => {
     const good = entry({ sourceText: '好的' });
-    expect(getVisibleHistory([damaged, good])).toEqual([good]);
-  });
-
-  it('shows only the newest ten', () => {
-    const many = Array.from({ length: 15 }, (_, index) => entry({ sourceText: String(index) }));
-    expect(getVisibleHistory(many).map((item) => item.sourceText)).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-    ]);
+    expect([damaged, good].filter(isHistoryEntry)).toEqual([good]);
   });
 });
 

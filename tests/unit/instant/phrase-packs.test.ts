@@ -3,7 +3,6 @@ import type { LanguageCode } from '../../../src/app/core/types';
 import {
   cutFrame,
   fitsFamily,
-  frameFor,
   generatePhrasePacks,
   MIRELO_INSTANT_PHRASE_PACKS,
   termForm,
@@ -18,6 +17,17 @@ import {
   type PhrasePackTable,
   type PhraseTerm,
 } from '../../../src/data/phrase-pack-tables/shapes';
+
+/** The frame's text for the term's agreement class in that language. */
+function frameFor<Tag extends string>(
+  frame: Frame,
+  term: PhraseTerm<Tag>,
+  code: LanguageCode,
+): string | undefined {
+  if (typeof frame === 'string') return frame;
+  const agreement = term.agree?.[code];
+  return (agreement === undefined ? undefined : frame[agreement]) ?? frame['*'];
+}
 
 const { generatedScaleInstantEntries: entries, generatedStats } = MIRELO_INSTANT_PHRASE_PACKS;
 const LATIN: LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'ms', 'fil'];

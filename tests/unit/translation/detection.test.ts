@@ -72,7 +72,6 @@ describe('before the profile has arrived', () => {
   it('tells scripts and Vietnamese marks, and leaves other Latin-script texts unconfident', async () => {
     vi.resetModules();
     const fresh = await import('../../../src/app/translation/detection');
-    expect(fresh.isLanguageProfileLoaded()).toBe(false);
     expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('');
     expect(fresh.detectSourceLanguage('Cảm ơn bạn nhiều')).toBe('vi');
     expect(fresh.detectSourceLanguage('你好')).toBe('zh');

@@ -16,15 +16,6 @@ import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
 
-/** Only one trailing slash is dropped: a base written with two keeps the double slash. */
-export const buildOpenAiResponsesUrl = buildResponsesUrl;
-
-/** The text of a usable answer; empty when there is none or it was cut off or refused. */
-export function extractResponseText(payload: unknown): string {
-  const answer = readResponsesAnswer(payload);
-  return answer.ok ? answer.text : '';
-}
-
 function failureDetail(failure: ResponsesFailure): string {
   switch (failure.kind) {
     case 'incomplete':
@@ -44,7 +35,7 @@ export async function runOpenAiTranslate(
 ): Promise<TranslationResult> {
   const config = state.translationConfig;
   const response = await fetchWithTimeout(
-    buildOpenAiResponsesUrl(config.baseUrl),
+    buildResponsesUrl(config.baseUrl),
     {
       method: 'POST',
       headers: { Authorization: `Bearer ${config.apiKey}`, 'Content-Type': 'application/json' },

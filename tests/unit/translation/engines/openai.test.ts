@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../../src/app/core/state';
-import {
-  buildOpenAiResponsesUrl,
-  extractResponseText,
-  runOpenAiTranslate,
-} from '../../../../src/app/translation/engines/openai';
+import { runOpenAiTranslate } from '../../../../src/app/translation/engines/openai';
+import { buildResponsesUrl, readResponsesAnswer } from '../../../../proxy/protocol.mjs';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
 import { t } from '../../../../src/app/ui-text/text';
 
@@ -135,17 +132,17 @@ describe('runOpenAiTranslate', () => {
   });
 });
 
-describe('buildOpenAiResponsesUrl', () => {
+describe('buildResponsesUrl', () => {
   it.each<[string, string]>([
     ['https://api.openai.com/v1', 'https://api.openai.com/v1/responses'],
     ['https://api.openai.com/v1/', 'https://api.openai.com/v1/responses'],
     ['https://api.openai.com/v1//', 'https://api.openai.com/v1//responses'],
   ])('%s → %s', (baseUrl, expected) => {
-    expect(buildOpenAiResponsesUrl(baseUrl)).toBe(expected);
+    expect(buildResponsesUrl(baseUrl)).toBe(expected);
   });
 });
 
-describe('extractResponseText', () => {
+describe('readResponsesAnswer', () => {
   it.each<[string, unknown, string]>([
     ['a top-level output_text, trimmed', { output_text: ' Hola ', output: [] }, 'Hola'],
     ['a blank output_text falls back to the items', { output_text: '  ', ...responsesBody('Hola') }, 'Hola'],
@@ -179,6 +176,7 @@ describe('extractResponseText', () => {
     ['no output at all', { status: 'incomplete' }, ''],
     ['not an object', ['Hola'], ''],
   ])('%s', (_, payload, expected) => {
-    expect(extractResponseText(payload)).toBe(expected);
+    const answer = readResponsesAnswer(payload);
+    expect(answer.ok ? answer.text : '').toBe(expected);
   });
 });
