@@ -19,11 +19,3 @@ export function withRecentTarget(code: string): string[] {
   if (!code || code === 'auto') return rest;
   return [code, ...rest].slice(0, MAX_RECENT_TARGETS);
 }
-
-/** The recent targets topped up with the defaults. */
-export function getRecentTargetCodes(): string[] {
-  const codes = [...normalizeRecentTargets(), ...DEFAULT_RECENT_TARGETS].filter(
-    (code) => code && code !== 'auto',
-  );
-  return unique(codes).slice(0, MAX_RECENT_TARGETS);
-}

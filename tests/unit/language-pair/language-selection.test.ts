@@ -5,11 +5,7 @@ import { state, update } from '../../../src/app/core/state';
 import { handleSwapLanguages, syncLanguageState } from '../../../src/app/language-pair/language-selection';
 import { openLanguageSheet, renderLanguageButtons } from '../../../src/app/language-pair/language-sheet';
 import { renderQuickTargetButtons } from '../../../src/app/language-pair/quick-targets';
-import {
-  getRecentTargetCodes,
-  normalizeRecentTargets,
-  withRecentTarget,
-} from '../../../src/app/language-pair/recent-targets';
+import { normalizeRecentTargets, withRecentTarget } from '../../../src/app/language-pair/recent-targets';
 import { overlayDouble } from '../ui-text/app-doubles';
 import { answerWith, translateText } from '../ui-text/chain-double';
 import { openPage, type TestPage } from '../ui-text/page';
@@ -99,21 +95,6 @@ describe('withRecentTarget', () => {
     update({ recentTargets: start });
     for (const code of remembered) update({ recentTargets: withRecentTarget(code) });
     expect(state.recentTargets).toEqual(expected);
-  });
-});
-
-describe('getRecentTargetCodes', () => {
-  it.each<{ name: string; stored: string[]; expected: string[] }>([
-    { name: 'tops one code up with the defaults', stored: ['th'], expected: ['th', 'en', 'es', 'id', 'fil'] },
-    { name: 'does not repeat a default', stored: ['es', 'th'], expected: ['es', 'th', 'en', 'id', 'fil'] },
-    {
-      name: 'cuts to six',
-      stored: ['th', 'vi', 'ms', 'ur', 'de', 'fr', 'it'],
-      expected: ['th', 'vi', 'ms', 'ur', 'de', 'fr'],
-    },
-  ])('$name', ({ stored, expected }) => {
-    update({ recentTargets: stored });
-    expect(getRecentTargetCodes()).toEqual(expected);
   });
 });
 
