@@ -10,6 +10,7 @@ export {
 export { buildTranslationCacheKey } from './cache';
 export { followTranslationViews } from './views';
 export { handleSourcePaste } from './views/source-limit';
+export { handleClearSource, handleCopySource, handleSpeakSource } from './source-actions';
 export {
   hydrateSettings,
   handleSaveConfig,
