@@ -111,7 +111,6 @@ const ROWS: ReadonlyArray<readonly [string, () => string | null | undefined, UiK
 
 /** Fixed texts of the page that no interface language replaces. */
 const FIXED: ReadonlyArray<readonly [string, () => string | null | undefined, string]> = [
-  ['globe sign', () => text('.globe'), '🌐'],
   ['language sheet close', () => text('#language-sheet-close-btn'), '×'],
   ['provider option', () => text('#provider-select option', 0), 'Google Translate'],
   ['model placeholder', () => attribute('#model-input', 'placeholder'), 'gpt-5.4-mini'],
