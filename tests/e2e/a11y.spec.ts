@@ -252,14 +252,6 @@ test.describe('keyboard', () => {
       returnsTo: 'tutorial-btn',
     },
     {
-      what: 'the mode entry guide',
-      start: 'web',
-      opener: ['keyboard-mode-entry-btn'],
-      surface: '#center-guide',
-      closes: ['Escape', 'center-guide-close-btn'],
-      returnsTo: 'keyboard-mode-entry-btn',
-    },
-    {
       what: 'the history with entries',
       start: 'web-with-history',
       opener: ['history-entry-btn'],

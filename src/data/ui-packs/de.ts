@@ -424,4 +424,6 @@ export const UI_PACK_DE: UiPack = {
   source_copy_button: 'Originaltext kopieren',
   source_speak_button: 'Originaltext vorlesen',
   status_source_copy_done: 'Originaltext kopiert.',
+  // Entries not built yet
+  mode_entry_toast: 'Die schwebende Tastatur ist noch in Arbeit und kommt mit einem späteren Update.',
 };

@@ -395,4 +395,6 @@ export const UI_PACK_EN: UiPack = {
   source_copy_button: 'Copy the original',
   source_speak_button: 'Read the original aloud',
   status_source_copy_done: 'Original copied.',
+  // Entries not built yet
+  mode_entry_toast: 'Floating keyboard mode is still in the works and will come in a later update.',
 };

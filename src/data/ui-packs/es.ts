@@ -412,4 +412,7 @@ export const UI_PACK_ES: UiPack = {
   source_copy_button: 'Copiar el texto original',
   source_speak_button: 'Leer el texto original en voz alta',
   status_source_copy_done: 'Texto original copiado.',
+  // Entries not built yet
+  mode_entry_toast:
+    'El modo de teclado flotante aún está en desarrollo y llegará en una próxima actualización.',
 };

@@ -402,4 +402,6 @@ export const UI_PACK_FIL: UiPack = {
   source_copy_button: 'Kopyahin ang orihinal',
   source_speak_button: 'Basahin nang malakas ang orihinal',
   status_source_copy_done: 'Nakopya ang orihinal.',
+  // Entries not built yet
+  mode_entry_toast: 'Ginagawa pa ang mode ng lumulutang na keyboard at darating ito sa susunod na update.',
 };

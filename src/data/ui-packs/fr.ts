@@ -417,4 +417,7 @@ export const UI_PACK_FR: UiPack = {
   source_copy_button: 'Copier le texte original',
   source_speak_button: 'Lire le texte original à voix haute',
   status_source_copy_done: 'Texte original copié.',
+  // Entries not built yet
+  mode_entry_toast:
+    'Le mode clavier flottant est encore en préparation et arrivera dans une prochaine mise à jour.',
 };

@@ -404,4 +404,6 @@ export const UI_PACK_ID: UiPack = {
   source_copy_button: 'Salin teks asli',
   source_speak_button: 'Bacakan teks asli',
   status_source_copy_done: 'Teks asli disalin.',
+  // Entries not built yet
+  mode_entry_toast: 'Mode keyboard mengambang masih dikembangkan dan akan hadir di pembaruan berikutnya.',
 };

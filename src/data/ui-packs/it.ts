@@ -409,4 +409,7 @@ export const UI_PACK_IT: UiPack = {
   source_copy_button: 'Copia l’originale',
   source_speak_button: 'Leggi l’originale ad alta voce',
   status_source_copy_done: 'Originale copiato.',
+  // Entries not built yet
+  mode_entry_toast:
+    'La modalità tastiera fluttuante è ancora in sviluppo e arriverà con un prossimo aggiornamento.',
 };

@@ -407,4 +407,7 @@ export const UI_PACK_MS: UiPack = {
   source_copy_button: 'Salin teks asal',
   source_speak_button: 'Bacakan teks asal',
   status_source_copy_done: 'Teks asal telah disalin.',
+  // Entries not built yet
+  mode_entry_toast:
+    'Mod papan kekunci terapung masih dibangunkan dan akan hadir dalam kemas kini seterusnya.',
 };

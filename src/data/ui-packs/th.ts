@@ -356,4 +356,6 @@ export const UI_PACK_TH: UiPack = {
   source_copy_button: 'คัดลอกต้นฉบับ',
   source_speak_button: 'อ่านออกเสียงต้นฉบับ',
   status_source_copy_done: 'คัดลอกต้นฉบับแล้ว',
+  // Entries not built yet
+  mode_entry_toast: 'โหมดแป้นพิมพ์ลอยยังอยู่ระหว่างการพัฒนา และจะเปิดให้ใช้งานในเวอร์ชันต่อ ๆ ไป',
 };

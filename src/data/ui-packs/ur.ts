@@ -400,4 +400,6 @@ export const UI_PACK_UR: UiPack = {
   source_copy_button: 'اصل متن کاپی کریں',
   source_speak_button: 'اصل متن سنائیں',
   status_source_copy_done: 'اصل متن کاپی ہو گیا۔',
+  // Entries not built yet
+  mode_entry_toast: 'تیرتے کی بورڈ کا موڈ ابھی تیار ہو رہا ہے اور اگلی اپ ڈیٹ میں آئے گا۔',
 };

@@ -398,4 +398,6 @@ export const UI_PACK_VI: UiPack = {
   source_copy_button: 'Sao chép bản gốc',
   source_speak_button: 'Đọc bản gốc',
   status_source_copy_done: 'Đã sao chép bản gốc.',
+  // Entries not built yet
+  mode_entry_toast: 'Chế độ bàn phím nổi vẫn đang được phát triển và sẽ có trong bản cập nhật tới.',
 };

@@ -359,6 +359,8 @@ export const UI_PACK_ZH = {
   source_copy_button: '复制原文',
   source_speak_button: '朗读原文',
   status_source_copy_done: '原文已复制。',
+  // Entries not built yet
+  mode_entry_toast: '悬浮键盘模式还在开发中，将在后续版本中推出。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey, UiPack } from './types';
