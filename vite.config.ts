@@ -42,6 +42,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app targets preloads modules itself; the polyfill would only weigh on the first script.
+    modulePreload: { polyfill: false },
   },
   preview: {
     host: '127.0.0.1',

@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts', 'proxy/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['tests/unit/as-at-start.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     benchmark: { include: ['bench/**/*.bench.ts'] },

@@ -201,10 +201,10 @@ async function measureStart(browser, origin, throttle) {
 
 /** Español as the Chinese interface names it in the language sheet. */
 const SPANISH = '西班牙语';
-/** The built chunk of the Spanish interface pack, fetched beforehand so the download is not timed. */
-const SPANISH_PACK = walk(join(DIST, 'assets'))
+/** The built chunks of the Spanish pack and language names, fetched beforehand so no download is timed. */
+const SPANISH_CHUNKS = walk(join(DIST, 'assets'))
   .map((path) => relative(DIST, path))
-  .find((path) => /^assets\/es-[\w-]+\.js$/.test(path));
+  .filter((path) => /^assets\/es-[\w-]+\.js$/.test(path));
 
 /**
  * Switching the interface to Español from the language sheet: from the tap until the new texts
@@ -221,8 +221,8 @@ async function measureSwitch(browser, origin, throttle) {
     try {
       await page.goto(origin + VARIANTS.production);
       await entryOnPage(page, 'mark', 'boot-done');
-      if (SPANISH_PACK)
-        await page.evaluate((url) => import(url).then(() => undefined), origin + '/' + SPANISH_PACK);
+      for (const chunk of SPANISH_CHUNKS)
+        await page.evaluate((url) => import(url).then(() => undefined), origin + '/' + chunk);
       await page.locator('#global-language-btn').click();
       await page.locator('.language-option', { hasText: SPANISH }).waitFor();
       // Let the sheet's opening settle, so its own layout is not counted.
@@ -353,13 +353,66 @@ async function measureSettledHeap(browser, origin) {
       await entryOnPage(page, 'mark', 'boot-done');
       // A lookup completes whatever the idle build has left, so the heap below holds the whole dictionary.
       await page.locator('#source-text').fill('谢谢');
-      await page.locator('#result-engine-value').filter({ hasText: '本地秒翻' }).waitFor();
+      // The result bar names the offline phrasebook (the catalogue's engine_local).
+      await page.locator('#result-engine-value').filter({ hasText: '离线短语库' }).waitFor();
       heapBytes = Math.max(heapBytes, await jsHeap(cdp));
     } finally {
       await context.close();
     }
   }
   return heapBytes;
+}
+
+/** The scripts the page asks for, each with when it was asked, in ms since navigation. */
+function requestedScripts(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), start: entry.startTime })),
+  );
+}
+
+/**
+ * The app's own scripts a returning Chinese-interface user fetches: before the first paint, and
+ * in all once a phrase has been looked up, a sentence translated and the page has gone quiet
+ * (the parts fetched after the first screen included). Bytes are the shipped files' gzip sizes.
+ */
+async function measureScriptRequests(browser, origin) {
+  const { context, page } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
+  try {
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.goto(origin + VARIANTS.production);
+    await entryOnPage(page, 'paint', 'first-contentful-paint');
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const beforePaint = (await requestedScripts(page)).filter((entry) => entry.start < fcp);
+    await page.locator('#source-text').fill('谢谢');
+    await page.locator('#result-engine-value').filter({ hasText: '离线短语库' }).waitFor();
+    // A sentence no phrase answers: the language detector's profiles come in, the engines fail offline.
+    await page.locator('#source-text').fill('今天的会议改到下午三点，请大家准时参加');
+    await page.waitForLoadState('networkidle');
+    await page.locator('#translate-btn').click();
+    await page.waitForLoadState('networkidle');
+    const all = await requestedScripts(page);
+    const gzipOf = (entries) =>
+      [...new Set(entries.map((entry) => entry.file))].reduce(
+        (sum, file) => sum + (sizes.find((s) => s.file === file)?.gzip ?? 0),
+        0,
+      );
+    return {
+      beforePaint: gzipOf(beforePaint),
+      beforePaintFiles: beforePaint.map((entry) => entry.file),
+      total: gzipOf(all),
+      files: [...new Set(all.map((entry) => entry.file))],
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 // ---------- Report ----------
@@ -399,6 +452,7 @@ try {
   const switchThrottled = await measureSwitch(browser, origin, 4);
   const settledHeap = await measureSettledHeap(browser, origin);
   const longTasks = await measureLongTasksAfterBoot(browser, origin);
+  const scripts = await measureScriptRequests(browser, origin);
   const savePlain = await measureSaveAtBounds(browser, origin, 1);
   const saveThrottled = await measureSaveAtBounds(browser, origin, 4);
   const breakdown = process.env.BENCH_TRACE
@@ -413,6 +467,13 @@ try {
     );
   console.log(
     `  all JavaScript: ${(total('js') / 1024).toFixed(1)} KB gzip; all CSS: ${(total('css') / 1024).toFixed(1)} KB gzip`,
+  );
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB gzip`;
+  console.log(
+    `  script requested before the first screen: ${kb(scripts.beforePaint)} (${scripts.beforePaintFiles.join(', ')})`,
+  );
+  console.log(
+    `  the app's scripts one user fetches (a phrase, a sentence, the parts fetched after the first screen): ${kb(scripts.total)} in ${scripts.files.length} files`,
   );
   reportStart('unthrottled', plain);
   reportStart('4x CPU throttling', throttled);

@@ -8,11 +8,13 @@ import { countRunningVersionSeen } from './app/updates';
 import { loadBuiltinPack } from './app/ui-text';
 import { startInstantDictionaryBuild } from './app/instant';
 import { registerOfflineWorker } from './app/offline';
+import { afterFirstPaint } from './app/core/lazy';
 
 async function start(): Promise<void> {
   performance.mark('boot-start');
-  // Only starts loading the phrase content; its keys are written once the first screen is up.
-  void startInstantDictionaryBuild();
+  let drawn = (): void => undefined;
+  // The phrase content is fetched once the first screen is drawn; a lookup before then waits for it.
+  void startInstantDictionaryBuild(new Promise<void>((resolve) => (drawn = resolve)));
   findElements(document);
   await initState();
   if (isFirstVisit()) {
@@ -23,6 +25,7 @@ async function start(): Promise<void> {
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();
   boot();
+  void afterFirstPaint().then(drawn);
   registerOfflineWorker();
 }
 

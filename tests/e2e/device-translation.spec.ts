@@ -140,6 +140,8 @@ async function open(page: Page, record: Record<string, unknown> = {}): Promise<v
   await seedStoredState(page, { ...SEEN_CURRENT_VERSION, ...record });
   await page.goto('/');
   await expect(page.locator('#source-language option').first()).toBeAttached();
+  // The engine's code comes after the first screen; a first visit needs the network until it is here.
+  await page.waitForLoadState('networkidle');
 }
 
 /** The panel ships hidden; a user with the developer tools can still bring it up. */

@@ -56,12 +56,15 @@ test.describe('engines slower than their time-out', () => {
         );
         await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button_waiting'));
         await expect(page.locator('#translate-btn')).toBeEnabled();
+        // The source is not read out as if it were the translation.
+        await expect(page.locator('#speak-btn')).toBeDisabled();
         await expect(page.locator('#status-text')).toHaveText(zhText('status_still_translating'));
         await expect(page.locator('#history-count')).toHaveText('0');
         expect(await storedCache(page)).toEqual({});
       }
       await expect(page.locator('#translated-text')).toHaveValue(ANSWER, { timeout: 8000 });
       await expect(page.locator('#result-untranslated')).toBeHidden();
+      await expect(page.locator('#speak-btn')).toBeEnabled();
       await expect(page.locator('#result-engine-value')).toHaveText(zhText('engine_public'));
       await expect(page.locator('#translate-btn')).toHaveText(zhText('translate_button'));
       await expect(page.locator('#status-text')).toHaveText(zhText('status_public_translated'));

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { installFakeServices } from '../fakes/services';
 import { STARRED_TEXT_BUDGET } from '../../src/app/core/limits';
 import { UI_PACK_ZH } from '../../src/data/ui-packs/zh';
+import { zhText } from '../fakes/ui-texts';
 import { SEEN_CURRENT_VERSION, STORAGE_KEY, readStoredState, seedStoredState } from '../fakes/stored-state';
 
 const NOT_SAVED = UI_PACK_ZH.status_history_not_saved;
@@ -214,6 +215,25 @@ test.describe('every list at its bounds', () => {
     const stored = ((await readStoredState(page))?.['history'] ?? []) as unknown[];
     expect(stored).toHaveLength(31 - dropped);
     await expect(page.locator('#history-count')).toHaveText(String(31 - dropped));
+  });
+
+  test('space freed by a change that is no history entry shows in every count of the history', async ({
+    page,
+  }) => {
+    const day = Date.UTC(2026, 5, 11);
+    const history = Array.from({ length: 10 }, (_, index) => boundEntry(index, day - index * 60_000));
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history });
+    await openApp(page);
+    await expect(page.locator('#history-count')).toHaveText('10');
+    // Not a single character more fits: a new recent target makes the store give up the oldest entry.
+    await leaveRoom(page, 0);
+
+    await page.locator('#target-language').selectOption('th');
+    await expect(page.locator('#center-toast')).toHaveText(zhText('toast_room_made', { count: 1 }));
+    const stored = ((await readStoredState(page))?.['history'] ?? []) as unknown[];
+    expect(stored).toHaveLength(9);
+    await expect(page.locator('#result-saved-value')).toHaveText(zhText('result_saved_count', { count: 9 }));
+    await expect(page.locator('#history-count')).toHaveText('9');
   });
 });
 

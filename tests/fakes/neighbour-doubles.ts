@@ -23,7 +23,6 @@ export const translationDouble = {
 
 export const speechDouble = {
   playSpeechText: vi.fn(),
-  updateSpeakButton: vi.fn(),
   stopSpeechPlayback: vi.fn(),
   handleSpeakTranslation: vi.fn(),
 };

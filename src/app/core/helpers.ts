@@ -1,5 +1,6 @@
 /** Small functions every subsystem uses. */
 import { elements } from './elements';
+import { updateScreen } from './screen';
 
 export const TEXTAREA_MIN_HEIGHT_PX = 92;
 export const TEXTAREA_MAX_HEIGHT_PX = 320;
@@ -9,9 +10,9 @@ export function setText(element: Element, text: string): void {
   if (element.textContent !== text) element.textContent = text;
 }
 
-/** The one status line; whoever writes last is shown. */
+/** The one status line; whoever writes last is shown (see status-line.ts). */
 export function setStatus(text: string): void {
-  setText(elements.statusText, text);
+  updateScreen({ status: text });
 }
 
 export function escapeHtml(value: string | number | null | undefined): string {

@@ -24,7 +24,15 @@ export interface ScreenJob {
 export interface Screen {
   result: ScreenResult;
   job: ScreenJob;
+  /** The status line: what last happened, in the interface language. */
+  status: string;
+  /** A reading aloud is under way (of the result or of a history entry). */
+  speaking: boolean;
+  /** The sheet or dialog open over the main screen, the one opened last when several are. */
+  sheet: SheetName | null;
 }
+
+export type SheetName = 'info' | 'guide' | 'tutorial' | 'history' | 'language' | 'onboarding' | 'update';
 
 export type ScreenKey = keyof Screen;
 type Listener = (changed: ReadonlySet<ScreenKey>) => void;
@@ -34,6 +42,9 @@ export const WAITING_RESULT: ScreenResult = { text: '', engine: 'waiting' };
 const record: Screen = {
   result: WAITING_RESULT,
   job: { phase: 'idle' },
+  status: '',
+  speaking: false,
+  sheet: null,
 };
 export const screen: Readonly<Screen> = record;
 

@@ -1,5 +1,6 @@
 /** Opening and closing the surfaces over the main screen. */
 import { elements } from './elements';
+import { screen, updateScreen, type SheetName } from './screen';
 
 /** Where focus was before a surface opened, so closing can hand it back. */
 const openers = new WeakMap<HTMLElement, HTMLElement>();
@@ -18,6 +19,28 @@ function syncPageBehind(): void {
   }
 }
 
+/** Every surface over the main screen, by the name the screen record gives it. */
+function surfaces(): readonly (readonly [SheetName, HTMLElement])[] {
+  return [
+    ['info', elements.infoSheet],
+    ['guide', elements.centerGuide],
+    ['tutorial', elements.tutorialSheet],
+    ['history', elements.historySheet],
+    ['language', elements.languageSheet],
+    ['onboarding', elements.androidOnboardingSheet],
+    ['update', elements.updateSheet],
+  ];
+}
+
+/** The screen record names the surface just opened, or, after a closing, one still open. */
+function recordOpenSheet(opened?: HTMLElement): void {
+  const open = surfaces().filter(([, surface]) => !surface.hidden);
+  const named =
+    open.find(([, surface]) => surface === opened) ?? open.find(([name]) => name === screen.sheet);
+  const sheet = (named ?? open[0])?.[0] ?? null;
+  if (sheet !== screen.sheet) updateScreen({ sheet });
+}
+
 export function showSurface(surface: HTMLElement): void {
   if (surface.hidden) {
     const active = document.activeElement;
@@ -25,6 +48,7 @@ export function showSurface(surface: HTMLElement): void {
   }
   surface.hidden = false;
   syncPageBehind();
+  recordOpenSheet(surface);
   surface.setAttribute('tabindex', '-1');
   surface.focus({ preventScroll: true });
 }
@@ -33,6 +57,7 @@ export function hideSurface(surface: HTMLElement): void {
   const wasOpen = !surface.hidden;
   surface.hidden = true;
   syncPageBehind();
+  recordOpenSheet();
   if (!wasOpen) return;
   const opener = openers.get(surface);
   openers.delete(surface);

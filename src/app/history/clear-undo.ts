@@ -2,7 +2,6 @@
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
 import { handleClearHistory, MAX_HISTORY_ITEMS } from './history';
-import { renderHistory } from './history-view';
 import { tellHistoryStatus, tellHistoryStatusWithUndo } from './sheet-status';
 
 /** Long enough to read the line and reach the button, short enough not to linger. */
@@ -20,7 +19,6 @@ export function clearHistoryUndoably(): void {
     () => {
       // Whatever was translated meanwhile stays in front of the entries that come back.
       update({ history: [...state.history, ...cleared].slice(0, MAX_HISTORY_ITEMS) });
-      renderHistory();
       tellHistoryStatus(t('status_history_restored'));
     },
     CLEAR_UNDO_MS,

@@ -2,12 +2,13 @@
 import { sourceNameOf } from './source-name';
 import { elements } from '../core/elements';
 import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/helpers';
+import { updateScreen, WAITING_RESULT } from '../core/screen';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
 import { getPlainLanguageName, t } from '../ui-text';
 import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
-import { playSpeechText, updateSpeakButton } from '../speech';
+import { playSpeechText } from '../speech';
 import { copyTextToClipboard } from './copy-text';
 import { isHistoryEntry } from './history';
 import { listedEntries, type HistoryFilter } from './search';
@@ -74,9 +75,8 @@ function reuseHistoryEntry(entry: HistoryEntry, position: number): void {
   elements.sourceLanguage.value = entry.sourceLanguage;
   elements.targetLanguage.value = entry.targetLanguage;
   setSourceText(entry.sourceText);
-  elements.translatedText.value = entry.translatedText;
+  updateScreen({ result: { ...WAITING_RESULT, text: entry.translatedText } });
   autoResizeTextareas();
-  updateSpeakButton();
   syncLanguageState();
   setStatus(t('status_history_loaded', { index: position }));
   scrollPageToTop();
@@ -116,8 +116,8 @@ function handleStar(entry: HistoryEntry, position: number): void {
     tellHistoryStatus(t('status_star_no_room'));
     return;
   }
+  // The list was drawn again as the stars changed; a refused star was taken back the same way.
   if (outcome === 'refused') tellHistoryStatus(t('status_history_storage_full'));
-  renderHistoryList();
   const key = entryKey(entry);
   const kept = shownEntries.findIndex((item) => entryKey(item) === key);
   const index = kept >= 0 ? kept : Math.min(position - 1, shownEntries.length - 1);
@@ -215,7 +215,7 @@ export function bindHistorySheet(): void {
     const file = input.files?.[0];
     // Emptied so that choosing the same file again still counts as a change.
     input.value = '';
-    if (file) void importHistoryFile(file, renderHistory);
+    if (file) void importHistoryFile(file);
   });
 }
 

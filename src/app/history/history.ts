@@ -5,9 +5,9 @@ import { clipText, MAX_HISTORY_ITEMS, SOURCE_TEXT_LIMIT } from '../core/limits';
 import { showCenterToast } from '../core/toast';
 import {
   afterPaintWhenSaveIsSlow,
-  onOtherTabsChange,
   onRoomMade,
   state,
+  subscribe,
   update,
   updateNow,
   type HistoryEntry,
@@ -15,7 +15,7 @@ import {
 import type { LanguageCode, SourceLanguageCode } from '../core/types';
 import { getLanguageLabel, t } from '../ui-text';
 import { renderQuickTargetButtons, withRecentTarget } from '../language-pair';
-import { renderHistory } from './history-view';
+import { renderHistory } from './sheet-loader';
 
 export { MAX_HISTORY_ITEMS };
 export const VISIBLE_HISTORY_ITEMS = 10;
@@ -78,7 +78,6 @@ export function saveTranslationToHistory(
       recentTargets: withRecentTarget(targetCode),
     });
     if (!landed) updateNow({ history: before });
-    renderHistory();
     renderQuickTargetButtons();
     return landed && state.history.includes(entry);
   });
@@ -87,7 +86,6 @@ export function saveTranslationToHistory(
 /** The recent entries go; the starred ones are kept apart from them and stay. */
 export function handleClearHistory(): void {
   update({ history: [] });
-  renderHistory();
   setStatus(t('status_history_cleared'));
 }
 
@@ -117,13 +115,11 @@ export function getVisibleHistory(history: readonly unknown[]): HistoryEntry[] {
 }
 
 /**
- * The history follows the record: what another tab saved, starred or cleared is drawn here
- * too, and recent entries given up to fit the store are named on screen, wherever the save
- * came from.
+ * The counter and the open sheet follow the record, whatever changed it: a new entry, a
+ * clearing, another tab, or a save that gave up recent entries to fit the store (those are
+ * also named on screen, wherever the save came from).
  */
 export function followHistoryRecord(): void {
-  onOtherTabsChange((changed) => {
-    if (changed.has('history') || changed.has('starredHistory')) renderHistory();
-  });
+  subscribe(['history', 'starredHistory'], renderHistory);
   onRoomMade(({ history }) => showCenterToast(t('toast_room_made', { count: history })));
 }

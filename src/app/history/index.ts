@@ -7,6 +7,6 @@ export {
   handleClearHistory,
   followHistoryRecord,
 } from './history';
-export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './history-view';
+export { renderHistory, openHistory, closeHistory, bindHistorySheet } from './sheet-loader';
 export { copyTextToClipboard } from './copy-text';
 export { clearHistoryUndoably } from './clear-undo';

@@ -68,10 +68,9 @@ async function readFileLists(file: File): Promise<HistoryLists | ReadRefusal> {
  * Merges a history file into both lists and says how many entries came in. An entry already
  * there is not added again; the starred list takes what fits under its bounds and says so.
  * An import never costs what is stored: when the merged lists do not fit the store as it
- * is, nothing is imported and the lists stay as they were. `redraw` draws the sheet again
- * once the lists have changed.
+ * is, nothing is imported and the lists stay as they were. The sheet follows the lists.
  */
-export async function importHistoryFile(file: File, redraw: () => void): Promise<void> {
+export async function importHistoryFile(file: File): Promise<void> {
   const lists = await readFileLists(file);
   if (typeof lists === 'string') {
     tellHistoryStatus(
@@ -90,11 +89,9 @@ export async function importHistoryFile(file: File, redraw: () => void): Promise
   if (starred.added.length > 0) change.starredHistory = starred.list;
   if (Object.keys(change).length > 0 && !updateNow(change, { makeRoom: false })) {
     updateNow(before);
-    redraw();
     tellHistoryStatus(t('status_history_import_no_room'));
     return;
   }
-  redraw();
   // An entry the other list already held is not new.
   const known = new Set([...keysOf(before.history), ...keysOf(before.starredHistory ?? [])]);
   const present = new Set([...keysOf(state.history), ...keysOf(starredEntries())]);

@@ -1,5 +1,5 @@
 /** Text coming in: the clipboard and copy buttons, shared text, sample phrases and scenes (surface). */
-export { handleTranslateClipboard, handleCopy } from './clipboard';
+export { handleTranslateClipboard, handleCopy } from './clipboard-loader';
 export {
   SHARED_TEXT_EVENT,
   consumePendingSharedText,

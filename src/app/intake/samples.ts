@@ -3,7 +3,6 @@ import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
-import { updateSpeakButton } from '../speech';
 import { handleTranslate, scheduleAutoTranslate } from '../translation';
 import { SCENE_PRESETS, samplePhrases, type ScenePreset } from '../../data/sample-phrases';
 import { fillSourceText, replaceSourceText } from '../core/source-field';
@@ -74,7 +73,6 @@ export function renderScenePanel(): void {
 export async function handleScenePhraseSelect(scene: ScenePreset, phrase: string): Promise<void> {
   activeSceneId = scene.id;
   replaceSourceText(phrase);
-  updateSpeakButton();
   renderScenePanel();
   setStatus(t('status_scene_ready', { scene: t(scene.titleKey) }));
   await handleTranslate();

@@ -5,12 +5,8 @@ export {
   handleSwapLanguages,
   followOtherTabsPair,
 } from './language-selection';
-export { renderLanguageButtons, openLanguageSheet } from './language-sheet';
+export { renderLanguageButtons, openLanguageSheet } from './switch-loader';
 export { normalizeRecentTargets, withRecentTarget, getRecentTargetCodes } from './recent-targets';
 export { QUICK_TARGETS_ENABLED, renderQuickTargetButtons, handleQuickTargetSelect } from './quick-targets';
-export {
-  handleChangeUiLanguage,
-  hydrateInitialUiLanguage,
-  followOtherTabsInterface,
-} from './ui-language-switch';
+export { hydrateInitialUiLanguage, followOtherTabsInterface } from './switch-loader';
 export { adoptPhoneLanguage, phoneLanguage } from './phone-language';

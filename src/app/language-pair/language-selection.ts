@@ -2,11 +2,11 @@
 import { elements } from '../core/elements';
 import { autoResizeTextareas, setStatus } from '../core/helpers';
 import { setSourceText } from '../core/source-field';
-import { screen } from '../core/screen';
+import { screen, updateScreen, WAITING_RESULT } from '../core/screen';
 import { languages, type LanguageRow } from '../core/languages';
 import { isSourceLanguage, isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
-import { stopSpeechPlayback, updateSpeakButton } from '../speech';
-import { renderLanguageButtons } from './language-sheet';
+import { stopSpeechPlayback } from '../speech';
+import { renderLanguageButtons } from './switch-loader';
 import { getLanguageOptionLabel } from '../ui-text/language-names';
 import { renderQuickTargetButtons } from './quick-targets';
 import { withRecentTarget } from './recent-targets';
@@ -47,7 +47,7 @@ export function syncLanguageState(): void {
 /** Automatic detection cannot be a target: swapping from it translates back into Chinese. */
 export function handleSwapLanguages(): void {
   stopSpeechPlayback({ silent: true });
-  const { sourceLanguage, targetLanguage, sourceText, translatedText } = elements;
+  const { sourceLanguage, targetLanguage, sourceText } = elements;
   const source = sourceLanguage.value;
   const target = targetLanguage.value;
   sourceLanguage.value = target;
@@ -55,13 +55,13 @@ export function handleSwapLanguages(): void {
 
   // Without a translation yet (one may still be running, or the box shows the source in its
   // place) the text stays the source of the new pair.
-  if (translatedText.value.trim() && !screen.result.untranslated) {
+  const { text, untranslated } = screen.result;
+  if (text.trim() && !untranslated) {
     const formerSource = sourceText.value;
-    setSourceText(translatedText.value);
-    translatedText.value = formerSource;
+    setSourceText(text);
+    updateScreen({ result: { ...WAITING_RESULT, text: formerSource } });
   }
   autoResizeTextareas();
-  updateSpeakButton();
 
   syncLanguageState();
   setStatus(t('status_swap_done'));

@@ -3,14 +3,8 @@ import { elements } from '../core/elements';
 import { setStatus } from '../core/helpers';
 import { closeSheet } from '../core/sheets';
 import { isSupportedLanguage, onOtherTabsChange, state, update } from '../core/state';
-import {
-  ensureUiLanguageLoaded,
-  getLocalizedLanguageName,
-  hasBuiltinTexts,
-  readBuiltinPack,
-  renderUiLanguage,
-  t,
-} from '../ui-text';
+import { getLocalizedLanguageName, hasBuiltinTexts, readBuiltinPack, renderUiLanguage, t } from '../ui-text';
+import { ensureUiLanguageLoaded } from '../ui-text/ui-language-loading';
 import { renderLanguageButtons } from './language-sheet';
 import { withRecentTarget } from './recent-targets';
 

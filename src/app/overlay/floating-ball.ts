@@ -4,7 +4,7 @@ import { setStatus, setText } from '../core/helpers';
 import { openSheet } from '../core/sheets';
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
-import { followFloatingSwitchOnAndroid } from './overlay-control';
+import { followFloatingSwitchOnAndroid } from './overlay-loader';
 import { isAndroidOverlay } from './native-overlay';
 
 export function renderFloatingState(): void {

@@ -6,27 +6,16 @@ export {
   handleAndroidOverlay,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
-} from './overlay-control';
-export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './overlay-events';
+} from './overlay-loader';
+export { handleOverlayEvent, handleOverlayAutoTranslateChange } from './events-loader';
 export {
   maybeShowAndroidOnboarding,
   openAndroidOnboarding,
-  closeAndroidOnboarding,
   handleDismissAndroidOnboarding,
   handleAndroidOnboardingContinue,
   getPendingAndroidOnboardingAutoOpen,
   setPendingAndroidOnboardingAutoOpen,
-} from './onboarding-sheet';
-export {
-  startAndroidGuidedOverlayFlow,
-  tryResumeAndroidPermissionFlow,
   handleVisibilityReturn,
-} from './onboarding-flow';
-export {
-  ensureAndroidAccessibilityPermission,
-  ensureAndroidScreenCapturePermission,
-  showAndroidOverlayDemo,
-} from './onboarding-steps';
-export { refreshAndroidOnboardingState, renderAndroidOnboardingStepCopy } from './onboarding-cards';
-export { readAndroidPermissionState, type PermissionSnapshot } from './permission-snapshot';
+  renderAndroidOnboardingStepCopy,
+} from './onboarding-loader';
 export { clearPendingAndroidPermissionStep } from './pending-step';

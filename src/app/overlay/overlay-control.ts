@@ -6,7 +6,7 @@ import { showCenterToast } from '../core/toast';
 import { t } from '../ui-text';
 import { readBoolean } from '../core/bridge';
 import { callOptionalOverlay, callOverlay, hasOverlayOperations, isAndroidOverlay } from './native-overlay';
-import { startAndroidGuidedOverlayFlow } from './onboarding-flow';
+import { startAndroidGuidedOverlayFlow } from './onboarding-loader';
 import { clearPendingAndroidPermissionStep } from './pending-step';
 
 /** The native service follows the switch; the switch itself stays where the user put it. */

@@ -7,6 +7,7 @@
 import { elements } from '../core/elements';
 import { setStatus, setText } from '../core/helpers';
 import { clientPlatformName } from '../core/platform';
+import { screen, updateScreen } from '../core/screen';
 import { getPlainLanguageName, t } from '../ui-text';
 import { prepareSpeechTextForPlayback, splitSpeechTextForPlayback } from './speech-text';
 import {
@@ -21,7 +22,6 @@ const SPEECH_PITCH = 1;
 let speechSupportedChecked = false;
 let speechSupported = false;
 let speechVoiceRefreshBound = false;
-let isSpeakingTranslation = false;
 let speechPlaybackToken = 0;
 let synthesizer: SpeechSynthesizer | undefined;
 
@@ -46,7 +46,7 @@ export function ensureSpeechSupport(): boolean {
   }
   if (speechSupported && !speechVoiceRefreshBound) {
     speechVoiceRefreshBound = true;
-    synthesizer?.onVoicesChanged(updateSpeakButton);
+    synthesizer?.onVoicesChanged(renderSpeakButton);
   }
   return speechSupported;
 }
@@ -73,8 +73,7 @@ function tellReadingEnded(): void {
 }
 
 function setSpeaking(speaking: boolean): void {
-  isSpeakingTranslation = speaking;
-  updateSpeakButton();
+  if (screen.speaking !== speaking) updateScreen({ speaking });
 }
 
 function chunkEvents(token: number, index: number, count: number): SpeechUtteranceEvents {
@@ -108,7 +107,7 @@ export function playSpeechText(text: string, languageCode: string, plan?: Speech
     setStatus(t('status_speak_unsupported'));
     return;
   }
-  if (isSpeakingTranslation) stopSpeechPlayback({ silent: true });
+  if (screen.speaking) stopSpeechPlayback({ silent: true });
   try {
     speechPlaybackToken += 1;
     const token = speechPlaybackToken;
@@ -151,9 +150,15 @@ export function stopSpeechPlayback({ silent = false }: StopSpeechOptions = {}): 
   if (!silent) setStatus(t('status_speak_stopped'));
 }
 
+/** What the speak button reads: the translation on show, never the source shown in its place. */
+function readableResult(): string {
+  const { text, untranslated } = screen.result;
+  return untranslated ? '' : text.trim();
+}
+
 /** The speak button toggles: it stops a reading under way and never restarts it. */
 export function handleSpeakTranslation(): void {
-  const text = elements.translatedText.value.trim();
+  const text = readableResult();
   if (!text) {
     setStatus(t('status_speak_empty'));
     return;
@@ -162,7 +167,7 @@ export function handleSpeakTranslation(): void {
     setStatus(t('status_speak_unsupported'));
     return;
   }
-  if (isSpeakingTranslation) {
+  if (screen.speaking) {
     stopSpeechPlayback();
     return;
   }
@@ -175,9 +180,9 @@ export function handleSpeakTranslation(): void {
   playSpeechText(text, languageCode, plan);
 }
 
-export function updateSpeakButton(): void {
+/** The speak button, drawn from the screen record: the result on show and a reading under way. */
+export function renderSpeakButton(): void {
   const button = elements.speakBtn;
-  const hasText = elements.translatedText.value.trim() !== '';
-  button.disabled = !hasText || !ensureSpeechSupport();
-  setText(button, t(isSpeakingTranslation ? 'stop_speak_button' : 'speak_button'));
+  button.disabled = readableResult() === '' || !ensureSpeechSupport();
+  setText(button, t(screen.speaking ? 'stop_speak_button' : 'speak_button'));
 }

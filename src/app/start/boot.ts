@@ -1,6 +1,7 @@
 /** Start-up: the fixed order in which the page comes to life. */
 import { elements } from '../core/elements';
 import { setText } from '../core/helpers';
+import { followStatus } from '../core/status-line';
 import { languages } from '../core/languages';
 import { clientPlatformName, overlayPlugin, platformName } from '../core/platform';
 import { state, update } from '../core/state';
@@ -28,7 +29,7 @@ import {
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
 } from '../overlay';
-import { updateSpeakButton } from '../speech';
+import { followSpeakButton, renderSpeakButton } from '../speech';
 import {
   followDevicePair,
   followLanguagePair,
@@ -41,6 +42,7 @@ import {
 } from '../translation';
 import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
+import { loadPartsAfterFirstPaint } from '../core/lazy';
 import { consumeSharedPicture, renderPictureTexts } from '../picture';
 import { setupVoice } from '../voice';
 import { bindEvents } from './bind-events';
@@ -92,6 +94,8 @@ let wired = false;
 export function wireFeatures(): void {
   if (wired) return;
   wired = true;
+  followStatus();
+  followSpeakButton();
   useUiTextTranslator(translateInterfaceText);
   followLanguagePair();
   followDevicePair();
@@ -109,7 +113,7 @@ export function wireFeatures(): void {
     renderHistory,
     renderScenePanel,
     updatePlatformMode,
-    updateSpeakButton,
+    renderSpeakButton,
     renderPictureTexts,
   ]) {
     onUiTextsApplied(redraw);
@@ -147,4 +151,5 @@ export function boot(): void {
   runStep('overlay languages', syncOverlaySettingsToNative);
   runStep('overlay', startAndroidOverlayIfReady);
   runStep('onboarding', maybeShowAndroidOnboarding);
+  runStep('later parts', loadPartsAfterFirstPaint);
 }

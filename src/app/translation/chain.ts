@@ -8,7 +8,7 @@ import { whenInstantDictionaryReady } from '../instant';
 import { settleWithin, wait } from '../core/helpers';
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
 import { writeTranslationCache } from './cache';
-import { demoDictionary } from '../../data/demo-dictionary';
+import { lazyPart } from '../core/lazy';
 import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
 import {
   EngineFailure,
@@ -253,13 +253,16 @@ async function landSoftly(
   return { text: '', mode: 'waiting', message: t('status_offline'), saveToHistory: false, offline: true };
 }
 
+/** The soft fallback's table is read only when every engine has failed. */
+const demoTable = lazyPart(() => import('../../data/demo-dictionary'));
+
 export async function runSoftFallbackTranslate(
   text: string,
   _source: SourceLanguageCode,
   target: LanguageCode,
 ): Promise<TranslationResult> {
-  await wait(SOFT_FALLBACK_DELAY_MS);
-  const demo = demoDictionary[text]?.[target];
+  const [table] = await Promise.all([demoTable.load().catch(() => undefined), wait(SOFT_FALLBACK_DELAY_MS)]);
+  const demo = table?.demoDictionary[text]?.[target];
   if (demo) return { text: demo, mode: 'demo', message: t('status_demo_dictionary') };
   return { text, mode: 'same', message: t('status_soft_retry'), saveToHistory: false, untranslated: true };
 }

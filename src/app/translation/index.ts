@@ -11,16 +11,13 @@ export { buildTranslationCacheKey } from './cache';
 export { followTranslationViews } from './views';
 export { handleSourcePaste } from './views/source-limit';
 export { handleClearSource, handleCopySource, handleSpeakSource } from './source-actions';
+export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './views/settings-status';
 export {
-  hydrateSettings,
   handleSaveConfig,
   handleClearConfig,
   handleTestConfig,
   handleConnectionModeChange,
   handleDeviceDownload,
   followDevicePair,
-  renderDeviceDownload,
-  updateConfigVisibility,
-  renderConfigStatus,
-} from './views/settings-panel';
+} from './views/settings-loader';
 export { translateInterfaceText } from './interface-text';

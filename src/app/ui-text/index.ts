@@ -13,5 +13,4 @@ export {
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
 export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';
-export { ensureUiLanguageLoaded, isUiLanguageReady, shouldTranslateUiKey } from './ui-language-loading';
 export { useUiTextTranslator } from './ui-machine-translation';

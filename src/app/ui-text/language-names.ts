@@ -3,9 +3,9 @@
  * precomputed (the first Intl.DisplayNames costs a phone a long pause at start-up);
  * anything else is asked of Intl.DisplayNames.
  */
-import { PRECOMPUTED_DISPLAY_NAMES } from '../../data/display-names';
 import { languageInfo, languages, toPublicLanguageCode } from '../core/languages';
 import { state } from '../core/state';
+import { shippedName } from './shipped-names';
 import { t } from './text';
 
 type NameType = 'language' | 'region';
@@ -32,7 +32,7 @@ function getNamer(type: NameType, locale: string): Intl.DisplayNames | null {
 export function getDisplayName(type: NameType, value: string, locale: string): string {
   if (!value) return '';
   const key = `${type}__${locale}__${value}`;
-  const cached = languageDisplayNameCache.get(key) ?? PRECOMPUTED_DISPLAY_NAMES.get(key);
+  const cached = languageDisplayNameCache.get(key) ?? shippedName(key);
   if (cached !== undefined) return cached;
   let name = '';
   if (typeof Intl.DisplayNames === 'function') {

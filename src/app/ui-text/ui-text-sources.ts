@@ -8,6 +8,7 @@
 import { UI_PACK_LOADERS } from '../../data/ui-packs/loaders';
 import type { UiPack } from '../../data/ui-packs/types';
 import { state, update } from '../core/state';
+import { loadShippedNames } from './shipped-names';
 
 export type UiTexts = Readonly<Record<string, string>>;
 
@@ -23,12 +24,15 @@ export function hasBuiltinTexts(code: string): boolean {
   return Object.hasOwn(UI_PACK_LOADERS, code);
 }
 
-/** Loads the shipped pack of `code` once; undefined when none ships. */
+/**
+ * Loads the shipped pack of `code` once, with its language and region names (without them,
+ * the browser is asked for the names); undefined when none ships.
+ */
 export async function loadBuiltinPack(code: string): Promise<UiPack | undefined> {
   const known = readBuiltinPack(code);
   if (known || !hasBuiltinTexts(code)) return known;
   const load = UI_PACK_LOADERS[code];
-  const pack = await load?.();
+  const [pack] = await Promise.all([load?.(), loadShippedNames(code).catch(() => undefined)]);
   if (pack) loadedPacks.set(code, { load, pack });
   return pack;
 }

@@ -41,11 +41,6 @@ function openUpdateNotice(notice: UpdateNotice): void {
   showSurface(elements.updateSheet);
 }
 
-/** A first visit has nothing to catch up on: only a newer version than the running one is announced. */
-export function countRunningVersionSeen(): void {
-  update({ lastSeenVersion: APP_VERSION });
-}
-
 export async function showUpdateNoticeIfNeeded(): Promise<void> {
   const latest = await fetchRemoteUpdateInfo();
   if (latest && isNewerVersion(latest.version, APP_VERSION)) {

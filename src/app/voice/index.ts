@@ -6,6 +6,7 @@
  */
 import { getNativePlugin } from '../core/bridge';
 import { setText } from '../core/helpers';
+import { afterFirstPaint } from '../core/lazy';
 import { platformName } from '../core/platform';
 import { state, subscribe } from '../core/state';
 import type { LanguageCode } from '../core/types';
@@ -14,8 +15,6 @@ import type { WebRecognitionClass } from './recognizers';
 
 /** The phone bridge's speech plugin, for web views that cannot listen themselves. */
 export const VOICE_PLUGIN = 'VoiceInput';
-
-const IDLE_LOAD_TIMEOUT_MS = 4000;
 
 /** The page's own recogniser class, prefixed in older Chromium and in Safari. */
 export function webRecognizerClass(): WebRecognitionClass | undefined {
@@ -97,7 +96,6 @@ export function setupVoice(): void {
   }
   mic?.addEventListener('click', () => void loadVoiceControls().then((c) => c.handleSourceMic()));
   conversation?.addEventListener('click', () => void loadVoiceControls().then((c) => c.openConversation()));
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(preload, { timeout: IDLE_LOAD_TIMEOUT_MS });
-  }
+  // Not before the first screen: an idle moment can come before the first paint.
+  void afterFirstPaint().then(preload);
 }

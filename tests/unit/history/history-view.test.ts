@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '../../../src/app/core/screen';
 import { state, update } from '../../../src/app/core/state';
 import { openHistory, renderHistory } from '../../../src/app/history/history-view';
 import { speechDouble } from './doubles';
@@ -146,9 +147,8 @@ describe('card actions', () => {
     button(cards()[2], UI_PACK_ZH.history_reuse_button).click();
     const e = page.elements;
     expect([e.sourceLanguage.value, e.targetLanguage.value]).toEqual(['auto', 'fr']);
-    expect([e.sourceText.value, e.translatedText.value]).toEqual(['  Good morning  ', 'Bonjour\nà tous']);
+    expect([e.sourceText.value, screen.result.text]).toEqual(['  Good morning  ', 'Bonjour\nà tous']);
     expect(statusLine(page)).toBe(zhText('status_history_loaded', { index: 3 }));
-    expect(speechDouble.updateSpeakButton).toHaveBeenCalled();
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     expect(e.historySheet.hidden).toBe(false);
   });

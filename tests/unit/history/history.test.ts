@@ -15,15 +15,19 @@ import {
   MAX_HISTORY_ITEMS,
   addHistoryEntry,
   createHistoryEntry,
+  followHistoryRecord,
   formatTime,
   getVisibleHistory,
   handleClearHistory,
   saveTranslationToHistory,
 } from '../../../src/app/history/history';
-import { openHistory } from '../../../src/app/history/history-view';
+import { openHistory } from '../../../src/app/history/sheet-loader';
 import { getLanguageLabel } from '../../../src/app/ui-text';
 import { entry, openIntakePage, statusLine, type IntakePage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+
+// As at start: the counter and the sheet follow the record.
+followHistoryRecord();
 
 describe('formatTime', () => {
   it.each([
@@ -137,9 +141,9 @@ describe('saving and clearing', () => {
     expect(page.storedRecord()).toBeNull();
   });
 
-  it('clears every stored entry, not only the ten shown', () => {
+  it('clears every stored entry, not only the ten shown', async () => {
     update({ history: Array.from({ length: 30 }, () => entry()) });
-    openHistory();
+    await openHistory();
     handleClearHistory();
     expect(page.storedRecord().history).toEqual([]);
     expect(page.elements.historyCount.textContent).toBe('0');

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../../src/app/core/records';
 import { loadState, state, update } from '../../../src/app/core/state';
 import { deliverFile } from '../../../src/app/history/deliver-file';
-import { addHistoryEntry, handleClearHistory } from '../../../src/app/history/history';
-import { bindHistorySheet, openHistory, renderHistory } from '../../../src/app/history/history-view';
+import { addHistoryEntry, followHistoryRecord, handleClearHistory } from '../../../src/app/history/history';
+import { bindHistorySheet, renderHistory } from '../../../src/app/history/history-view';
+import { openHistory } from '../../../src/app/history/sheet-loader';
 import { importHistoryFile } from '../../../src/app/history/transfer-actions';
 import { openAppPage, type AppPage } from '../../fakes/unit-page';
 import { entry } from './page';
@@ -21,7 +22,7 @@ async function openPage(storedRecord?: Record<string, unknown>): Promise<void> {
   page = await openAppPage(storedRecord ? { storedRecord } : {});
   bindHistorySheet();
   filterButton('all').click();
-  openHistory();
+  await openHistory();
 }
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -42,6 +43,9 @@ const numbered = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) =>
     entry({ sourceText: `第${from + index}条`, savedAt: 10_000 - from - index }),
   );
+
+// As at start: the counter and the sheet follow the record.
+followHistoryRecord();
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -106,13 +110,13 @@ describe('starring', () => {
     expect(filterButton('all').getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('draws the list behind a closed sheet only when it opens again', () => {
+  it('draws the list behind a closed sheet only when it opens again', async () => {
     page.elements.historySheet.hidden = true;
     update({ history: numbered(1, 50) });
     renderHistory();
     expect(page.elements.historyCount.textContent).toBe('1');
     expect(cardTexts()).toEqual(['第1条', '第2条', '第3条']);
-    openHistory();
+    await openHistory();
     expect(cardTexts()).toEqual(['第50条']);
   });
 
@@ -219,13 +223,13 @@ describe('importing', () => {
       history: [...numbered(2), entry({ sourceText: '新的', savedAt: 20_000 })],
       starredHistory: [numbered(1)[0], entry({ sourceText: '另一台手机的收藏' })],
     });
-    await importHistoryFile(file, renderHistory);
+    await importHistoryFile(file);
     expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 2 }));
     expect(state.history.map((item) => item.sourceText)).toEqual(['新的', '第1条', '第2条']);
     expect(state.starredHistory?.map((item) => item.sourceText)).toEqual(['第1条', '另一台手机的收藏']);
     expect(cardTexts()[0]).toBe('新的');
 
-    await importHistoryFile(file, renderHistory);
+    await importHistoryFile(file);
     expect(sheetStatus()).toBe(zhText('status_history_imported', { count: 0 }));
     expect(state.history).toHaveLength(3);
   });
@@ -235,7 +239,7 @@ describe('importing', () => {
     ['a file of another app', { format: 'notes', history: [entry()] }],
   ])('refuses %s and changes nothing', async (_label, content) => {
     const before = state.history;
-    await importHistoryFile(fileOf(content), renderHistory);
+    await importHistoryFile(fileOf(content));
     expect(sheetStatus()).toBe(UI_PACK_ZH.status_history_import_failed);
     expect(state.history).toBe(before);
   });

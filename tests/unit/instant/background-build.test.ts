@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildLocalInstantDictionary, prepareInstantPhraseSets } from '../../../src/app/instant';
-import { buildInBackground, startInstantDictionaryBuild } from '../../../src/app/instant/background-build';
+import { startInstantDictionaryBuild } from '../../../src/app/instant/background-build';
+import { buildInBackground } from '../../../src/app/instant/idle-build';
 import * as lookup from '../../../src/app/instant/lookup';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 import type { InstantDictionary } from '../../../src/app/instant/types';
@@ -41,6 +42,20 @@ describe('building the dictionary after start-up', () => {
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
     }
+  });
+
+  it('fetches the content only once it is due, and a lookup waiting for it gets the full dictionary', async () => {
+    let due = (): void => undefined;
+    const building = startInstantDictionaryBuild(new Promise<void>((resolve) => (due = resolve)));
+    const { whenInstantDictionaryReady } = await import('../../../src/app/instant/background-build');
+    let ready = false;
+    const waiting = whenInstantDictionaryReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    due();
+    await building;
+    await waiting;
+    expect(lookup.runLocalInstantTranslate('Thank you!', 'auto', 'es')?.text).toBe('Gracias');
   });
 
   it('answers a lookup that comes before the first idle slice', async () => {

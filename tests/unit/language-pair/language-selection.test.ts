@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateScreen } from '../../../src/app/core/screen';
 import { state, update } from '../../../src/app/core/state';
 import { handleSwapLanguages, syncLanguageState } from '../../../src/app/language-pair/language-selection';
 import { openLanguageSheet, renderLanguageButtons } from '../../../src/app/language-pair/language-sheet';
@@ -23,6 +24,12 @@ vi.mock('../../../src/app/history', async () => (await import('../ui-text/app-do
 vi.mock('../../../src/app/intake', async () => (await import('../ui-text/app-doubles')).historyDouble);
 
 let page: TestPage;
+
+/** A source text, and a translation put on show as the translate action does. */
+function showTexts([source, translated]: readonly [string, string]): void {
+  page.elements.sourceText.value = source;
+  updateScreen({ result: { text: translated, engine: 'demo' } });
+}
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -149,7 +156,7 @@ describe('handleSwapLanguages', () => {
   ])('$name', ({ pair, texts, expected, swapped }) => {
     const { sourceLanguage, targetLanguage, sourceText, translatedText } = page.elements;
     [sourceLanguage.value, targetLanguage.value] = pair;
-    [sourceText.value, translatedText.value] = texts;
+    showTexts(texts);
     handleSwapLanguages();
     expect([sourceLanguage.value, targetLanguage.value]).toEqual(expected);
     expect([state.sourceLanguage, state.targetLanguage]).toEqual(expected);
@@ -160,14 +167,14 @@ describe('handleSwapLanguages', () => {
 
   it('translates the new source text, or the same text in the new direction while there is no translation', async () => {
     vi.useFakeTimers();
-    const { sourceLanguage, targetLanguage, sourceText, translatedText } = page.elements;
+    const { sourceLanguage, targetLanguage, sourceText } = page.elements;
     [sourceLanguage.value, targetLanguage.value] = ['zh', 'en'];
-    [sourceText.value, translatedText.value] = ['', 'Good night'];
+    showTexts(['', 'Good night']);
     handleSwapLanguages();
     await vi.advanceTimersByTimeAsync(200);
     expect(translateText).toHaveBeenLastCalledWith('Good night', 'en', 'zh', expect.anything());
 
-    [sourceText.value, translatedText.value] = ['你好', ''];
+    showTexts(['你好', '']);
     handleSwapLanguages();
     await vi.advanceTimersByTimeAsync(200);
     expect(sourceText.value).toBe('你好');

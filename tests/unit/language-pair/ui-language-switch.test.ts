@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
-import { openLanguageSheet } from '../../../src/app/language-pair/language-sheet';
+import { openLanguageSheet } from '../../../src/app/language-pair/switch-loader';
 import { getLocalizedLanguageName } from '../../../src/app/ui-text/language-names';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
 import { isTranslatableUiKey } from '../../../src/app/ui-text/ui-language-loading';
@@ -19,6 +19,10 @@ vi.mock(
   '../../../src/data/ui-packs/loaders',
   async () => (await import('../ui-text/packs-double')).packsModule,
 );
+vi.mock('../../../src/data/display-names/loaders', () => ({
+  BUILTIN_DISPLAY_NAMES: [],
+  DISPLAY_NAME_LOADERS: {},
+}));
 vi.mock(
   '../../../src/app/translation/chain',
   async () => (await import('../ui-text/chain-double')).chainModule,
@@ -38,8 +42,8 @@ const TRANSLATABLE_COUNT = (Object.keys(UI_PACK_ZH) as (keyof typeof UI_PACK_ZH)
 ).length;
 const globeLabel = () => document.querySelector('.global-language-label')?.textContent;
 
-function tapLanguage(code: string): void {
-  openLanguageSheet();
+async function tapLanguage(code: string): Promise<void> {
+  await openLanguageSheet();
   const index = ['zh', 'en', 'es', 'fr', 'de', 'it', 'id', 'vi', 'th', 'ms', 'fil', 'ur'].indexOf(code);
   page.elements.languageOptionGrid.querySelectorAll<HTMLButtonElement>('.language-option')[index]?.click();
 }
@@ -56,7 +60,7 @@ beforeEach(async () => {
 
 describe('switching the interface language from the language sheet', () => {
   it('switches interface and target to Spanish from the pack, without any request', async () => {
-    tapLanguage('es');
+    await tapLanguage('es');
     await settle();
     expect(state.uiLanguage).toBe('es');
     expect(state.targetLanguage).toBe('es');
@@ -76,7 +80,7 @@ describe('switching the interface language from the language sheet', () => {
   });
 
   it('draws the page once for a shipped pack, which arrives whole', async () => {
-    tapLanguage('de');
+    await tapLanguage('de');
     await settle();
     expect(globeLabel()).toBe(SHIPPED['de']?.global_button);
     expect(overlayDouble.renderFloatingState).toHaveBeenCalledTimes(1);
@@ -122,7 +126,7 @@ describe('switching the interface language from the language sheet', () => {
     overlayDouble.renderFloatingState.mockImplementationOnce(() => {
       throw new Error('cannot draw');
     });
-    tapLanguage('de');
+    await tapLanguage('de');
     await settle();
     expect(state.uiLanguage).toBe('fr');
     expect(state.targetLanguage).toBe('de');

@@ -3,15 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state, update } from '../../../src/app/core/state';
 import {
   clearPendingAndroidPermissionStep,
-  handleAndroidOverlay,
   handleFloatingOpen,
   handleToggleFloating,
-  handleVisibilityReturn,
   renderFloatingState,
-  startAndroidGuidedOverlayFlow,
+} from '../../../src/app/overlay';
+import {
+  handleAndroidOverlay,
   startAndroidOverlayIfReady,
   syncOverlaySettingsToNative,
-} from '../../../src/app/overlay';
+} from '../../../src/app/overlay/overlay-control';
+import {
+  handleVisibilityReturn,
+  startAndroidGuidedOverlayFlow,
+} from '../../../src/app/overlay/onboarding-flow';
 import { forgetWhatWasTold, told } from './doubles';
 import { granted, installPhone, NOTHING_GRANTED, removePhone, type PhoneOptions } from './fake-phone';
 import { openOverlayPage, settle, type OverlayPage } from './page';

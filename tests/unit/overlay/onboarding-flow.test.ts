@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../src/app/core/state';
+import { clearPendingAndroidPermissionStep } from '../../../src/app/overlay';
 import {
-  clearPendingAndroidPermissionStep,
   handleVisibilityReturn,
   startAndroidGuidedOverlayFlow,
-} from '../../../src/app/overlay';
+} from '../../../src/app/overlay/onboarding-flow';
 import { getPendingAndroidPermissionStep } from '../../../src/app/overlay/pending-step';
 import { forgetWhatWasTold, told } from './doubles';
 import {

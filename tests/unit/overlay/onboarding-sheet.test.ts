@@ -2,17 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTutorial } from '../../../src/app/core/sheets';
 import { update } from '../../../src/app/core/state';
+import { clearPendingAndroidPermissionStep } from '../../../src/app/overlay';
 import {
-  clearPendingAndroidPermissionStep,
   getPendingAndroidOnboardingAutoOpen,
   handleAndroidOnboardingContinue,
   handleDismissAndroidOnboarding,
   maybeShowAndroidOnboarding,
   openAndroidOnboarding,
-  refreshAndroidOnboardingState,
-  renderAndroidOnboardingStepCopy,
   setPendingAndroidOnboardingAutoOpen,
-} from '../../../src/app/overlay';
+} from '../../../src/app/overlay/onboarding-sheet';
+import { renderAndroidOnboardingStepCopy } from '../../../src/app/overlay/onboarding-cards';
+import { refreshAndroidOnboardingState } from '../../../src/app/overlay/onboarding-cards';
 import { forgetWhatWasTold, told } from './doubles';
 import {
   granted,

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../src/app/core/state';
+import { OVERLAY_EVENT } from '../../../src/app/overlay';
 import {
   handleOverlayAutoTranslateChange,
   handleOverlayEvent,
-  OVERLAY_EVENT,
-} from '../../../src/app/overlay';
+} from '../../../src/app/overlay/overlay-events';
 import { forgetWhatWasTold, speechDouble, told, translationDouble } from './doubles';
 import { openOverlayPage, type OverlayPage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';

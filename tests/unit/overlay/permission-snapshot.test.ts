@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { readAndroidPermissionState } from '../../../src/app/overlay';
+import { readAndroidPermissionState } from '../../../src/app/overlay/permission-snapshot';
 import { granted, installPhone, refused, removePhone, type PhoneOptions } from './fake-phone';
 import { settle } from './page';
 

@@ -4,7 +4,6 @@ import { installFakeSpeech, type FakeSpeechControl, type FakeVoiceInit } from '.
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const page = vi.hoisted(() => ({
-  translatedText: { value: '' },
   targetLanguage: { value: 'en' },
   speakBtn: { disabled: false, textContent: '' },
   status: { text: '' },
@@ -44,7 +43,13 @@ const EMPTY = UI_PACK_ZH.status_speak_empty;
 
 let fake: FakeSpeechControl;
 
-/** A fresh playback module, so that the cached support answer starts over. */
+/** Puts a result on the screen record of the playback module loaded last. */
+let show: (text: string, untranslated?: boolean) => void;
+
+/**
+ * A fresh playback module, so that the cached support answer starts over, with its button
+ * following the screen record as at start and a two-sentence result on show.
+ */
 async function load(voices: FakeVoiceInit[] | null = [SAMANTHA, TING_TING]): Promise<Playback> {
   if (voices) {
     installFakeSpeech({ voices });
@@ -52,7 +57,11 @@ async function load(voices: FakeVoiceInit[] | null = [SAMANTHA, TING_TING]): Pro
   }
   vi.resetModules();
   const playback = await import('../../../src/app/speech/playback');
-  playback.updateSpeakButton();
+  const { subscribeScreen, updateScreen } = await import('../../../src/app/core/screen');
+  show = (text, untranslated = false) =>
+    updateScreen({ result: { text, engine: 'demo', ...(untranslated ? { untranslated } : {}) } });
+  subscribeScreen(['result', 'speaking'], playback.renderSpeakButton);
+  show('Hello. See you soon!');
   return playback;
 }
 
@@ -66,7 +75,6 @@ const passCancelPause = (): void => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  page.translatedText.value = 'Hello. See you soon!';
   page.targetLanguage.value = 'en';
   page.speakBtn.disabled = false;
   page.speakBtn.textContent = '';
@@ -134,7 +142,7 @@ describe('the speak button', () => {
 
   it('reads Chinese with the Chinese voice and rate', async () => {
     const { handleSpeakTranslation } = await load();
-    page.translatedText.value = '你好。明天见';
+    show('你好。明天见');
     page.targetLanguage.value = 'zh';
     handleSpeakTranslation();
     expect(fake.log.map(({ text, lang, rate, voice }) => ({ text, lang, rate, voice }))).toEqual([
@@ -148,8 +156,8 @@ describe('the speak button', () => {
     ['a result that is only a link', 'https://example.com', [SAMANTHA], EMPTY],
     ['no synthesiser', 'Hello', null, UNSUPPORTED],
   ])('reports %s and reads nothing', async (_, text, voices, status) => {
-    page.translatedText.value = text;
     const { handleSpeakTranslation } = await load(voices);
+    show(text);
     handleSpeakTranslation();
     expect(page.status.text).toBe(status);
     if (voices) expect(fake.log).toEqual([]);
@@ -219,7 +227,7 @@ describe('readings that go wrong', () => {
 
   it('does not stay on the stop label when the engine never reports the end', async () => {
     const { handleSpeakTranslation } = await load();
-    page.translatedText.value = 'Hello.';
+    show('Hello.');
     handleSpeakTranslation();
     fake.startNext();
     fake.dropCurrent();
@@ -254,13 +262,22 @@ describe('other readers of the synthesiser', () => {
   });
 
   it('keeps the button disabled on an empty result, also while another text is read', async () => {
-    const { playSpeechText, updateSpeakButton } = await load();
-    page.translatedText.value = '';
-    updateSpeakButton();
+    const { playSpeechText } = await load();
+    show('');
     expect(page.speakBtn.disabled).toBe(true);
     playSpeechText('Thank you.', 'en');
     fake.startNext();
     expect(page.speakBtn).toEqual({ disabled: true, textContent: UI_PACK_ZH.stop_speak_button });
+  });
+
+  it('never reads out the source shown in place of a translation', async () => {
+    const { handleSpeakTranslation } = await load();
+    expect(page.speakBtn.disabled).toBe(false);
+    show('你好。明天见', true);
+    expect(page.speakBtn.disabled).toBe(true);
+    handleSpeakTranslation();
+    expect(page.status.text).toBe(EMPTY);
+    expect(fake.log).toEqual([]);
   });
 
   it('disables the button when there is no synthesiser', async () => {

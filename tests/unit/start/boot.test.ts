@@ -26,6 +26,12 @@ vi.mock('../../../src/app/overlay', async (original) => ({
   maybeShowAndroidOnboarding: broken.onboarding,
 }));
 
+// The parts fetched after the first screen are not what this test is about; they would arrive after it.
+vi.mock('../../../src/app/core/lazy', async (original) => ({
+  ...(await original<typeof import('../../../src/app/core/lazy')>()),
+  loadPartsAfterFirstPaint: () => undefined,
+}));
+
 const PAGE_HTML = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
 const PAGE_BODY = (/<body[^>]*>([\s\S]*)<\/body>/i.exec(PAGE_HTML)?.[1] ?? '').replace(
   /<script[\s\S]*?<\/script>/gi,

@@ -2,11 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../../src/app/core/state';
 import type { TranslationConfig } from '../../../src/app/core/records';
-import {
-  buildProxyHealthUrl,
-  handleTestConfig,
-  hydrateSettings,
-} from '../../../src/app/translation/views/settings-panel';
+import { buildProxyHealthUrl, handleTestConfig } from '../../../src/app/translation/views/settings-panel';
+import { hydrateSettings } from '../../../src/app/translation/views/settings-status';
 import { htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from './doubles';
 import { openPanelPage, type PanelPage } from './panel-page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';

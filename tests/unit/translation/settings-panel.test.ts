@@ -9,10 +9,12 @@ import {
   handleClearConfig,
   handleConnectionModeChange,
   handleSaveConfig,
+} from '../../../src/app/translation/views/settings-panel';
+import {
   hydrateSettings,
   renderConfigStatus,
   updateConfigVisibility,
-} from '../../../src/app/translation/views/settings-panel';
+} from '../../../src/app/translation/views/settings-status';
 import { openPanelPage, type PanelPage } from './panel-page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import { t } from '../../../src/app/ui-text/text';

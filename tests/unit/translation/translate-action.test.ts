@@ -7,7 +7,7 @@ import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 const chain = vi.hoisted(() => ({ translateText: vi.fn() }));
 vi.mock('../../../src/app/translation/chain', () => chain);
-vi.mock('../../../src/app/speech', () => ({ stopSpeechPlayback: vi.fn(), updateSpeakButton: vi.fn() }));
+vi.mock('../../../src/app/speech', () => ({ stopSpeechPlayback: vi.fn() }));
 
 const { handleSourceInput, handleTranslate } = await import('../../../src/app/translation/translate-action');
 const { state, update } = await import('../../../src/app/core/state');

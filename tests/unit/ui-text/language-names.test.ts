@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 
 // These cases are about asking the platform; the names shipped with the app are checked on their own.
-vi.mock('../../../src/data/display-names', () => ({ PRECOMPUTED_DISPLAY_NAMES: new Map() }));
+vi.mock('../../../src/data/display-names/loaders', () => ({
+  BUILTIN_DISPLAY_NAMES: [],
+  DISPLAY_NAME_LOADERS: {},
+}));
 
 type Names = typeof import('../../../src/app/ui-text/language-names');
 

@@ -19,6 +19,10 @@ import { useMemoryStore, type MemoryStore } from './memory-store';
 import { publishPacks } from './packs-double';
 
 vi.mock('../../../src/data/ui-packs/loaders', async () => (await import('./packs-double')).packsModule);
+vi.mock('../../../src/data/display-names/loaders', () => ({
+  BUILTIN_DISPLAY_NAMES: [],
+  DISPLAY_NAME_LOADERS: {},
+}));
 vi.mock('../../../src/app/translation/chain', async () => (await import('./chain-double')).chainModule);
 
 const zh = (key: UiKey): string => UI_PACK_ZH[key];

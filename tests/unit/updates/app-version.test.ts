@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
 import { STORAGE_KEY } from '../../../src/app/core/state';
-import { APP_VERSION } from '../../../src/app/updates';
+import { APP_VERSION } from '../../../src/app/updates/version';
 import * as outside from '../../fakes/app-record.mjs';
 
 const readJson = (path: string) =>

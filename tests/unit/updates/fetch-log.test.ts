@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_VERSION } from '../../../src/app/updates/version';
 import {
-  APP_VERSION,
   fetchRemoteUpdateInfo,
   LOCAL_UPDATE_LOG_URL,
-  normalizeUpdateLog,
   REMOTE_UPDATE_LOG_URL,
-} from '../../../src/app/updates';
+} from '../../../src/app/updates/fetch-log';
+import { normalizeUpdateLog } from '../../../src/app/updates/normalize-log';
 import { NOTICE_MESSAGE_LIMIT } from '../../../src/app/updates/normalize-log';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 

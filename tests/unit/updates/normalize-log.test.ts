@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import type { UpdateNotice } from '../../../src/app/core/records';
-import { normalizeUpdateLog } from '../../../src/app/updates';
+import { normalizeUpdateLog } from '../../../src/app/updates/normalize-log';
 import {
   NOTICE_ADDRESS_LIMIT,
   NOTICE_LINE_LIMIT,

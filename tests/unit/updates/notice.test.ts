@@ -2,14 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UpdateNotice } from '../../../src/app/core/records';
 import { state } from '../../../src/app/core/state';
+import { APP_VERSION } from '../../../src/app/updates/version';
 import {
-  APP_VERSION,
   closeUpdateNotice,
-  getUpdateDownloadUrl,
-  handleUpdateDownload,
   renderUpdateNotice,
   showUpdateNoticeIfNeeded,
-} from '../../../src/app/updates';
+} from '../../../src/app/updates/notice';
+import { getUpdateDownloadUrl, handleUpdateDownload } from '../../../src/app/updates/download';
 import { openUpdatePage, serveUpdateLogs, type PhoneBridge, type UpdatePage } from './page';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 import { zhText } from '../../fakes/ui-texts';

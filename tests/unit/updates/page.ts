@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import type { PageElements } from '../../../src/app/core/elements';
 import { initPlatform } from '../../../src/app/core/platform';
-import { REMOTE_UPDATE_LOG_URL } from '../../../src/app/updates';
+import { REMOTE_UPDATE_LOG_URL } from '../../../src/app/updates/fetch-log';
 import { openAppPage } from '../../fakes/unit-page';
 
 export interface UpdatePage {

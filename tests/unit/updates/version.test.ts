@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_VERSION, isNewerVersion } from '../../../src/app/updates';
+import { APP_VERSION, isNewerVersion } from '../../../src/app/updates/version';
 
 describe('isNewerVersion', () => {
   it.each([

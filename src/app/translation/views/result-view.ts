@@ -7,7 +7,6 @@ import { autoResizeTextarea, setText } from '../../core/helpers';
 import { screen, subscribeScreen } from '../../core/screen';
 import { state, subscribe } from '../../core/state';
 import type { EngineMode } from '../../core/types';
-import { updateSpeakButton } from '../../speech';
 import { getLanguageLabel } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
 import type { UiKey } from '../../ui-text';
@@ -29,7 +28,6 @@ export function renderResultBox(): void {
   elements.resultUntranslated.hidden = !untranslated;
   setText(elements.resultUntranslatedText, t('result_untranslated_label'));
   setText(elements.retryTranslateBtn, t('result_retry_button'));
-  updateSpeakButton();
 }
 
 export function renderResultMeta(): void {

@@ -1,7 +1,6 @@
 /**
- * The engine settings panel: its fields, its save / clear / mode actions, the
- * status line that describes the settings, and the download of the chosen language
- * pair for the browser's own translator. The panel edits `translationConfig`
+ * The engine settings panel's actions: save / clear / mode, the connection test, and the
+ * download of the chosen language pair for the browser's own translator. The panel edits `translationConfig`
  * only; every change goes through `persist`, which keeps the API key out of the
  * stored record.
  */
@@ -13,7 +12,8 @@ import type { LanguageCode } from '../../core/types';
 import { t } from '../../ui-text/text';
 import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from '../../core/services';
 import { runConnectionTest } from './connection-test';
-import { checkDevicePair, downloadDevicePair, hasDeviceTranslator, shouldUseProxyUrl } from '../engines';
+import { checkDevicePair, downloadDevicePair, hasDeviceTranslator } from '../engines';
+import { hydrateSettings, renderConfigStatus, updateConfigVisibility } from './settings-status';
 
 export { buildProxyHealthUrl } from './connection-test';
 
@@ -27,53 +27,6 @@ function readProvider(): TranslationConfig['provider'] {
 
 function trimmedOr(input: HTMLInputElement, fallback: string): string {
   return input.value.trim() || fallback;
-}
-
-export function hydrateSettings(): void {
-  const config = state.translationConfig;
-  elements.connectionModeSelect.value = config.connectionMode;
-  elements.providerSelect.value = config.provider;
-  elements.modelInput.value = config.model;
-  // A property, never an attribute: the key must not end up in the page's markup.
-  elements.apiKeyInput.value = config.apiKey;
-  elements.baseUrlInput.value = config.baseUrl;
-  elements.proxyUrlInput.value = config.proxyUrl;
-  elements.overlayAutoTranslate.checked = state.overlayAutoTranslate;
-}
-
-export function updateConfigVisibility(): void {
-  const isDirect = state.translationConfig.connectionMode === 'direct';
-  elements.apiKeyField.hidden = !isDirect;
-  elements.baseUrlField.hidden = !isDirect;
-}
-
-/** The page's content policy lets plain http reach this device only; anything else needs https. */
-function isAllowedAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-  } catch {
-    return true;
-  }
-}
-
-export function renderConfigStatus(): void {
-  const config = state.translationConfig;
-  const address = config.connectionMode === 'proxy' ? config.proxyUrl.trim() : config.baseUrl.trim();
-  if (address !== '' && !isAllowedAddress(address)) {
-    setStatus(t('status_address_needs_https', { url: address }));
-    return;
-  }
-  if (config.connectionMode === 'proxy') {
-    if (config.proxyUrl.trim() === '') setStatus(t('status_ready_overlay'));
-    else if (shouldUseProxyUrl()) setStatus(t('status_proxy_active', { url: config.proxyUrl }));
-    else setStatus(t('status_ready_fast'));
-    return;
-  }
-  setStatus(
-    config.apiKey.trim() !== '' ? t('status_direct_active', { model: config.model }) : t('status_ready_fast'),
-  );
 }
 
 /** The new settings status is the confirmation; saving has no message of its own. */
