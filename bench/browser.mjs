@@ -343,6 +343,64 @@ async function measureLongTasksAfterBoot(browser, origin) {
   return { count: median(counts), longest: median(longest) };
 }
 
+/** Phrases the offline phrasebook holds, typed in turn so that each run is a fresh lookup. */
+const TYPED_PHRASES = ['谢谢', '你好', '早上好', '多少钱', '对不起', '晚安', '再见'];
+
+/**
+ * A phrase the phrasebook knows, from its last key to its answer painted: the key's input event,
+ * then the first frame that shows the answer (a message posted from that frame's animation
+ * callback arrives after its style, layout and paint). The page's own counters say how many
+ * style recalculations and layouts ran in between.
+ */
+async function measureInstantPhrase(browser, origin, throttle) {
+  const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
+  try {
+    await page.goto(origin + VARIANTS.production);
+    await entryOnPage(page, 'mark', 'boot-done');
+    // The first lookup waits for the phrase content; later ones are what a user types.
+    await page.locator('#source-text').fill('谢谢');
+    await page.locator('#translated-text').filter({ hasNotText: '' }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const times = [];
+    const passes = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.locator('#source-text').fill('');
+      await page.waitForTimeout(200);
+      const count = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+        return value('LayoutCount') + value('RecalcStyleCount');
+      };
+      const before = await count();
+      const phrase = TYPED_PHRASES[(run + 1) % TYPED_PHRASES.length];
+      times.push(
+        await page.evaluate(
+          (text) =>
+            new Promise((resolve) => {
+              const source = document.querySelector('#source-text');
+              const result = document.querySelector('#translated-text');
+              const start = performance.now();
+              source.value = text;
+              source.dispatchEvent(new Event('input', { bubbles: true }));
+              const frame = () => {
+                if (result.value === '') return requestAnimationFrame(frame);
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - start);
+                channel.port2.postMessage(null);
+              };
+              requestAnimationFrame(frame);
+            }),
+          phrase,
+        ),
+      );
+      passes.push((await count()) - before);
+    }
+    return { ms: median(times), passes: median(passes) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The heap once the phrase dictionary is built. */
 async function measureSettledHeap(browser, origin) {
   let heapBytes = 0;
@@ -453,6 +511,8 @@ try {
   const settledHeap = await measureSettledHeap(browser, origin);
   const longTasks = await measureLongTasksAfterBoot(browser, origin);
   const scripts = await measureScriptRequests(browser, origin);
+  const instantPlain = await measureInstantPhrase(browser, origin, 1);
+  const instantThrottled = await measureInstantPhrase(browser, origin, 4);
   const savePlain = await measureSaveAtBounds(browser, origin, 1);
   const saveThrottled = await measureSaveAtBounds(browser, origin, 4);
   const breakdown = process.env.BENCH_TRACE
@@ -490,6 +550,9 @@ try {
   );
   console.log(
     `\nTasks over 50 ms in the 4 s after boot at 4x (the phrase dictionary building; median of 3): ${longTasks.count}, the longest ${longTasks.longest.toFixed(0)} ms`,
+  );
+  console.log(
+    `\nA phrasebook phrase, last key to its answer painted (median of ${RUNS}): ${instantPlain.ms.toFixed(1)} ms unthrottled, ${instantThrottled.ms.toFixed(1)} ms at 4x; style recalculations and layouts in between: ${instantPlain.passes} unthrottled, ${instantThrottled.passes} at 4x`,
   );
   console.log(
     `\nA setting changed with the record at its bounds, the save included (median of ${RUNS}): ${savePlain.toFixed(1)} ms unthrottled, ${saveThrottled.toFixed(1)} ms at 4x`,

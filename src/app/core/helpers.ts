@@ -41,7 +41,11 @@ export function settleWithin<T, F>(promise: Promise<T>, ms: number, fallback: F)
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+/** Where the style sheet sizes a field from its text, script has nothing to measure. */
+const FIELDS_SIZE_THEMSELVES = globalThis.CSS?.supports?.('field-sizing', 'content') ?? false;
+
 export function autoResizeTextarea(element: HTMLTextAreaElement): void {
+  if (FIELDS_SIZE_THEMSELVES) return;
   // Measured from the smallest height: 'auto' would measure the rows attribute instead of the text.
   element.style.height = `${TEXTAREA_MIN_HEIGHT_PX}px`;
   const height = Math.min(TEXTAREA_MAX_HEIGHT_PX, Math.max(TEXTAREA_MIN_HEIGHT_PX, element.scrollHeight));
