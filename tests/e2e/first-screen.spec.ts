@@ -66,6 +66,8 @@ test.describe('a first visit', () => {
       await expect(page.locator('#source-language')).toHaveValue('auto');
       await expect(page.locator('#target-language')).toHaveValue(phone.code);
       await expect(page.locator('#update-sheet')).toBeHidden();
+      // The language flow's arrow points the way the interface reads.
+      await expect(page.locator('#result-flow-value')).toContainText(phone.dir === 'rtl' ? ' ← ' : ' → ');
       expect(await readStoredState(page)).toMatchObject({
         uiLanguage: phone.code,
         targetLanguage: phone.code,

@@ -5,7 +5,7 @@ import { autoResizeTextareas, escapeHtml, setStatus, setText } from '../core/hel
 import { updateScreen, WAITING_RESULT } from '../core/screen';
 import { hideSurface, openBackdropSurface } from '../core/sheets';
 import { state, type HistoryEntry } from '../core/state';
-import { getPlainLanguageName, t } from '../ui-text';
+import { getPlainLanguageName, languageFlow, t } from '../ui-text';
 import type { UiKey } from '../../data/ui-packs/types';
 import { syncLanguageState } from '../language-pair';
 import { playSpeechText } from '../speech';
@@ -54,7 +54,7 @@ function cardTexts(): CardTexts {
  */
 function cardMarkup(entry: HistoryEntry, index: number, starred: boolean, texts: CardTexts): string {
   const { labels, languageName } = texts;
-  const direction = `${sourceNameOf(entry, languageName)} → ${languageName(entry.targetLanguage)}`;
+  const direction = languageFlow(sourceNameOf(entry, languageName), languageName(entry.targetLanguage));
   const text = (labelKey: UiKey, value: string): string =>
     `<p class="history-text"><strong>${labels[labelKey]}</strong> <span dir="auto">${escapeHtml(value)}</span></p>`;
   // Icon buttons: the label is the accessible name and the tooltip, the icon is drawn by the style sheet.

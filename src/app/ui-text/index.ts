@@ -10,6 +10,7 @@ export {
   getLanguageOptionLabel,
   getPlainLanguageName,
   getLanguageLabel,
+  languageFlow,
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
 export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';

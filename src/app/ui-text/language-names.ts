@@ -83,3 +83,8 @@ export function getLanguageOptionLabel(item: { code: string }): string {
 export function getLanguageLabel(code: string): string {
   return getLocalizedLanguageName(code);
 }
+
+/** "From → to" as the interface reads it: a right-to-left interface points its arrow leftwards. */
+export function languageFlow(from: string, to: string): string {
+  return `${from} ${languageInfo(state.uiLanguage)?.dir === 'rtl' ? '←' : '→'} ${to}`;
+}

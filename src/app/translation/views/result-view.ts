@@ -7,7 +7,7 @@ import { autoResizeTextarea, setText } from '../../core/helpers';
 import { screen, subscribeScreen } from '../../core/screen';
 import { state, subscribe } from '../../core/state';
 import type { EngineMode } from '../../core/types';
-import { getLanguageLabel } from '../../ui-text/language-names';
+import { getLanguageLabel, languageFlow } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
 import type { UiKey } from '../../ui-text';
 import { RACE_ENGINES } from '../engines';
@@ -39,7 +39,7 @@ export function renderResultMeta(): void {
       : detected
         ? t('result_detected', { language: getLanguageLabel(detected) })
         : t('language_auto');
-  setText(elements.resultFlowValue, `${sourceLabel} → ${getLanguageLabel(target)}`);
+  setText(elements.resultFlowValue, languageFlow(sourceLabel, getLanguageLabel(target)));
   setText(elements.resultEngineValue, t(engineLabelKey(screen.result.engine)));
   const count = state.history.length;
   setText(
