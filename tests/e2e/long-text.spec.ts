@@ -44,16 +44,25 @@ test.describe('the source field limit', () => {
     await expect(page.locator('#center-toast')).toHaveText(CUT_NOTICE);
   });
 
-  test('the counter shows near the limit and follows the text', async ({ page }) => {
+  test('the counter shows whenever the box holds text, stands out near the limit, and follows the text', async ({
+    page,
+  }) => {
     await openWith(page);
     await installFakeServices(page);
     await page.goto('/');
+    const counter = page.locator('#source-counter');
+    await page.locator('#source-text').fill('你好');
+    await expect(counter).toBeVisible();
+    await expect(counter).toHaveText(`2/${LIMIT}`);
     await page.locator('#source-text').fill('a'.repeat(3990));
-    await expect(page.locator('#source-counter')).toBeHidden();
+    await expect(counter).toHaveText(`3990/${LIMIT}`);
+    await expect(counter).not.toHaveClass(/is-near/);
     await page.locator('#source-text').press('End');
     await page.keyboard.type('bbbbbbbbbbbb');
-    await expect(page.locator('#source-counter')).toHaveText(`4002/${LIMIT}`);
-    await expect(page.locator('#source-counter')).toBeVisible();
+    await expect(counter).toHaveText(`4002/${LIMIT}`);
+    await expect(counter).toHaveClass(/is-near/);
+    await page.locator('#source-text').fill('');
+    await expect(counter).toBeHidden();
   });
 
   test('a shared text past the limit arrives cut, with the notice', async ({ page }) => {

@@ -75,14 +75,14 @@ test.describe('main screen', () => {
     await expect(page.locator('#sheet-backdrop')).toBeHidden();
   });
 
-  test('the keyboard-mode entry opens a guide titled with the mode panel name and nothing else', async ({
-    page,
-  }) => {
+  test('the keyboard-mode entry, not built yet, says so in a toast and opens no dialog', async ({ page }) => {
     await page.goto('/');
     await page.locator('#keyboard-mode-entry-btn').click();
-    await expect(page.locator('#center-guide-title')).toHaveText(UI_PACK_ZH.mode_panel_label);
-    await expect(page.locator('#center-guide-heading')).toHaveText('');
-    await expect(page.locator('#center-guide-body')).toHaveText('');
+    await expect(page.locator('#center-toast')).toHaveText(UI_PACK_ZH.mode_entry_toast);
+    await expect(page.locator('#center-toast')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('#sheet-backdrop')).toBeHidden();
+    await expect(page.locator('#keyboard-mode-entry-btn')).toBeFocused();
   });
 });
 

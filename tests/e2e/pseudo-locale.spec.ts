@@ -144,9 +144,8 @@ test('the pseudo-locale walk: every text on the main screen, its status lines an
   await page.locator('#sheet-close-btn').click();
 
   await page.locator('#keyboard-mode-entry-btn').click();
-  await expect(page.locator('#center-guide')).toBeVisible();
-  await expectAllKeyed(page, 'keyboard-mode guide');
-  await page.locator('#center-guide-close-btn').click();
+  await expect(page.locator('#center-toast')).toBeVisible();
+  await expectAllKeyed(page, 'keyboard-mode toast');
 
   await page.locator('#tutorial-btn').click();
   await expect(page.locator('#tutorial-sheet')).toBeVisible();

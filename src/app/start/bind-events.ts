@@ -23,11 +23,14 @@ import {
 } from '../overlay';
 import {
   handleClearConfig,
+  handleClearSource,
   handleConnectionModeChange,
+  handleCopySource,
   handleDeviceDownload,
   handleSaveConfig,
   handleSourceInput,
   handleSourcePaste,
+  handleSpeakSource,
   handleTestConfig,
   handleTranslate,
 } from '../translation';
@@ -96,6 +99,9 @@ export function bindEvents(): void {
   on(e.targetLanguage, 'change', syncLanguageState);
   on(e.sourceText, 'input', handleSourceInput);
   on(e.sourceText, 'paste', handleSourcePaste);
+  on(e.sourceClearBtn, 'click', handleClearSource);
+  on(e.sourceCopyBtn, 'click', handleCopySource);
+  on(e.sourceSpeakBtn, 'click', handleSpeakSource);
   on(e.floatingBall, 'click', handleFloatingOpen);
   on(e.floatingToggle, 'click', handleToggleFloating);
   on(e.tutorialBtn, 'click', openTutorial);

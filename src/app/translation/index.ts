@@ -9,6 +9,7 @@ export {
 } from './translate-action';
 export { followTranslationViews } from './views';
 export { handleSourcePaste } from './views/source-limit';
+export { handleClearSource, handleCopySource, handleSpeakSource } from './source-actions';
 export { hydrateSettings, updateConfigVisibility, renderConfigStatus } from './views/settings-status';
 export {
   handleSaveConfig,

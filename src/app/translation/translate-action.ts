@@ -19,6 +19,7 @@ import { loadLanguageProfile } from './detection';
 import { answerAtOnce } from './local-answer';
 import { getErrorMessage } from './failure-text';
 import { renderSourceCounter } from './views/source-limit';
+import { renderSourceTools } from './views/source-tools';
 
 const AUTO_TRANSLATE_DEBOUNCE_MS = 60;
 const AUTO_TRANSLATE_MIN_CHARS = 2;
@@ -212,6 +213,7 @@ export function scheduleAutoTranslate(): void {
 export function handleSourceInput(): void {
   autoResizeTextarea(elements.sourceText);
   renderSourceCounter();
+  renderSourceTools();
   // The first keystroke fetches the detection profile, so that the translation after the pause need not wait for it.
   if (readLanguages().source === 'auto') void loadLanguageProfile();
   stopSpeechPlayback({ silent: true });

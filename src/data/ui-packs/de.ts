@@ -419,4 +419,11 @@ export const UI_PACK_DE: UiPack = {
     'Der Bildleser konnte nicht heruntergeladen werden. Bitte gehen Sie online und versuchen Sie es erneut.',
   picture_error_failed: 'Das Bild konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
   picture_error_cancelled: 'Lesen abgebrochen. Der Ausgangstext ist unverändert.',
+  // Source box actions
+  source_clear_button: 'Originaltext löschen',
+  source_copy_button: 'Originaltext kopieren',
+  source_speak_button: 'Originaltext vorlesen',
+  status_source_copy_done: 'Originaltext kopiert.',
+  // Entries not built yet
+  mode_entry_toast: 'Die schwebende Tastatur ist noch in Arbeit und kommt mit einem späteren Update.',
 };

@@ -390,4 +390,11 @@ export const UI_PACK_EN: UiPack = {
   picture_error_download: 'The picture reader couldn’t be downloaded. Please go online and try again.',
   picture_error_failed: 'Reading the picture didn’t work. Please try again.',
   picture_error_cancelled: 'Reading stopped. The source text is unchanged.',
+  // Source box actions
+  source_clear_button: 'Clear the original',
+  source_copy_button: 'Copy the original',
+  source_speak_button: 'Read the original aloud',
+  status_source_copy_done: 'Original copied.',
+  // Entries not built yet
+  mode_entry_toast: 'Floating keyboard mode is still in the works and will come in a later update.',
 };

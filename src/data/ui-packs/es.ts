@@ -407,4 +407,12 @@ export const UI_PACK_ES: UiPack = {
     'No se pudo descargar el lector de imágenes. Conéctate a internet y vuelve a intentarlo.',
   picture_error_failed: 'No se pudo leer la imagen. Vuelve a intentarlo.',
   picture_error_cancelled: 'Lectura cancelada. El texto original no ha cambiado.',
+  // Source box actions
+  source_clear_button: 'Borrar el texto original',
+  source_copy_button: 'Copiar el texto original',
+  source_speak_button: 'Leer el texto original en voz alta',
+  status_source_copy_done: 'Texto original copiado.',
+  // Entries not built yet
+  mode_entry_toast:
+    'El modo de teclado flotante aún está en desarrollo y llegará en una próxima actualización.',
 };

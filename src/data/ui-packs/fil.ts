@@ -397,4 +397,11 @@ export const UI_PACK_FIL: UiPack = {
   picture_error_download: 'Hindi ma-download ang pambasa ng larawan. Kumonekta sa internet at subukang muli.',
   picture_error_failed: 'Hindi nabasa ang larawan. Subukang muli.',
   picture_error_cancelled: 'Itinigil ang pagbasa. Hindi nagbago ang orihinal na teksto.',
+  // Source box actions
+  source_clear_button: 'Burahin ang orihinal',
+  source_copy_button: 'Kopyahin ang orihinal',
+  source_speak_button: 'Basahin nang malakas ang orihinal',
+  status_source_copy_done: 'Nakopya ang orihinal.',
+  // Entries not built yet
+  mode_entry_toast: 'Ginagawa pa ang mode ng lumulutang na keyboard at darating ito sa susunod na update.',
 };

@@ -412,4 +412,12 @@ export const UI_PACK_FR: UiPack = {
     'Le lecteur d’images n’a pas pu être téléchargé. Connectez-vous à Internet et réessayez.',
   picture_error_failed: 'La lecture de l’image a échoué. Veuillez réessayer.',
   picture_error_cancelled: 'Lecture annulée. Le texte source n’a pas changé.',
+  // Source box actions
+  source_clear_button: 'Effacer le texte original',
+  source_copy_button: 'Copier le texte original',
+  source_speak_button: 'Lire le texte original à voix haute',
+  status_source_copy_done: 'Texte original copié.',
+  // Entries not built yet
+  mode_entry_toast:
+    'Le mode clavier flottant est encore en préparation et arrivera dans une prochaine mise à jour.',
 };

@@ -399,4 +399,11 @@ export const UI_PACK_ID: UiPack = {
   picture_error_download: 'Pembaca gambar gagal diunduh. Silakan sambungkan ke internet lalu coba lagi.',
   picture_error_failed: 'Gambar gagal dibaca. Silakan coba lagi.',
   picture_error_cancelled: 'Pembacaan dibatalkan. Teks asli tidak berubah.',
+  // Source box actions
+  source_clear_button: 'Hapus teks asli',
+  source_copy_button: 'Salin teks asli',
+  source_speak_button: 'Bacakan teks asli',
+  status_source_copy_done: 'Teks asli disalin.',
+  // Entries not built yet
+  mode_entry_toast: 'Mode keyboard mengambang masih dikembangkan dan akan hadir di pembaruan berikutnya.',
 };

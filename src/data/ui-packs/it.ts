@@ -404,4 +404,12 @@ export const UI_PACK_IT: UiPack = {
     'Non è stato possibile scaricare il lettore di immagini. Connettiti a internet e riprova.',
   picture_error_failed: 'Lettura dell’immagine non riuscita. Riprova.',
   picture_error_cancelled: 'Lettura annullata. Il testo originale non è cambiato.',
+  // Source box actions
+  source_clear_button: 'Cancella l’originale',
+  source_copy_button: 'Copia l’originale',
+  source_speak_button: 'Leggi l’originale ad alta voce',
+  status_source_copy_done: 'Originale copiato.',
+  // Entries not built yet
+  mode_entry_toast:
+    'La modalità tastiera fluttuante è ancora in sviluppo e arriverà con un prossimo aggiornamento.',
 };

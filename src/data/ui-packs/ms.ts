@@ -402,4 +402,12 @@ export const UI_PACK_MS: UiPack = {
   picture_error_download: 'Pembaca gambar gagal dimuat turun. Sila sambung ke internet dan cuba lagi.',
   picture_error_failed: 'Gambar gagal dibaca. Sila cuba lagi.',
   picture_error_cancelled: 'Bacaan dihentikan. Teks asal tidak berubah.',
+  // Source box actions
+  source_clear_button: 'Kosongkan teks asal',
+  source_copy_button: 'Salin teks asal',
+  source_speak_button: 'Bacakan teks asal',
+  status_source_copy_done: 'Teks asal telah disalin.',
+  // Entries not built yet
+  mode_entry_toast:
+    'Mod papan kekunci terapung masih dibangunkan dan akan hadir dalam kemas kini seterusnya.',
 };

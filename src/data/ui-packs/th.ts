@@ -351,4 +351,11 @@ export const UI_PACK_TH: UiPack = {
   picture_error_download: 'ดาวน์โหลดตัวอ่านรูปไม่สำเร็จ โปรดเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
   picture_error_failed: 'อ่านรูปไม่สำเร็จ โปรดลองอีกครั้ง',
   picture_error_cancelled: 'หยุดอ่านแล้ว ข้อความต้นฉบับไม่เปลี่ยนแปลง',
+  // Source box actions
+  source_clear_button: 'ล้างต้นฉบับ',
+  source_copy_button: 'คัดลอกต้นฉบับ',
+  source_speak_button: 'อ่านออกเสียงต้นฉบับ',
+  status_source_copy_done: 'คัดลอกต้นฉบับแล้ว',
+  // Entries not built yet
+  mode_entry_toast: 'โหมดแป้นพิมพ์ลอยยังอยู่ระหว่างการพัฒนา และจะเปิดให้ใช้งานในเวอร์ชันต่อ ๆ ไป',
 };

@@ -395,4 +395,11 @@ export const UI_PACK_UR: UiPack = {
     'تصویر پڑھنے کا پروگرام ڈاؤن لوڈ نہیں ہو سکا۔ براہِ کرم انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔',
   picture_error_failed: 'تصویر نہیں پڑھی جا سکی۔ براہِ کرم دوبارہ کوشش کریں۔',
   picture_error_cancelled: 'پڑھنا روک دیا گیا۔ اصل متن میں کوئی تبدیلی نہیں ہوئی۔',
+  // Source box actions
+  source_clear_button: 'اصل متن صاف کریں',
+  source_copy_button: 'اصل متن کاپی کریں',
+  source_speak_button: 'اصل متن سنائیں',
+  status_source_copy_done: 'اصل متن کاپی ہو گیا۔',
+  // Entries not built yet
+  mode_entry_toast: 'تیرتے کی بورڈ کا موڈ ابھی تیار ہو رہا ہے اور اگلی اپ ڈیٹ میں آئے گا۔',
 };

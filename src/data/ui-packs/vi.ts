@@ -393,4 +393,11 @@ export const UI_PACK_VI: UiPack = {
   picture_error_download: 'Không tải được trình đọc ảnh. Vui lòng kết nối mạng rồi thử lại.',
   picture_error_failed: 'Đọc ảnh không thành công. Vui lòng thử lại.',
   picture_error_cancelled: 'Đã dừng đọc. Văn bản gốc không thay đổi.',
+  // Source box actions
+  source_clear_button: 'Xóa bản gốc',
+  source_copy_button: 'Sao chép bản gốc',
+  source_speak_button: 'Đọc bản gốc',
+  status_source_copy_done: 'Đã sao chép bản gốc.',
+  // Entries not built yet
+  mode_entry_toast: 'Chế độ bàn phím nổi vẫn đang được phát triển và sẽ có trong bản cập nhật tới.',
 };

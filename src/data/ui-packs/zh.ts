@@ -354,6 +354,13 @@ export const UI_PACK_ZH = {
   picture_error_download: '图片识别所需的文件没有下载成功，请联网后再试。',
   picture_error_failed: '图片文字识别失败，请再试一次。',
   picture_error_cancelled: '已取消识别，原文没有改动。',
+  // Source box actions
+  source_clear_button: '清空原文',
+  source_copy_button: '复制原文',
+  source_speak_button: '朗读原文',
+  status_source_copy_done: '原文已复制。',
+  // Entries not built yet
+  mode_entry_toast: '悬浮键盘模式还在开发中，将在后续版本中推出。',
 } as const satisfies Record<string, string>;
 
 export type { UiKey } from './types';

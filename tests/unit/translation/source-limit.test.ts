@@ -26,10 +26,11 @@ beforeEach(async () => {
 const counter = (): HTMLElement => elements.sourceCounter;
 
 describe('texts put into the source field by code', () => {
-  it('keeps a text within the limit as it is, without a counter or a notice', () => {
+  it('keeps a text within the limit as it is, counted, without a notice', () => {
     fillSourceText('A short text.');
     expect(elements.sourceText.value).toBe('A short text.');
-    expect(counter().hidden).toBe(true);
+    expect(counter().hidden).toBe(false);
+    expect(counter().textContent).toBe(`13/${SOURCE_TEXT_LIMIT}`);
     expect(elements.statusText.textContent).toBe('');
   });
 
@@ -43,18 +44,21 @@ describe('texts put into the source field by code', () => {
     expect(counter().classList.contains('is-full')).toBe(true);
   });
 
-  it('shows the counter only near the limit', () => {
-    for (const [length, shown] of [
-      [3999, false],
-      [4000, true],
-      [4999, true],
+  it('shows the counter whenever there is text, standing out near the limit and at it', () => {
+    for (const [length, shown, near, full] of [
+      [0, false, false, false],
+      [1, true, false, false],
+      [3999, true, false, false],
+      [4000, true, true, false],
+      [4999, true, true, false],
+      [5000, true, false, true],
     ] as const) {
       elements.sourceText.value = 'x'.repeat(length);
       renderSourceCounter();
-      expect(counter().hidden).toBe(!shown);
-      expect(counter().classList.contains('is-full')).toBe(false);
+      expect(counter().hidden, `${length}`).toBe(!shown);
+      expect(counter().classList.contains('is-near'), `${length}`).toBe(near);
+      expect(counter().classList.contains('is-full'), `${length}`).toBe(full);
     }
-    expect(counter().textContent).toBe(`4999/${SOURCE_TEXT_LIMIT}`);
   });
 });
 

@@ -1,4 +1,4 @@
-/** The source field's length limit as the user meets it: a counter near the limit, a notice when a text is cut. */
+/** The source field's length limit as the user meets it: a counter while there is text, a notice when a text is cut. */
 import { elements } from '../../core/elements';
 import { setStatus } from '../../core/helpers';
 import { SOURCE_TEXT_LIMIT } from '../../core/limits';
@@ -6,14 +6,15 @@ import { onSourceTextSet } from '../../core/source-field';
 import { showCenterToast } from '../../core/toast';
 import { t } from '../../ui-text/text';
 
-/** The counter stays out of the way until the text comes this close to the limit. */
-const SOURCE_COUNTER_FROM = SOURCE_TEXT_LIMIT - 1000;
+/** From this length on the counter stands out: the text is coming close to the limit. */
+export const SOURCE_COUNTER_NEAR_FROM = SOURCE_TEXT_LIMIT - 1000;
 
 export function renderSourceCounter(): void {
   const count = elements.sourceText.value.length;
   const counter = elements.sourceCounter;
-  counter.hidden = count < SOURCE_COUNTER_FROM;
+  counter.hidden = count === 0;
   counter.textContent = t('source_counter', { count, limit: SOURCE_TEXT_LIMIT });
+  counter.classList.toggle('is-near', count >= SOURCE_COUNTER_NEAR_FROM && count < SOURCE_TEXT_LIMIT);
   counter.classList.toggle('is-full', count >= SOURCE_TEXT_LIMIT);
 }
 
