@@ -7,7 +7,7 @@ import { showCenterToast } from '../../core/toast';
 import { t } from '../../ui-text/text';
 
 /** From this length on the counter stands out: the text is coming close to the limit. */
-export const SOURCE_COUNTER_NEAR_FROM = SOURCE_TEXT_LIMIT - 1000;
+const SOURCE_COUNTER_NEAR_FROM = SOURCE_TEXT_LIMIT - 1000;
 
 export function renderSourceCounter(): void {
   const count = elements.sourceText.value.length;
