@@ -56,15 +56,15 @@ async function leaveRoom(page: Page, room: number): Promise<void> {
 
 /** Typing translates on its own; what the status line then says about the history. */
 async function translate(page: Page, text: string): Promise<string> {
+  // The report is the status line this text writes, not the one on show before it.
+  await page.evaluate(() => {
+    document.querySelector('#status-text')!.textContent = '';
+  });
   await page.locator('#source-text').fill(text);
   await expect(page.locator('#translated-text')).toHaveValue(ANSWERS[text] ?? /Minutes of the meeting/);
   await expect(page.locator('#status-text')).not.toHaveText('');
   const report = (await page.locator('#status-text').textContent()) ?? '';
-  // The next text starts from a status line that says nothing about the history.
   await page.locator('#source-text').fill('');
-  await page.evaluate(() => {
-    document.querySelector('#status-text')!.textContent = '';
-  });
   return report;
 }
 
