@@ -118,6 +118,8 @@ test.describe('the Android overlay', () => {
 
   test('with auto-translate off the text waits for the user', async ({ page }) => {
     const fakes = await openOnAndroid(page, {}, { overlayAutoTranslate: false });
+    // The service's own start-up line comes first, so the one checked below is the event's.
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_boot);
     await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '帮我看看这个菜单' });
     await expect(page.locator('#source-text')).toHaveValue('帮我看看这个菜单');
     await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_overlay_received);
@@ -127,7 +129,9 @@ test.describe('the Android overlay', () => {
 
   test('other actions and blank text leave the boxes alone', async ({ page }) => {
     await openOnAndroid(page);
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_overlay_boot);
     await page.locator('#source-text').fill('我自己写的');
+    await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_public_translated);
     await emitBridgeEvent(page, 'overlayAction', { action: 'openMenu', text: '别的内容' });
     await emitBridgeEvent(page, 'overlayAction', { action: 'translateClipboard', text: '   ' });
     await expect(page.locator('#status-text')).toHaveText(UI_PACK_ZH.status_android_overlay_empty);
