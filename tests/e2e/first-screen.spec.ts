@@ -67,7 +67,11 @@ test.describe('a first visit', () => {
       await expect(page.locator('#target-language')).toHaveValue(phone.code);
       await expect(page.locator('#update-sheet')).toBeHidden();
       // The language flow's arrow points the way the interface reads.
-      await expect(page.locator('#result-flow-value')).toContainText(phone.dir === 'rtl' ? ' ← ' : ' → ');
+      const flow = page.locator('#result-flow-value');
+      await expect(flow).toContainText(phone.dir === 'rtl' ? ' ← ' : ' → ');
+      // The bar names the target as its select does, once: never "ไทย (ไทย)".
+      const target = (await page.locator('#target-language option:checked').textContent()) ?? '';
+      await expect(flow).toHaveText(new RegExp(` ${target.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
       expect(await readStoredState(page)).toMatchObject({
         uiLanguage: phone.code,
         targetLanguage: phone.code,

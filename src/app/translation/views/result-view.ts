@@ -7,7 +7,7 @@ import { autoResizeTextarea, setText } from '../../core/helpers';
 import { screen, subscribeScreen } from '../../core/screen';
 import { state, subscribe } from '../../core/state';
 import type { EngineMode } from '../../core/types';
-import { getLanguageLabel, languageFlow } from '../../ui-text/language-names';
+import { getPlainLanguageName, languageFlow } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
 import type { UiKey } from '../../ui-text';
 import { RACE_ENGINES } from '../engines';
@@ -35,11 +35,11 @@ export function renderResultMeta(): void {
   const { detected } = screen.result;
   const sourceLabel =
     source !== 'auto'
-      ? getLanguageLabel(source)
+      ? getPlainLanguageName(source)
       : detected
-        ? t('result_detected', { language: getLanguageLabel(detected) })
+        ? t('result_detected', { language: getPlainLanguageName(detected) })
         : t('language_auto');
-  setText(elements.resultFlowValue, languageFlow(sourceLabel, getLanguageLabel(target)));
+  setText(elements.resultFlowValue, languageFlow(sourceLabel, getPlainLanguageName(target)));
   setText(elements.resultEngineValue, t(engineLabelKey(screen.result.engine)));
   const count = state.history.length;
   setText(
