@@ -2,6 +2,7 @@
  * What the screen shows, kept apart from the stored record and never stored: features
  * change it through `updateScreen`, and each view draws the members it subscribed to.
  */
+import { createSubscribers } from './subscribers';
 import type { EngineMode, LanguageCode } from './types';
 
 /** The translation box's content and where it came from. */
@@ -35,7 +36,6 @@ export interface Screen {
 export type SheetName = 'info' | 'guide' | 'tutorial' | 'history' | 'language' | 'onboarding' | 'update';
 
 export type ScreenKey = keyof Screen;
-type Listener = (changed: ReadonlySet<ScreenKey>) => void;
 
 export const WAITING_RESULT: ScreenResult = { text: '', engine: 'waiting' };
 
@@ -48,23 +48,13 @@ const record: Screen = {
 };
 export const screen: Readonly<Screen> = record;
 
-const listeners: { keys: ReadonlySet<ScreenKey>; listener: Listener }[] = [];
+const subscribers = createSubscribers<ScreenKey>();
 
 /** Assigns the change and tells the subscribers of its members, in the order they subscribed. */
 export function updateScreen(change: Partial<Screen>): void {
-  const changed = new Set(Object.keys(change) as ScreenKey[]);
   Object.assign(record, change);
-  for (const { keys, listener } of [...listeners]) {
-    if ([...keys].some((key) => changed.has(key))) listener(changed);
-  }
+  subscribers.tell(new Set(Object.keys(change) as ScreenKey[]));
 }
 
 /** Calls `listener` after every change to one of `keys`; returns the way to stop. */
-export function subscribeScreen(keys: readonly ScreenKey[], listener: Listener): () => void {
-  const entry = { keys: new Set(keys), listener };
-  listeners.push(entry);
-  return () => {
-    const at = listeners.indexOf(entry);
-    if (at >= 0) listeners.splice(at, 1);
-  };
-}
+export const subscribeScreen = subscribers.subscribe;

@@ -2,6 +2,7 @@
  * The one state record: loading it, changing it (`update` and its kin), telling who follows
  * it, and saving it whole, merged with what other tabs of the app stored meanwhile.
  */
+import { createSubscribers } from './subscribers';
 import {
   CREDENTIAL_READ_TIMEOUT_MS,
   keepSecret,
@@ -185,15 +186,8 @@ export function persist(): boolean {
 }
 
 export type StateKey = keyof AppState;
-type Listener = (changed: ReadonlySet<StateKey>) => void;
-
-const listeners: { keys: ReadonlySet<StateKey>; listener: Listener }[] = [];
-
-function tell(changed: ReadonlySet<StateKey>): void {
-  for (const { keys, listener } of [...listeners]) {
-    if ([...keys].some((key) => changed.has(key))) listener(changed);
-  }
-}
+const subscribers = createSubscribers<StateKey>();
+const tell = subscribers.tell;
 
 let saveQueued = false;
 
@@ -278,11 +272,4 @@ function scheduleFlush(): void {
 }
 
 /** Calls `listener` after every change to one of `keys`; returns the way to stop. */
-export function subscribe(keys: readonly StateKey[], listener: Listener): () => void {
-  const entry = { keys: new Set(keys), listener };
-  listeners.push(entry);
-  return () => {
-    const at = listeners.indexOf(entry);
-    if (at >= 0) listeners.splice(at, 1);
-  };
-}
+export const subscribe = subscribers.subscribe;
