@@ -307,13 +307,13 @@ export const UI_PACK_DE: UiPack = {
   status_history_storage_full:
     'Der Speicher ist voll, deshalb konnte diese Änderung nicht gespeichert werden.',
   status_star_no_room:
-    'Ihre Favoriten haben ihren Speicherplatz ausgeschöpft. Bitte entfernen Sie zuerst einige längere Favoriten.',
+    'Die Favoriten belegen bereits den gesamten Speicherplatz. Bitte entfernen Sie zuerst einige längere Favoriten.',
   status_history_import_too_large:
-    'Import fehlgeschlagen: Diese Datei ist zu groß für einen Verlauf, der aus dieser App exportiert wurde.',
+    'Import fehlgeschlagen: Diese Datei ist zu groß und scheint kein aus dieser App exportierter Verlauf zu sein.',
   status_history_import_no_room:
-    'Import fehlgeschlagen: Für diese Datei reicht der Speicherplatz nicht. Ihre vorhandenen Einträge bleiben unverändert.',
+    'Import fehlgeschlagen: Der Speicherplatz reicht für diese Datei nicht aus. Ihre vorhandenen Einträge bleiben unverändert.',
   toast_room_made:
-    'Der Speicher war voll: Ältere Verlaufseinträge wurden entfernt, um Platz zu schaffen ({count}).',
+    'Der Speicher war voll, daher wurden ältere Verlaufseinträge gelöscht, um Platz zu schaffen (Anzahl: {count}).',
   status_device_downloading: 'Offline-Sprachpaket wird heruntergeladen: {percent} %',
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit: Dieses Sprachpaar lässt sich jetzt auch ohne Verbindung übersetzen.',
@@ -343,87 +343,89 @@ export const UI_PACK_DE: UiPack = {
     'Die Übersetzung hat diesmal nicht geklappt. Bitte versuchen Sie es später noch einmal.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Dieses Telefon hat keine Stimme, die {language} vorlesen kann. Sie können eine in den Systemeinstellungen unter Text-in-Sprache hinzufügen.',
+    'Auf diesem Telefon ist keine Vorlesestimme für {language} vorhanden. Sie können eine in den Systemeinstellungen unter „Text-in-Sprache-Ausgabe“ hinzufügen.',
   status_speak_finished: 'Vorlesen abgeschlossen.',
   history_undo_button: 'Rückgängig',
   status_history_restored: 'Übersetzungsverlauf wiederhergestellt.',
   // Android onboarding kicker, update sheet title and change list
-  onboarding_kicker: 'Erste Schritte mit Android',
+  onboarding_kicker: 'Ersteinrichtung unter Android',
   update_version_title: 'Mirelo Übersetzer {version}',
   update_changes_heading: 'Neu in dieser Version:',
   // Voice input and the conversation view
   voice_mic_label: 'Auf {language} sprechen',
   voice_mic_label_auto:
-    'Auf {language} sprechen (die Ausgangssprache wird automatisch erkannt, daher wird auf die Sprache der Oberfläche gehört)',
+    'Auf {language} sprechen (bei automatischer Erkennung der Ausgangssprache wird die Sprache der Oberfläche erwartet)',
   status_voice_listening:
-    'Spracheingabe auf {language} läuft. Machen Sie am Ende eine Pause oder tippen Sie erneut auf das Mikrofon.',
+    'Zuhören auf {language} … Wenn Sie fertig sind, machen Sie kurz eine Pause – oder tippen Sie zum Beenden erneut auf das Mikrofon.',
   status_voice_stopped: 'Zuhören beendet.',
   status_voice_not_allowed:
     'Kein Zugriff auf das Mikrofon. Bitte erlauben Sie dieser App den Zugriff in den Browser- oder Systemeinstellungen.',
   status_voice_no_microphone:
     'Es wurde kein Mikrofon gefunden. Bitte prüfen Sie Ihr Gerät und versuchen Sie es erneut.',
   status_voice_no_speech:
-    'Es war keine Sprache zu hören. Bitte sprechen Sie näher am Mikrofon und versuchen Sie es erneut.',
+    'Es war nichts zu hören. Bitte gehen Sie näher an das Mikrofon und versuchen Sie es erneut.',
   status_voice_network:
     'Der Spracherkennungsdienst ist nicht erreichbar. Bitte versuchen Sie es später erneut oder tippen Sie den Text ein.',
-  status_voice_language: 'Dieses Gerät kann {language} noch nicht erkennen. Bitte tippen Sie den Text ein.',
+  status_voice_language:
+    'Dieses Gerät kann {language} derzeit nicht erkennen. Bitte tippen Sie den Text ein.',
   status_voice_unavailable: 'Die Spracherkennung ist gerade nicht verfügbar. Bitte tippen Sie den Text ein.',
   voice_settings_local:
-    'Spracheingabe: {language} wird auf diesem Gerät erkannt, Ihre Stimme verlässt es nicht.',
+    'Spracheingabe: {language} wird auf diesem Gerät erkannt, Ihre Stimme verlässt das Gerät nicht.',
   voice_settings_downloadable:
-    'Spracheingabe: {language} wird derzeit vom Onlinedienst des Browsers erkannt. Laden Sie die Erkennung auf dem Gerät herunter, dann wird es hier erkannt, ohne dass Ihre Stimme das Gerät verlässt.',
+    'Spracheingabe: {language} wird derzeit vom Onlinedienst des Browsers erkannt. Nach dem Download der lokalen Spracherkennung erfolgt die Erkennung auf diesem Gerät, und Ihre Stimme verlässt es nicht mehr.',
   voice_settings_online:
-    'Spracheingabe: {language} wird vom Onlinedienst des Browsers erkannt, der dabei Ihre Stimme erhalten kann.',
-  voice_settings_phone: 'Spracheingabe: {language} wird von der Spracherkennung des Telefons erkannt.',
+    'Spracheingabe: {language} wird vom Onlinedienst des Browsers erkannt; Ihre Stimme wird dabei möglicherweise an diesen Dienst gesendet.',
+  voice_settings_phone: 'Spracheingabe: {language} wird von der Spracherkennung Ihres Telefons verarbeitet.',
   voice_settings_none:
     'Spracheingabe: Dieser Browser unterstützt keine Spracherkennung. Sie können den Text eintippen.',
-  voice_download_button: 'Spracherkennung auf dem Gerät herunterladen',
-  status_voice_downloading: 'Die Spracherkennung auf dem Gerät für {language} wird heruntergeladen …',
+  voice_download_button: 'Lokale Spracherkennung herunterladen',
+  status_voice_downloading: 'Lokale Spracherkennung für {language} wird heruntergeladen …',
   status_voice_downloaded:
-    'Die Spracherkennung auf dem Gerät für {language} ist bereit; ab jetzt wird hier erkannt.',
+    'Die lokale Spracherkennung für {language} ist bereit – die Erkennung erfolgt ab jetzt auf diesem Gerät.',
   status_voice_download_failed:
-    'Die Spracherkennung auf dem Gerät für {language} konnte nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
-  conversation_open_button: 'Gespräch',
+    'Die lokale Spracherkennung für {language} konnte nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
+  conversation_open_button: 'Gesprächsmodus',
   conversation_title: 'Gespräch von Angesicht zu Angesicht',
-  conversation_flip: 'Gegenüberliegende Hälfte umdrehen',
+  conversation_flip: 'Hälfte des Gegenübers auf dem Kopf anzeigen',
   conversation_close: 'Schließen',
   conversation_send: 'Senden',
   conversation_input_label: 'Auf {language} schreiben',
   conversation_hint:
-    'Sprechen oder schreiben Sie abwechselnd: Die Übersetzung erscheint auf der Hälfte der anderen Person und wird in deren Sprache vorgelesen.',
+    'Sprechen oder schreiben Sie abwechselnd: Die Übersetzung erscheint auf der Hälfte Ihres Gegenübers und wird in dessen Sprache vorgelesen.',
   conversation_translating: 'Wird übersetzt …',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Übersetzung folgt …',
+  translate_button_waiting: 'Warten auf Übersetzung …',
   status_still_translating:
-    'Das Netz ist langsam: Die Übersetzung ist unterwegs und ersetzt dann den hier angezeigten Originaltext.',
+    'Das Netz ist langsam, die Übersetzung ist noch unterwegs. Sobald sie ankommt, ersetzt sie den hier angezeigten Originaltext.',
   result_untranslated_label: 'Originaltext, noch nicht übersetzt',
   result_retry_button: 'Erneut versuchen',
-  result_detected: '{language} (erkannt)',
+  result_detected: '{language} (automatisch erkannt)',
   status_offline:
-    'Ihr Telefon ist offline. Redewendungen, Verlauf und gespeicherte Übersetzungen funktionieren weiterhin; dieser Text wird übersetzt, sobald Sie wieder online sind.',
+    'Ihr Telefon ist gerade offline. Häufige Sätze, der Verlauf und gespeicherte Übersetzungen sind weiterhin verfügbar; sobald Sie wieder online sind, wird dieser Text automatisch übersetzt.',
   status_back_online: 'Wieder online.',
   // Text from a picture
-  picture_button: 'Bild lesen',
-  picture_cancel_button: 'Lesen abbrechen',
-  picture_preview_caption: 'Das gelesene Bild, der gefundene Text ist umrahmt',
-  picture_status_loading: 'Bildleser wird geladen (nur beim ersten Mal): {percent} %',
-  picture_status_reading: 'Text im Bild wird gelesen: {percent} %',
-  picture_status_done: 'Text aus dem Bild gelesen. Wird übersetzt …',
+  picture_button: 'Text im Bild erkennen',
+  picture_cancel_button: 'Erkennung abbrechen',
+  picture_preview_caption: 'Ausgewertetes Bild – der gefundene Text ist umrahmt',
+  picture_status_loading: 'Texterkennung wird geladen (nur beim ersten Mal): {percent} %',
+  picture_status_reading: 'Text im Bild wird erkannt: {percent} %',
+  picture_status_done: 'Text im Bild erkannt – wird jetzt übersetzt.',
   picture_error_not_picture: 'Diese Datei ist kein Bild. Bitte wählen Sie ein Foto oder einen Screenshot.',
   picture_error_broken: 'Das Bild lässt sich nicht öffnen. Die Datei ist möglicherweise beschädigt.',
   picture_error_too_large:
-    'Das Bild ist zu groß zum Lesen. Bitte schneiden Sie es zu und versuchen Sie es erneut.',
+    'Das Bild ist zu groß für die Texterkennung. Bitte schneiden Sie es zu und versuchen Sie es erneut.',
   picture_error_no_text: 'Im Bild wurde kein Text gefunden.',
-  picture_error_unsupported: 'Dieser Browser kann keinen Text in Bildern lesen.',
+  picture_error_unsupported: 'Dieser Browser kann keinen Text in Bildern erkennen.',
   picture_error_download:
-    'Der Bildleser konnte nicht heruntergeladen werden. Bitte gehen Sie online und versuchen Sie es erneut.',
-  picture_error_failed: 'Das Bild konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
-  picture_error_cancelled: 'Lesen abgebrochen. Der Ausgangstext ist unverändert.',
+    'Die Dateien für die Texterkennung konnten nicht heruntergeladen werden. Bitte stellen Sie eine Internetverbindung her und versuchen Sie es erneut.',
+  picture_error_failed: 'Die Texterkennung ist fehlgeschlagen. Bitte versuchen Sie es noch einmal.',
+  picture_error_cancelled: 'Erkennung abgebrochen. Der Originaltext ist unverändert.',
   // Source box actions
   source_clear_button: 'Originaltext löschen',
   source_copy_button: 'Originaltext kopieren',
   source_speak_button: 'Originaltext vorlesen',
   status_source_copy_done: 'Originaltext kopiert.',
   // Entries not built yet
-  mode_entry_toast: 'Die schwebende Tastatur ist noch in Arbeit und kommt mit einem späteren Update.',
+  mode_entry_toast:
+    'Der Modus „Schwebende Tastatur“ ist noch in Entwicklung und kommt mit einem späteren Update.',
 };

@@ -292,12 +292,13 @@ export const UI_PACK_EN: UiPack = {
   status_history_imported: 'New history entries imported: {count}.',
   status_history_import_failed: 'Import failed: this file isn’t a valid history file.',
   status_history_storage_full: 'Storage is full, so this change couldn’t be saved.',
-  status_star_no_room: 'Your starred entries have used up their space. Please unstar some longer ones first.',
+  status_star_no_room:
+    'Your starred entries have filled the available storage. Please unstar some of the longer ones first.',
   status_history_import_too_large:
-    'Import failed: this file is too large to be a history exported from this app.',
+    'Import failed: this file is too large to be a history file exported from this app.',
   status_history_import_no_room:
     'Import failed: there isn’t enough storage for this file. Your existing entries are unchanged.',
-  toast_room_made: 'Storage was full, so older history entries were removed to make room ({count}).',
+  toast_room_made: 'Storage was full, so older history entries were deleted to make room: {count}.',
   status_device_downloading: 'Downloading offline language pack: {percent}%',
   status_device_ready:
     'Offline language pack ready: this language pair can now be translated even without a connection.',
@@ -320,45 +321,46 @@ export const UI_PACK_EN: UiPack = {
   error_translate_generic: 'Couldn’t translate this time. Please try again later.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'This phone has no voice for reading {language} aloud. You can add one in the system’s text-to-speech settings.',
+    'This phone has no {language} voice for reading aloud. You can add one in your phone’s text-to-speech settings.',
   status_speak_finished: 'Finished reading aloud.',
   history_undo_button: 'Undo',
   status_history_restored: 'Translation history restored.',
   // Android onboarding kicker, update sheet title and change list
-  onboarding_kicker: 'Android first-time setup',
+  onboarding_kicker: 'Getting started on Android',
   update_version_title: 'Mirelo Translate {version}',
   update_changes_heading: 'What’s new:',
   // Voice input and the conversation view
   voice_mic_label: 'Speak in {language}',
   voice_mic_label_auto:
-    'Speak in {language} (the source is detected automatically, so the interface language is listened for)',
-  status_voice_listening: 'Listening for {language}. Pause when you’re done, or tap the microphone again.',
+    'Speak in {language} (the source language is set to detect automatically, so the app listens for the interface language)',
+  status_voice_listening:
+    'Listening for {language}. Pause briefly when you’re done, or tap the microphone again to stop.',
   status_voice_stopped: 'Stopped listening.',
   status_voice_not_allowed:
     'No access to the microphone. Please allow this app to use it in your browser or system settings.',
   status_voice_no_microphone: 'No microphone was found. Please check your device and try again.',
-  status_voice_no_speech: 'No speech was heard. Please move closer to the microphone and try again.',
+  status_voice_no_speech: 'Didn’t hear anything. Please move closer to the microphone and try again.',
   status_voice_network:
     'The speech recognition service can’t be reached. Please try again later or type instead.',
-  status_voice_language: 'This device can’t recognize {language} yet. Please type instead.',
+  status_voice_language: 'This device can’t recognize spoken {language} yet. Please type instead.',
   status_voice_unavailable: 'Speech recognition isn’t available right now. Please type instead.',
   voice_settings_local:
     'Voice input: {language} is recognized on this device, and your voice never leaves it.',
   voice_settings_downloadable:
-    'Voice input: {language} is currently recognized by the browser’s online service. Download on-device recognition to have it recognized here, without your voice leaving this device.',
+    'Voice input: {language} is currently recognized by the browser’s online service. Once you download on-device speech recognition, it will be recognized on this device instead, and your voice won’t leave it.',
   voice_settings_online:
-    'Voice input: {language} is recognized by the browser’s online service, which may receive your voice.',
-  voice_settings_phone: 'Voice input: {language} is recognized by the phone’s own speech recognition.',
+    'Voice input: {language} is recognized by the browser’s online service, and your voice may be sent to that service.',
+  voice_settings_phone: 'Voice input: {language} is handled by your phone’s built-in speech recognition.',
   voice_settings_none: 'Voice input: this browser doesn’t support speech recognition. You can type instead.',
   voice_download_button: 'Download on-device speech recognition',
   status_voice_downloading: 'Downloading on-device speech recognition for {language}…',
   status_voice_downloaded:
-    'On-device speech recognition for {language} is ready; it is now recognized on this device.',
+    'On-device speech recognition for {language} is ready. From now on, speech is recognized right on this device.',
   status_voice_download_failed:
-    'On-device speech recognition for {language} couldn’t be downloaded. Please try again later.',
+    'Couldn’t download on-device speech recognition for {language}. Please try again later.',
   conversation_open_button: 'Conversation mode',
   conversation_title: 'Face-to-face conversation',
-  conversation_flip: 'Turn the far half upside down',
+  conversation_flip: 'Show the other person’s half upside down',
   conversation_close: 'Close',
   conversation_send: 'Send',
   conversation_input_label: 'Type in {language}',
@@ -368,33 +370,34 @@ export const UI_PACK_EN: UiPack = {
   // Slow and absent networks, detection in the result bar
   translate_button_waiting: 'Still waiting…',
   status_still_translating:
-    'The network is slow: the translation is still on its way and will replace the original shown here.',
-  result_untranslated_label: 'This is the original text, not yet translated',
+    'The network is slow. The translation is still on its way and will replace the original text shown here once it arrives.',
+  result_untranslated_label: 'This is the original text; it hasn’t been translated yet',
   result_retry_button: 'Try again',
-  result_detected: '{language} – detected',
+  result_detected: '{language} (detected)',
   status_offline:
-    'Your phone is offline. Phrases, history and saved translations still work; this text will be translated once you’re back online.',
-  status_back_online: 'Back online.',
+    'Your phone is offline. Common phrases, history and saved translations are still available; this text will be translated automatically once you’re back online.',
+  status_back_online: 'You’re back online.',
   // Text from a picture
-  picture_button: 'Read a picture',
-  picture_cancel_button: 'Stop reading',
-  picture_preview_caption: 'The picture read, with the text found outlined',
-  picture_status_loading: 'Loading the picture reader (first use only): {percent}%',
-  picture_status_reading: 'Reading the text in the picture: {percent}%',
-  picture_status_done: 'Text read from the picture. Translating…',
+  picture_button: 'Scan a picture',
+  picture_cancel_button: 'Stop scanning',
+  picture_preview_caption: 'The scanned picture, with the text found outlined',
+  picture_status_loading: 'Loading text recognition (first time only): {percent}%',
+  picture_status_reading: 'Recognizing text in the picture: {percent}%',
+  picture_status_done: 'Text found in the picture. Translating it now…',
   picture_error_not_picture: 'This file isn’t a picture. Please choose a photo or a screenshot.',
   picture_error_broken: 'The picture can’t be opened. The file may be damaged.',
-  picture_error_too_large: 'The picture is too large to read. Please crop it and try again.',
+  picture_error_too_large: 'The picture is too large to scan. Please crop it and try again.',
   picture_error_no_text: 'No text was found in the picture.',
-  picture_error_unsupported: 'This browser can’t read text in pictures.',
-  picture_error_download: 'The picture reader couldn’t be downloaded. Please go online and try again.',
-  picture_error_failed: 'Reading the picture didn’t work. Please try again.',
-  picture_error_cancelled: 'Reading stopped. The source text is unchanged.',
+  picture_error_unsupported: 'This browser can’t recognize text in pictures.',
+  picture_error_download:
+    'The files needed for text recognition couldn’t be downloaded. Please connect to the internet and try again.',
+  picture_error_failed: 'Couldn’t recognize the text in the picture. Please try again.',
+  picture_error_cancelled: 'Scan cancelled. The original text is unchanged.',
   // Source box actions
-  source_clear_button: 'Clear the original',
-  source_copy_button: 'Copy the original',
-  source_speak_button: 'Read the original aloud',
-  status_source_copy_done: 'Original copied.',
+  source_clear_button: 'Clear original text',
+  source_copy_button: 'Copy original text',
+  source_speak_button: 'Read original text aloud',
+  status_source_copy_done: 'Original text copied.',
   // Entries not built yet
-  mode_entry_toast: 'Floating keyboard mode is still in the works and will come in a later update.',
+  mode_entry_toast: 'Floating keyboard mode is still in development and will arrive in a future update.',
 };

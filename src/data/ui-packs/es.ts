@@ -301,13 +301,14 @@ export const UI_PACK_ES: UiPack = {
   status_history_imported: 'Entradas nuevas importadas al historial: {count}.',
   status_history_import_failed: 'No se pudo importar: este archivo no es un historial válido.',
   status_history_storage_full: 'El almacenamiento está lleno, así que no se pudo guardar este cambio.',
-  status_star_no_room: 'Tus favoritos ya ocupan todo su espacio. Quita primero algunos de los más largos.',
+  status_star_no_room:
+    'Los favoritos ya ocupan todo el espacio disponible. Quita primero algunos de los más largos.',
   status_history_import_too_large:
     'No se pudo importar: este archivo es demasiado grande para ser un historial exportado desde esta app.',
   status_history_import_no_room:
     'No se pudo importar: no hay espacio suficiente para este archivo. Tus entradas siguen como estaban.',
   toast_room_made:
-    'El almacenamiento estaba lleno: se quitaron entradas antiguas del historial para hacer sitio ({count}).',
+    'El almacenamiento estaba lleno. Entradas antiguas del historial borradas para hacer sitio: {count}.',
   status_device_downloading: 'Descargando paquete de idioma sin conexión: {percent} %',
   status_device_ready:
     'El paquete de idioma sin conexión está listo: este par de idiomas se puede traducir incluso sin conexión.',
@@ -333,10 +334,10 @@ export const UI_PACK_ES: UiPack = {
   error_translate_generic: 'Esta vez no se pudo traducir. Inténtalo de nuevo más tarde.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Este teléfono no tiene ninguna voz para leer en voz alta en {language}. Puedes añadir una en los ajustes de texto a voz del sistema.',
+    'Este teléfono no tiene ninguna voz en {language} para leer en voz alta. Puedes agregar una en los ajustes de texto a voz del sistema.',
   status_speak_finished: 'Lectura terminada.',
   history_undo_button: 'Deshacer',
-  status_history_restored: 'Historial de traducciones recuperado.',
+  status_history_restored: 'Historial de traducciones restaurado.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Primeros pasos en Android',
   update_version_title: 'Mirelo Traductor {version}',
@@ -344,56 +345,58 @@ export const UI_PACK_ES: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Hablar en {language}',
   voice_mic_label_auto:
-    'Hablar en {language} (el idioma de origen se detecta automáticamente, así que se escucha el idioma de la interfaz)',
+    'Hablar en {language} (el idioma de origen está en detección automática, así que se usa el idioma de la interfaz)',
   status_voice_listening:
     'Escuchando en {language}. Haz una pausa al terminar o vuelve a tocar el micrófono.',
-  status_voice_stopped: 'Se dejó de escuchar.',
+  status_voice_stopped: 'Escucha detenida.',
   status_voice_not_allowed:
-    'No hay acceso al micrófono. Permite que esta app lo use en los ajustes del navegador o del sistema.',
+    'No hay permiso para usar el micrófono. Permite que esta app lo use en los ajustes del navegador o del sistema.',
   status_voice_no_microphone: 'No se encontró ningún micrófono. Revisa el dispositivo e inténtalo de nuevo.',
   status_voice_no_speech: 'No se oyó ninguna voz. Acércate al micrófono e inténtalo de nuevo.',
   status_voice_network:
     'No se puede conectar con el servicio de reconocimiento de voz. Inténtalo más tarde o escribe el texto.',
-  status_voice_language: 'Este dispositivo todavía no reconoce el {language}. Escribe el texto, por favor.',
-  status_voice_unavailable: 'El reconocimiento de voz no está disponible ahora. Escribe el texto, por favor.',
+  status_voice_language:
+    'Por ahora, este dispositivo no puede reconocer el {language}. Escribe el texto directamente.',
+  status_voice_unavailable:
+    'El reconocimiento de voz no está disponible en este momento. Escribe el texto directamente.',
   voice_settings_local:
     'Entrada de voz: el {language} se reconoce en este dispositivo y tu voz no sale de él.',
   voice_settings_downloadable:
-    'Entrada de voz: el {language} lo reconoce ahora el servicio en línea del navegador. Descarga el reconocimiento en el dispositivo para que se reconozca aquí, sin que tu voz salga de este dispositivo.',
+    'Entrada de voz: por ahora, el {language} lo reconoce el servicio en línea del navegador. Si descargas el reconocimiento de voz en el dispositivo, se reconocerá aquí mismo y tu voz ya no saldrá de este dispositivo.',
   voice_settings_online:
-    'Entrada de voz: el {language} lo reconoce el servicio en línea del navegador, que puede recibir tu voz.',
+    'Entrada de voz: el {language} lo reconoce el servicio en línea del navegador, por lo que tu voz puede enviarse a ese servicio.',
   voice_settings_phone:
-    'Entrada de voz: el {language} lo reconoce el propio sistema de reconocimiento de voz del teléfono.',
+    'Entrada de voz: del {language} se encarga el reconocimiento de voz del sistema del teléfono.',
   voice_settings_none:
     'Entrada de voz: este navegador no admite el reconocimiento de voz. Puedes escribir el texto.',
   voice_download_button: 'Descargar el reconocimiento de voz en el dispositivo',
   status_voice_downloading: 'Descargando el reconocimiento de voz en el dispositivo para el {language}…',
   status_voice_downloaded:
-    'El reconocimiento de voz en el dispositivo para el {language} está listo; a partir de ahora se reconoce aquí.',
+    'El reconocimiento de voz en el dispositivo para el {language} está listo: a partir de ahora, se hará en este dispositivo.',
   status_voice_download_failed:
     'No se pudo descargar el reconocimiento de voz en el dispositivo para el {language}. Inténtalo más tarde.',
-  conversation_open_button: 'Conversación',
+  conversation_open_button: 'Modo conversación',
   conversation_title: 'Conversación cara a cara',
-  conversation_flip: 'Girar la mitad de enfrente',
+  conversation_flip: 'Mostrar al revés la mitad de la otra persona',
   conversation_close: 'Cerrar',
   conversation_send: 'Enviar',
   conversation_input_label: 'Escribir en {language}',
   conversation_hint:
-    'Hablad o escribid por turnos: la traducción aparece en la mitad de la otra persona y se lee en voz alta en su idioma.',
+    'Por turnos, cada persona habla o escribe: la traducción aparece en la mitad de la otra persona y se lee en voz alta en su idioma.',
   conversation_translating: 'Traduciendo…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Esperando la traducción…',
+  translate_button_waiting: 'Todavía esperando la traducción…',
   status_still_translating:
     'La red va lenta: la traducción está en camino y sustituirá el texto original que se muestra aquí.',
   result_untranslated_label: 'Este es el texto original, aún sin traducir',
   result_retry_button: 'Reintentar',
   result_detected: '{language} (detectado)',
   status_offline:
-    'El teléfono no tiene conexión. Las frases, el historial y las traducciones guardadas siguen disponibles; este texto se traducirá en cuanto vuelva la conexión.',
-  status_back_online: 'Se ha restablecido la conexión.',
+    'El teléfono no tiene conexión. Las frases habituales, el historial de traducciones y las traducciones guardadas siguen disponibles; este texto se traducirá en cuanto vuelva la conexión.',
+  status_back_online: 'Conexión restablecida.',
   // Text from a picture
-  picture_button: 'Leer una imagen',
-  picture_cancel_button: 'Detener la lectura',
+  picture_button: 'Leer texto de una imagen',
+  picture_cancel_button: 'Cancelar la lectura',
   picture_preview_caption: 'La imagen leída, con el texto encontrado enmarcado',
   picture_status_loading: 'Cargando el lector de imágenes (solo la primera vez): {percent} %',
   picture_status_reading: 'Leyendo el texto de la imagen: {percent} %',

@@ -294,13 +294,14 @@ export const UI_PACK_FIL: UiPack = {
   status_history_imported: 'Na-import ang {count} bagong tala sa kasaysayan.',
   status_history_import_failed: 'Hindi na-import: hindi wastong kasaysayan ang file na ito.',
   status_history_storage_full: 'Puno na ang storage, kaya hindi na-save ang pagbabagong ito.',
-  status_star_no_room: 'Puno na ang espasyo ng mga paborito. Mag-alis muna ng ilang mahahabang paborito.',
+  status_star_no_room:
+    'Napuno na ng mga paborito ang storage. Alisin muna sa paborito ang ilang mahahabang tala.',
   status_history_import_too_large:
-    'Hindi na-import: masyadong malaki ang file na ito para maging kasaysayang na-export mula sa app na ito.',
+    'Hindi na-import: masyadong malaki ang file na ito, kaya mukhang hindi ito kasaysayang na-export mula sa app na ito.',
   status_history_import_no_room:
-    'Hindi na-import: kulang ang storage para sa file na ito. Walang nabago sa mga dati mong entry.',
+    'Hindi na-import: hindi kasya sa storage ang file na ito. Walang nabago sa mga dati mong tala.',
   toast_room_made:
-    'Puno ang storage, kaya inalis ang mga mas lumang entry sa kasaysayan para magkaroon ng espasyo ({count}).',
+    'Puno na ang storage, kaya binura ang {count} mas lumang tala sa kasaysayan para magkaroon ng espasyo.',
   status_device_downloading: 'Dina-download ang offline na language pack: {percent}%',
   status_device_ready:
     'Handa na ang offline na language pack: maisasalin na ang pares ng wikang ito kahit walang koneksyon.',
@@ -324,84 +325,87 @@ export const UI_PACK_FIL: UiPack = {
   error_translate_generic: 'Hindi naisalin ngayon. Pakisubukang muli mamaya.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa text-to-speech settings ng system.',
+    'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa mga setting ng text-to-speech ng system.',
   status_speak_finished: 'Tapos na ang pagbasa.',
-  history_undo_button: 'Ibalik',
+  history_undo_button: 'I-undo',
   status_history_restored: 'Naibalik na ang kasaysayan ng salin.',
   // Android onboarding kicker, update sheet title and change list
-  onboarding_kicker: 'Unang gabay sa Android',
+  onboarding_kicker: 'Gabay sa unang paggamit sa Android',
   update_version_title: 'Mirelo Tagasalin {version}',
-  update_changes_heading: 'Mga bago:',
+  update_changes_heading: 'Mga bago sa update na ito:',
   // Voice input and the conversation view
   voice_mic_label: 'Magsalita sa {language}',
   voice_mic_label_auto:
-    'Magsalita sa {language} (awtomatikong tinutukoy ang pinagmulang wika, kaya ang wika ng interface ang pinakikinggan)',
+    'Magsalita sa {language} (awtomatikong tinutukoy ang wikang pinagmulan, kaya ang wika ng interface ang pinakikinggan)',
   status_voice_listening:
-    'Nakikinig sa {language}. Huminto sandali kapag tapos ka na, o i-tap muli ang mikropono.',
+    'Nakikinig sa {language}. Huminto sandali kapag tapos ka na, o i-tap ulit ang mikropono para tapusin.',
   status_voice_stopped: 'Itinigil ang pakikinig.',
   status_voice_not_allowed:
-    'Walang pahintulot na gamitin ang mikropono. Pakipayagan ang app na ito sa settings ng browser o ng system.',
-  status_voice_no_microphone: 'Walang nakitang mikropono. Pakisuri ang iyong device at subukang muli.',
+    'Walang pahintulot na gamitin ang mikropono. Payagan ang app na ito na gamitin ang mikropono sa mga setting ng browser o ng system.',
+  status_voice_no_microphone:
+    'Walang nakitang magagamit na mikropono. Pakisuri ang device mo at subukang muli.',
   status_voice_no_speech: 'Walang narinig na nagsasalita. Lumapit sa mikropono at subukang muli.',
   status_voice_network:
-    'Hindi maabot ang serbisyo ng pagkilala sa boses. Subukang muli mamaya o i-type na lang ang teksto.',
+    'Hindi makakonekta sa network ang serbisyo ng pagkilala sa boses. Subukang muli mamaya, o i-type na lang ang teksto.',
   status_voice_language:
-    'Hindi pa kayang kilalanin ng device na ito ang {language}. Pakitype na lang ang teksto.',
-  status_voice_unavailable: 'Hindi magagamit ngayon ang pagkilala sa boses. Pakitype na lang ang teksto.',
+    'Hindi pa kayang kilalanin ng device na ito ang {language}. Paki-type na lang ang teksto.',
+  status_voice_unavailable: 'Hindi magagamit ngayon ang pagkilala sa boses. Paki-type na lang ang teksto.',
   voice_settings_local:
-    'Voice input: kinikilala ang {language} sa device na ito, at hindi kailanman lumalabas dito ang iyong boses.',
+    'Input gamit ang boses: kinikilala ang {language} sa device na ito, at hindi umaalis sa device na ito ang boses mo.',
   voice_settings_downloadable:
-    'Voice input: sa ngayon, kinikilala ang {language} ng online na serbisyo ng browser. I-download ang pagkilala sa device para dito na ito kilalanin, nang hindi lumalabas ang iyong boses sa device na ito.',
+    'Input gamit ang boses: sa ngayon, kinikilala ang {language} ng online na serbisyo ng browser. Kapag na-download mo ang lokal na pagkilala sa boses, dito na sa device kikilalanin ang boses mo at hindi na ito aalis sa device na ito.',
   voice_settings_online:
-    'Voice input: kinikilala ang {language} ng online na serbisyo ng browser, na maaaring makatanggap ng iyong boses.',
-  voice_settings_phone: 'Voice input: kinikilala ang {language} ng sariling pagkilala sa boses ng telepono.',
+    'Input gamit ang boses: kinikilala ang {language} ng online na serbisyo ng browser, at maaaring maipadala sa serbisyong iyon ang boses mo.',
+  voice_settings_phone:
+    'Input gamit ang boses: ang pagkilala sa boses ng system ng telepono ang humahawak sa {language}.',
   voice_settings_none:
-    'Voice input: hindi sinusuportahan ng browser na ito ang pagkilala sa boses. Maaari mong i-type ang teksto.',
-  voice_download_button: 'I-download ang pagkilala sa boses sa device',
-  status_voice_downloading: 'Dina-download ang pagkilala sa boses sa device para sa {language}…',
+    'Input gamit ang boses: hindi sinusuportahan ng browser na ito ang pagkilala sa boses. Puwede mong i-type na lang ang teksto.',
+  voice_download_button: 'I-download ang lokal na pagkilala sa boses',
+  status_voice_downloading: 'Dina-download ang lokal na pagkilala sa boses para sa {language}…',
   status_voice_downloaded:
-    'Handa na ang pagkilala sa boses sa device para sa {language}; dito na ito kikilalanin mula ngayon.',
+    'Handa na ang lokal na pagkilala sa boses para sa {language}; sa device na ito na ito kikilalanin mula ngayon.',
   status_voice_download_failed:
-    'Hindi na-download ang pagkilala sa boses sa device para sa {language}. Pakisubukang muli mamaya.',
-  conversation_open_button: 'Usapan',
+    'Hindi na-download ang lokal na pagkilala sa boses para sa {language}. Pakisubukang muli mamaya.',
+  conversation_open_button: 'Mode ng usapan',
   conversation_title: 'Harapang usapan',
-  conversation_flip: 'Baligtarin ang kalahati sa tapat',
+  conversation_flip: 'Nakabaligtad ang panig ng kausap',
   conversation_close: 'Isara',
   conversation_send: 'Ipadala',
   conversation_input_label: 'Mag-type sa {language}',
   conversation_hint:
-    'Magsalitan sa pagsasalita o pag-type: lalabas ang salin sa kalahati ng kausap mo at babasahin ito nang malakas sa kanyang wika.',
+    'Magsalitan sa pagsasalita o pag-type: lalabas ang salin sa panig ng kausap mo, at babasahin ito nang malakas sa wika niya.',
   conversation_translating: 'Isinasalin…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Hinihintay ang salin…',
+  translate_button_waiting: 'Hinihintay pa ang salin…',
   status_still_translating:
-    'Mabagal ang network: parating pa ang salin at papalitan nito ang orihinal na tekstong nakikita rito.',
-  result_untranslated_label: 'Ito ang orihinal na teksto, hindi pa naisasalin',
+    'Mabagal ang network: parating pa ang salin, at pagdating nito, papalitan nito ang orihinal na tekstong nakikita rito.',
+  result_untranslated_label: 'Ito ang orihinal na teksto; wala pang salin',
   result_retry_button: 'Subukan ulit',
-  result_detected: '{language} (natukoy)',
+  result_detected: '{language} (awtomatikong natukoy)',
   status_offline:
-    'Offline ang telepono. Magagamit pa rin ang mga parirala, ang kasaysayan at mga naka-save na salin; isasalin ang tekstong ito pag-online ka na ulit.',
+    'Offline ang telepono. Magagamit pa rin ang mga karaniwang parirala, ang kasaysayan ng salin, at ang mga naka-save na salin; awtomatikong isasalin ang tekstong ito kapag online ka na ulit.',
   status_back_online: 'Online na ulit.',
   // Text from a picture
   picture_button: 'Basahin ang larawan',
-  picture_cancel_button: 'Ihinto ang pagbasa',
-  picture_preview_caption: 'Ang larawang binasa, may kahon sa paligid ng mga tekstong nakita',
+  picture_cancel_button: 'Kanselahin ang pagbasa',
+  picture_preview_caption: 'Ang binasang larawan, nakakahon ang mga tekstong nakita',
   picture_status_loading: 'Nilo-load ang pambasa ng larawan (sa unang paggamit lang): {percent}%',
   picture_status_reading: 'Binabasa ang teksto sa larawan: {percent}%',
-  picture_status_done: 'Nabasa na ang teksto mula sa larawan. Isinasalin na…',
+  picture_status_done: 'Nabasa na ang teksto sa larawan; isinasalin na ito.',
   picture_error_not_picture: 'Hindi larawan ang file na ito. Pumili ng litrato o screenshot.',
   picture_error_broken: 'Hindi mabuksan ang larawan. Maaaring sira ang file.',
   picture_error_too_large: 'Masyadong malaki ang larawan para mabasa. I-crop ito at subukang muli.',
   picture_error_no_text: 'Walang nakitang teksto sa larawan.',
   picture_error_unsupported: 'Hindi kayang basahin ng browser na ito ang teksto sa mga larawan.',
-  picture_error_download: 'Hindi ma-download ang pambasa ng larawan. Kumonekta sa internet at subukang muli.',
-  picture_error_failed: 'Hindi nabasa ang larawan. Subukang muli.',
-  picture_error_cancelled: 'Itinigil ang pagbasa. Hindi nagbago ang orihinal na teksto.',
+  picture_error_download:
+    'Hindi na-download ang mga file na kailangan sa pagbasa ng larawan. Kumonekta sa internet at subukang muli.',
+  picture_error_failed: 'Hindi nabasa ang teksto sa larawan. Subukang muli.',
+  picture_error_cancelled: 'Kinansela ang pagbasa ng larawan. Walang nabago sa orihinal na teksto.',
   // Source box actions
   source_clear_button: 'Burahin ang orihinal',
   source_copy_button: 'Kopyahin ang orihinal',
   source_speak_button: 'Basahin nang malakas ang orihinal',
   status_source_copy_done: 'Nakopya ang orihinal.',
   // Entries not built yet
-  mode_entry_toast: 'Ginagawa pa ang mode ng lumulutang na keyboard at darating ito sa susunod na update.',
+  mode_entry_toast: 'Ginagawa pa ang mode ng lumulutang na keyboard, at darating ito sa susunod na update.',
 };

@@ -305,13 +305,13 @@ export const UI_PACK_FR: UiPack = {
   status_history_storage_full:
     'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
   status_star_no_room:
-    'Vos favoris occupent déjà tout leur espace. Retirez d’abord quelques-uns des plus longs.',
+    'Vos favoris remplissent tout l’espace de stockage. Retirez d’abord quelques favoris parmi les plus longs.',
   status_history_import_too_large:
-    'Échec de l’importation : ce fichier est trop volumineux pour être un historique exporté par cette application.',
+    'Échec de l’importation : ce fichier est trop volumineux et ne semble pas être un historique exporté par cette appli.',
   status_history_import_no_room:
-    'Échec de l’importation : l’espace de stockage ne suffit pas pour ce fichier. Vos entrées existantes restent inchangées.',
+    'Échec de l’importation : l’espace de stockage est insuffisant pour ce fichier. Vos entrées existantes n’ont pas été modifiées.',
   toast_room_made:
-    'Le stockage était plein : des entrées plus anciennes de l’historique ont été supprimées pour faire de la place ({count}).',
+    'Espace de stockage insuffisant. Anciennes entrées de l’historique supprimées pour libérer de la place : {count}.',
   status_device_downloading: 'Téléchargement du pack de langue hors ligne : {percent} %',
   status_device_ready:
     'Le pack de langue hors ligne est prêt : cette paire de langues se traduit désormais même sans connexion.',
@@ -336,82 +336,83 @@ export const UI_PACK_FR: UiPack = {
   error_translate_generic: 'La traduction n’a pas abouti cette fois. Réessayez plus tard.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Ce téléphone n’a aucune voix pour lire à voix haute en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
+    'Ce téléphone ne dispose d’aucune voix de lecture en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
   status_speak_finished: 'Lecture terminée.',
   history_undo_button: 'Annuler',
   status_history_restored: 'Historique des traductions rétabli.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Premiers pas sur Android',
   update_version_title: 'Mirelo Traduction {version}',
-  update_changes_heading: 'Nouveautés :',
+  update_changes_heading: 'Nouveautés de cette version :',
   // Voice input and the conversation view
   voice_mic_label: 'Parler en {language}',
   voice_mic_label_auto:
-    'Parler en {language} (la langue source est détectée automatiquement : c’est la langue de l’interface qui est écoutée)',
+    'Parler en {language} (langue source en détection automatique : l’écoute se fait dans la langue de l’interface)',
   status_voice_listening:
-    'Écoute en {language}. Marquez une pause quand vous avez fini, ou touchez à nouveau le micro.',
+    'À l’écoute en {language}. Marquez une pause quand vous avez fini, ou appuyez de nouveau sur le micro pour arrêter.',
   status_voice_stopped: 'Écoute arrêtée.',
   status_voice_not_allowed:
-    'Pas d’accès au micro. Autorisez cette appli à l’utiliser dans les réglages du navigateur ou du système.',
+    'Accès au micro non autorisé : autorisez cette appli à utiliser le micro dans les réglages du navigateur ou du système.',
   status_voice_no_microphone: 'Aucun micro trouvé. Vérifiez votre appareil et réessayez.',
-  status_voice_no_speech: 'Aucune parole entendue. Rapprochez-vous du micro et réessayez.',
+  status_voice_no_speech: 'Aucune voix détectée. Rapprochez-vous du micro et réessayez.',
   status_voice_network:
-    'Le service de reconnaissance vocale est injoignable. Réessayez plus tard ou saisissez le texte.',
+    'Le service de reconnaissance vocale n’arrive pas à se connecter. Réessayez plus tard ou saisissez directement le texte.',
   status_voice_language:
-    'Cet appareil ne reconnaît pas encore la parole en {language}. Saisissez le texte, s’il vous plaît.',
+    'Pour l’instant, cet appareil ne reconnaît pas la parole en {language}. Saisissez directement le texte.',
   status_voice_unavailable:
-    'La reconnaissance vocale n’est pas disponible pour le moment. Saisissez le texte, s’il vous plaît.',
+    'La reconnaissance vocale est indisponible pour le moment. Saisissez directement le texte.',
   voice_settings_local:
-    'Saisie vocale en {language} : la reconnaissance se fait sur cet appareil, et votre voix ne le quitte jamais.',
+    'Saisie vocale en {language} : la reconnaissance se fait sur cet appareil, et votre voix ne le quitte pas.',
   voice_settings_downloadable:
-    'Saisie vocale en {language} : pour l’instant, la reconnaissance passe par le service en ligne du navigateur. Téléchargez la reconnaissance sur l’appareil pour qu’elle se fasse ici, sans que votre voix quitte cet appareil.',
+    'Saisie vocale en {language} : pour l’instant, la reconnaissance passe par le service en ligne du navigateur. Une fois la reconnaissance vocale téléchargée sur l’appareil, elle se fera ici même, et votre voix ne quittera plus cet appareil.',
   voice_settings_online:
-    'Saisie vocale en {language} : la reconnaissance passe par le service en ligne du navigateur, qui peut recevoir votre voix.',
+    'Saisie vocale en {language} : la reconnaissance passe par le service en ligne du navigateur, auquel votre voix peut être envoyée.',
   voice_settings_phone:
-    'Saisie vocale en {language} : la reconnaissance est assurée par le téléphone lui-même.',
+    'Saisie vocale en {language} : la reconnaissance est assurée par le système du téléphone.',
   voice_settings_none:
-    'Saisie vocale : ce navigateur ne prend pas en charge la reconnaissance vocale. Vous pouvez saisir le texte.',
+    'Saisie vocale : ce navigateur ne prend pas en charge la reconnaissance vocale. Vous pouvez saisir directement le texte.',
   voice_download_button: 'Télécharger la reconnaissance vocale sur l’appareil',
   status_voice_downloading: 'Téléchargement de la reconnaissance vocale en {language} sur l’appareil…',
   status_voice_downloaded:
-    'La reconnaissance vocale en {language} sur l’appareil est prête : elle se fait désormais ici.',
+    'La reconnaissance vocale en {language} est installée sur l’appareil : elle se fera désormais ici même.',
   status_voice_download_failed:
     'Impossible de télécharger la reconnaissance vocale en {language} sur l’appareil. Réessayez plus tard.',
   conversation_open_button: 'Mode conversation',
   conversation_title: 'Conversation face à face',
-  conversation_flip: 'Retourner la moitié d’en face',
+  conversation_flip: 'Afficher à l’envers le côté d’en face',
   conversation_close: 'Fermer',
   conversation_send: 'Envoyer',
   conversation_input_label: 'Écrire en {language}',
   conversation_hint:
-    'Parlez ou écrivez chacun votre tour : la traduction s’affiche sur la moitié de l’autre personne et est lue à voix haute dans sa langue.',
+    'Parlez ou écrivez chacun votre tour : la traduction s’affiche du côté de l’autre personne et est lue à voix haute dans sa langue.',
   conversation_translating: 'Traduction en cours…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Traduction en attente…',
+  translate_button_waiting: 'Toujours en attente de la traduction…',
   status_still_translating:
-    'Le réseau est lent : la traduction est en route et remplacera le texte original affiché ici.',
+    'Le réseau est lent : la traduction n’est pas encore arrivée. Dès sa réception, elle remplacera le texte original affiché ici.',
   result_untranslated_label: 'Texte original, pas encore traduit',
   result_retry_button: 'Réessayer',
   result_detected: '{language} (détecté)',
   status_offline:
-    'Le téléphone est hors ligne. Les expressions, l’historique et les traductions enregistrées restent disponibles ; ce texte sera traduit dès le retour de la connexion.',
+    'Le téléphone est hors ligne. Les phrases courantes, l’historique des traductions et les traductions enregistrées restent disponibles ; ce texte sera traduit automatiquement dès le retour de la connexion.',
   status_back_online: 'Connexion rétablie.',
   // Text from a picture
-  picture_button: 'Lire une image',
-  picture_cancel_button: 'Arrêter la lecture',
-  picture_preview_caption: 'L’image lue, avec le texte trouvé encadré',
-  picture_status_loading: 'Chargement du lecteur d’images (première fois seulement) : {percent} %',
-  picture_status_reading: 'Lecture du texte de l’image : {percent} %',
-  picture_status_done: 'Texte lu dans l’image. Traduction en cours…',
+  picture_button: 'Reconnaître le texte d’une image',
+  picture_cancel_button: 'Annuler la reconnaissance',
+  picture_preview_caption: 'Image analysée, avec le texte trouvé encadré',
+  picture_status_loading:
+    'Chargement de la reconnaissance d’images (première utilisation uniquement) : {percent} %',
+  picture_status_reading: 'Reconnaissance du texte de l’image : {percent} %',
+  picture_status_done: 'Texte de l’image reconnu. Traduction en cours…',
   picture_error_not_picture: 'Ce fichier n’est pas une image. Choisissez une photo ou une capture d’écran.',
   picture_error_broken: 'Impossible d’ouvrir l’image. Le fichier est peut-être endommagé.',
-  picture_error_too_large: 'L’image est trop grande pour être lue. Recadrez-la et réessayez.',
+  picture_error_too_large: 'L’image est trop grande pour être analysée. Recadrez-la et réessayez.',
   picture_error_no_text: 'Aucun texte n’a été trouvé dans l’image.',
-  picture_error_unsupported: 'Ce navigateur ne peut pas lire le texte des images.',
+  picture_error_unsupported: 'Ce navigateur ne peut pas reconnaître le texte des images.',
   picture_error_download:
-    'Le lecteur d’images n’a pas pu être téléchargé. Connectez-vous à Internet et réessayez.',
-  picture_error_failed: 'La lecture de l’image a échoué. Veuillez réessayer.',
-  picture_error_cancelled: 'Lecture annulée. Le texte source n’a pas changé.',
+    'Les fichiers nécessaires à la reconnaissance d’images n’ont pas pu être téléchargés. Connectez-vous à Internet et réessayez.',
+  picture_error_failed: 'La reconnaissance du texte de l’image a échoué. Réessayez.',
+  picture_error_cancelled: 'Reconnaissance annulée. Le texte original n’a pas été modifié.',
   // Source box actions
   source_clear_button: 'Effacer le texte original',
   source_copy_button: 'Copier le texte original',
@@ -419,5 +420,5 @@ export const UI_PACK_FR: UiPack = {
   status_source_copy_done: 'Texte original copié.',
   // Entries not built yet
   mode_entry_toast:
-    'Le mode clavier flottant est encore en préparation et arrivera dans une prochaine mise à jour.',
+    'Le mode clavier flottant est encore en développement et arrivera dans une prochaine mise à jour.',
 };

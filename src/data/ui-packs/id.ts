@@ -298,13 +298,13 @@ export const UI_PACK_ID: UiPack = {
   status_history_import_failed: 'Gagal mengimpor: file ini bukan riwayat yang valid.',
   status_history_storage_full: 'Ruang penyimpanan penuh, jadi perubahan ini tidak dapat disimpan.',
   status_star_no_room:
-    'Ruang untuk favorit sudah penuh. Hapus beberapa favorit yang panjang terlebih dahulu.',
+    'Favorit sudah memenuhi ruang penyimpanan. Hapus beberapa favorit yang panjang terlebih dahulu.',
   status_history_import_too_large:
-    'Gagal mengimpor: file ini terlalu besar untuk riwayat yang diekspor dari aplikasi ini.',
+    'Gagal mengimpor: file ini terlalu besar dan tampaknya bukan riwayat yang diekspor dari aplikasi ini.',
   status_history_import_no_room:
-    'Gagal mengimpor: ruang penyimpanan tidak cukup untuk file ini. Entri yang sudah ada tetap seperti semula.',
+    'Gagal mengimpor: ruang penyimpanan tidak cukup untuk file ini. Catatan yang sudah ada tetap utuh.',
   toast_room_made:
-    'Ruang penyimpanan penuh, jadi entri riwayat yang lebih lama dihapus untuk memberi ruang ({count}).',
+    'Ruang penyimpanan tidak cukup, jadi {count} catatan riwayat lama dihapus untuk memberi ruang.',
   status_device_downloading: 'Mengunduh paket bahasa offline: {percent}%',
   status_device_ready:
     'Paket bahasa offline sudah siap: pasangan bahasa ini kini bisa diterjemahkan tanpa koneksi.',
@@ -327,8 +327,8 @@ export const UI_PACK_ID: UiPack = {
   error_translate_generic: 'Kali ini terjemahan gagal. Silakan coba lagi nanti.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Ponsel ini tidak punya suara untuk membacakan bahasa {language}. Anda bisa menambahkannya di pengaturan teks ke ucapan pada sistem.',
-  status_speak_finished: 'Selesai dibacakan.',
+    'Ponsel ini belum memiliki suara pembaca untuk bahasa {language}. Anda bisa menambahkannya di pengaturan teks-ke-ucapan sistem.',
+  status_speak_finished: 'Pembacaan selesai.',
   history_undo_button: 'Urungkan',
   status_history_restored: 'Riwayat terjemahan telah dipulihkan.',
   // Android onboarding kicker, update sheet title and change list
@@ -338,36 +338,37 @@ export const UI_PACK_ID: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Bicara dalam bahasa {language}',
   voice_mic_label_auto:
-    'Bicara dalam bahasa {language} (bahasa sumber dideteksi otomatis, jadi yang didengarkan adalah bahasa antarmuka)',
+    'Bicara dalam bahasa {language} (bahasa sumber dideteksi otomatis, jadi mikrofon mendengarkan bahasa antarmuka)',
   status_voice_listening:
-    'Mendengarkan bahasa {language}. Berhentilah sejenak setelah selesai, atau ketuk mikrofon sekali lagi.',
-  status_voice_stopped: 'Berhenti mendengarkan.',
+    'Mendengarkan bahasa {language}. Setelah selesai bicara, diam sejenak, atau ketuk mikrofon sekali lagi untuk mengakhiri.',
+  status_voice_stopped: 'Sudah berhenti mendengarkan.',
   status_voice_not_allowed:
-    'Tidak ada akses ke mikrofon. Izinkan aplikasi ini memakai mikrofon di pengaturan browser atau sistem.',
+    'Tidak ada izin mikrofon. Izinkan aplikasi ini memakai mikrofon di pengaturan browser atau sistem.',
   status_voice_no_microphone: 'Mikrofon tidak ditemukan. Periksa perangkat Anda, lalu coba lagi.',
-  status_voice_no_speech: 'Tidak terdengar suara. Dekatkan diri ke mikrofon, lalu coba lagi.',
+  status_voice_no_speech:
+    'Tidak ada suara yang terdengar. Bicaralah lebih dekat ke mikrofon, lalu coba lagi.',
   status_voice_network:
-    'Layanan pengenalan suara tidak dapat dijangkau. Coba lagi nanti atau ketik saja teksnya.',
+    'Layanan pengenalan suara tidak dapat terhubung ke jaringan. Coba lagi nanti, atau ketik saja teksnya.',
   status_voice_language: 'Perangkat ini belum dapat mengenali bahasa {language}. Silakan ketik teksnya.',
   status_voice_unavailable: 'Pengenalan suara sedang tidak tersedia. Silakan ketik teksnya.',
   voice_settings_local:
     'Input suara: bahasa {language} dikenali di perangkat ini, dan suara Anda tidak pernah keluar dari perangkat.',
   voice_settings_downloadable:
-    'Input suara: saat ini bahasa {language} dikenali oleh layanan online browser. Unduh pengenalan di perangkat agar dikenali di sini, tanpa suara Anda keluar dari perangkat ini.',
+    'Input suara: saat ini bahasa {language} dikenali oleh layanan online browser. Setelah pengenalan suara di perangkat diunduh, pengenalan dilakukan di perangkat ini dan suara Anda tidak lagi keluar dari perangkat.',
   voice_settings_online:
-    'Input suara: bahasa {language} dikenali oleh layanan online browser, yang mungkin menerima suara Anda.',
-  voice_settings_phone: 'Input suara: bahasa {language} dikenali oleh pengenalan suara bawaan ponsel.',
+    'Input suara: bahasa {language} dikenali oleh layanan online browser; suara Anda mungkin dikirim ke layanan tersebut.',
+  voice_settings_phone: 'Input suara: bahasa {language} diproses oleh pengenalan suara bawaan sistem ponsel.',
   voice_settings_none:
-    'Input suara: browser ini tidak mendukung pengenalan suara. Anda bisa mengetik teksnya.',
+    'Input suara: browser ini tidak mendukung pengenalan suara. Anda bisa langsung mengetik teksnya.',
   voice_download_button: 'Unduh pengenalan suara di perangkat',
   status_voice_downloading: 'Mengunduh pengenalan suara di perangkat untuk bahasa {language}…',
   status_voice_downloaded:
-    'Pengenalan suara di perangkat untuk bahasa {language} sudah siap; mulai sekarang dikenali di perangkat ini.',
+    'Pengenalan suara di perangkat untuk bahasa {language} sudah siap; mulai sekarang pengenalan dilakukan di perangkat ini.',
   status_voice_download_failed:
     'Pengenalan suara di perangkat untuk bahasa {language} gagal diunduh. Silakan coba lagi nanti.',
-  conversation_open_button: 'Percakapan',
+  conversation_open_button: 'Mode percakapan',
   conversation_title: 'Percakapan tatap muka',
-  conversation_flip: 'Putar terbalik bagian seberang',
+  conversation_flip: 'Tampilkan bagian lawan bicara secara terbalik',
   conversation_close: 'Tutup',
   conversation_send: 'Kirim',
   conversation_input_label: 'Ketik dalam bahasa {language}',
@@ -375,30 +376,31 @@ export const UI_PACK_ID: UiPack = {
     'Bergantian bicara atau mengetik: terjemahannya muncul di bagian lawan bicara dan dibacakan dalam bahasanya.',
   conversation_translating: 'Menerjemahkan…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Menunggu terjemahan…',
+  translate_button_waiting: 'Masih menunggu terjemahan…',
   status_still_translating:
-    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini.',
+    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini begitu tiba.',
   result_untranslated_label: 'Ini teks asli, belum diterjemahkan',
   result_retry_button: 'Coba lagi',
-  result_detected: '{language} (terdeteksi)',
+  result_detected: '{language} (terdeteksi otomatis)',
   status_offline:
-    'Ponsel sedang offline. Frasa, riwayat, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan begitu kembali online.',
+    'Ponsel sedang offline. Frasa umum, riwayat terjemahan, dan terjemahan yang tersimpan tetap bisa dipakai; teks ini akan diterjemahkan otomatis begitu kembali online.',
   status_back_online: 'Kembali online.',
   // Text from a picture
-  picture_button: 'Baca gambar',
-  picture_cancel_button: 'Hentikan pembacaan',
-  picture_preview_caption: 'Gambar yang dibaca, dengan teks yang ditemukan diberi bingkai',
-  picture_status_loading: 'Memuat pembaca gambar (hanya pertama kali): {percent}%',
-  picture_status_reading: 'Membaca teks di gambar: {percent}%',
-  picture_status_done: 'Teks dari gambar sudah terbaca. Sedang menerjemahkan…',
+  picture_button: 'Pindai gambar',
+  picture_cancel_button: 'Batalkan pemindaian',
+  picture_preview_caption: 'Gambar yang dipindai; teks yang ditemukan diberi bingkai',
+  picture_status_loading: 'Memuat pemindai gambar (hanya saat pertama kali): {percent}%',
+  picture_status_reading: 'Memindai teks di gambar: {percent}%',
+  picture_status_done: 'Teks di gambar sudah dikenali dan sedang diterjemahkan.',
   picture_error_not_picture: 'File ini bukan gambar. Silakan pilih foto atau tangkapan layar.',
   picture_error_broken: 'Gambar tidak bisa dibuka. File mungkin rusak.',
-  picture_error_too_large: 'Gambar terlalu besar untuk dibaca. Silakan potong lalu coba lagi.',
+  picture_error_too_large: 'Gambar terlalu besar untuk dipindai. Silakan potong gambarnya, lalu coba lagi.',
   picture_error_no_text: 'Tidak ada teks yang ditemukan di gambar.',
-  picture_error_unsupported: 'Browser ini tidak dapat membaca teks di gambar.',
-  picture_error_download: 'Pembaca gambar gagal diunduh. Silakan sambungkan ke internet lalu coba lagi.',
-  picture_error_failed: 'Gambar gagal dibaca. Silakan coba lagi.',
-  picture_error_cancelled: 'Pembacaan dibatalkan. Teks asli tidak berubah.',
+  picture_error_unsupported: 'Browser ini tidak dapat mengenali teks di gambar.',
+  picture_error_download:
+    'File yang diperlukan untuk memindai gambar gagal diunduh. Sambungkan ke internet, lalu coba lagi.',
+  picture_error_failed: 'Gagal memindai teks di gambar. Silakan coba lagi.',
+  picture_error_cancelled: 'Pemindaian dibatalkan. Teks asli tidak diubah.',
   // Source box actions
   source_clear_button: 'Hapus teks asli',
   source_copy_button: 'Salin teks asli',

@@ -297,13 +297,14 @@ export const UI_PACK_IT: UiPack = {
   status_history_import_failed: 'Importazione non riuscita: il file non contiene una cronologia valida.',
   status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
   status_device_downloading: 'Download del pacchetto linguistico offline: {percent}%',
-  status_star_no_room: 'I preferiti hanno esaurito il loro spazio: rimuovi prima qualcuno dei più lunghi.',
+  status_star_no_room:
+    'I preferiti occupano tutto lo spazio disponibile: rimuovi prima qualcuno dei preferiti più lunghi.',
   status_history_import_too_large:
     'Importazione non riuscita: il file è troppo grande per essere una cronologia esportata da questa app.',
   status_history_import_no_room:
-    'Importazione non riuscita: non c’è abbastanza spazio per questo file. Le voci esistenti restano invariate.',
+    'Importazione non riuscita: non c’è abbastanza spazio per questo file. Le voci già presenti non sono state modificate.',
   toast_room_made:
-    'Memoria piena: alcune voci meno recenti della cronologia sono state eliminate per fare spazio ({count}).',
+    'Memoria piena. Voci meno recenti eliminate dalla cronologia per liberare spazio: {count}.',
   status_device_ready:
     'Pacchetto linguistico offline pronto: ora puoi tradurre questa coppia di lingue anche senza connessione.',
   status_device_download_failed:
@@ -329,86 +330,86 @@ export const UI_PACK_IT: UiPack = {
   error_translate_generic: 'Questa volta la traduzione non è riuscita. Riprova più tardi.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Questo telefono non ha una voce per leggere ad alta voce in {language}. Puoi aggiungerne una nelle impostazioni di sintesi vocale del sistema.',
+    'Su questo telefono non c’è una voce per la lettura in {language}: puoi aggiungerla nelle impostazioni di sintesi vocale del sistema.',
   status_speak_finished: 'Lettura terminata.',
   history_undo_button: 'Annulla',
   status_history_restored: 'Cronologia delle traduzioni ripristinata.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Primi passi su Android',
   update_version_title: 'Mirelo Traduttore {version}',
-  update_changes_heading: 'Novità:',
+  update_changes_heading: 'In questo aggiornamento:',
   // Voice input and the conversation view
   voice_mic_label: 'Parla in {language}',
   voice_mic_label_auto:
-    'Parla in {language} (la lingua di partenza è rilevata automaticamente, quindi si ascolta la lingua dell’interfaccia)',
+    'Parla in {language} (la lingua di partenza viene rilevata automaticamente, quindi il microfono ascolta nella lingua dell’interfaccia)',
   status_voice_listening:
-    'In ascolto in {language}. Fai una pausa quando hai finito o tocca di nuovo il microfono.',
+    'In ascolto in {language}: quando hai finito fai una breve pausa, oppure tocca di nuovo il microfono.',
   status_voice_stopped: 'Ascolto interrotto.',
   status_voice_not_allowed:
-    'Nessun accesso al microfono. Consenti a questa app di usarlo nelle impostazioni del browser o del sistema.',
+    'Manca il permesso per il microfono: consenti a questa app di usarlo nelle impostazioni del browser o del sistema.',
   status_voice_no_microphone: 'Nessun microfono trovato. Controlla il dispositivo e riprova.',
-  status_voice_no_speech: 'Non si è sentita nessuna voce. Avvicinati al microfono e riprova.',
+  status_voice_no_speech: 'Nessuna voce rilevata. Avvicinati al microfono e riprova.',
   status_voice_network:
-    'Il servizio di riconoscimento vocale non è raggiungibile. Riprova più tardi oppure scrivi il testo.',
+    'Il servizio di riconoscimento vocale non riesce a connettersi alla rete. Riprova più tardi oppure scrivi direttamente il testo.',
   status_voice_language:
-    'Questo dispositivo non riconosce ancora la voce in {language}. Scrivi il testo, per favore.',
+    'Per ora questo dispositivo non riconosce il parlato in {language}: scrivi direttamente il testo.',
   status_voice_unavailable:
-    'Il riconoscimento vocale non è disponibile in questo momento. Scrivi il testo, per favore.',
+    'Il riconoscimento vocale non è disponibile in questo momento: scrivi direttamente il testo.',
   voice_settings_local:
-    'Input vocale in {language}: il riconoscimento avviene su questo dispositivo e la tua voce non ne esce mai.',
+    'Input vocale in {language}: il riconoscimento avviene su questo dispositivo e la tua voce non lo lascia mai.',
   voice_settings_downloadable:
-    'Input vocale in {language}: per ora il riconoscimento passa dal servizio online del browser. Scarica il riconoscimento sul dispositivo per farlo avvenire qui, senza che la tua voce esca dal dispositivo.',
+    'Input vocale in {language}: per ora il riconoscimento avviene tramite il servizio online del browser. Se scarichi il riconoscimento vocale sul dispositivo, avverrà qui e la tua voce non lascerà più questo dispositivo.',
   voice_settings_online:
-    'Input vocale in {language}: il riconoscimento passa dal servizio online del browser, che può ricevere la tua voce.',
-  voice_settings_phone: 'Input vocale in {language}: il riconoscimento è affidato al telefono stesso.',
+    'Input vocale in {language}: il riconoscimento avviene tramite il servizio online del browser, a cui la tua voce potrebbe essere inviata.',
+  voice_settings_phone: 'Input vocale in {language}: il riconoscimento è affidato al sistema del telefono.',
   voice_settings_none:
-    'Input vocale: questo browser non supporta il riconoscimento vocale. Puoi scrivere il testo.',
+    'Input vocale: questo browser non supporta il riconoscimento vocale, ma puoi scrivere direttamente il testo.',
   voice_download_button: 'Scarica il riconoscimento vocale sul dispositivo',
   status_voice_downloading: 'Download del riconoscimento vocale in {language} sul dispositivo in corso…',
   status_voice_downloaded:
-    'Il riconoscimento vocale in {language} sul dispositivo è pronto: d’ora in poi avviene qui.',
+    'Il riconoscimento vocale in {language} è pronto su questo dispositivo: d’ora in poi avverrà qui.',
   status_voice_download_failed:
     'Impossibile scaricare il riconoscimento vocale in {language} sul dispositivo. Riprova più tardi.',
   conversation_open_button: 'Conversazione',
   conversation_title: 'Conversazione faccia a faccia',
-  conversation_flip: 'Capovolgi la metà di fronte',
+  conversation_flip: 'Capovolgi il lato dell’altra persona',
   conversation_close: 'Chiudi',
   conversation_send: 'Invia',
   conversation_input_label: 'Scrivi in {language}',
   conversation_hint:
-    'Parlate o scrivete a turno: la traduzione compare nella metà dell’altra persona e viene letta ad alta voce nella sua lingua.',
+    'Parlate o scrivete a turno: la traduzione compare sul lato dell’altra persona e viene letta ad alta voce nella sua lingua.',
   conversation_translating: 'Traduzione in corso…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'In attesa della traduzione…',
+  translate_button_waiting: 'Ancora in attesa della traduzione…',
   status_still_translating:
-    'La rete è lenta: la traduzione è in arrivo e sostituirà il testo originale mostrato qui.',
+    'La rete è lenta: la traduzione è in arrivo e, appena pronta, sostituirà il testo originale mostrato qui.',
   result_untranslated_label: 'Testo originale, non ancora tradotto',
   result_retry_button: 'Riprova',
   result_detected: '{language} (rilevato)',
   status_offline:
-    'Il telefono è offline. Frasi, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto appena tornerà la connessione.',
-  status_back_online: 'Di nuovo online.',
+    'Il telefono è offline. Frasi frequenti, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto in automatico appena tornerà la connessione.',
+  status_back_online: 'Connessione ripristinata.',
   // Text from a picture
-  picture_button: 'Leggi un’immagine',
-  picture_cancel_button: 'Interrompi la lettura',
-  picture_preview_caption: 'L’immagine letta, con il testo trovato riquadrato',
-  picture_status_loading: 'Caricamento del lettore di immagini (solo la prima volta): {percent}%',
-  picture_status_reading: 'Lettura del testo nell’immagine: {percent}%',
-  picture_status_done: 'Testo letto dall’immagine. Traduzione in corso…',
+  picture_button: 'Riconosci il testo di un’immagine',
+  picture_cancel_button: 'Annulla il riconoscimento',
+  picture_preview_caption: 'Immagine analizzata: il testo trovato è evidenziato da un riquadro',
+  picture_status_loading: 'Caricamento del riconoscimento immagini (solo al primo utilizzo): {percent}%',
+  picture_status_reading: 'Riconoscimento del testo nell’immagine: {percent}%',
+  picture_status_done: 'Testo dell’immagine riconosciuto: traduzione in corso.',
   picture_error_not_picture: 'Questo file non è un’immagine. Scegli una foto o uno screenshot.',
   picture_error_broken: 'Impossibile aprire l’immagine. Il file potrebbe essere danneggiato.',
-  picture_error_too_large: 'L’immagine è troppo grande per essere letta. Ritagliala e riprova.',
+  picture_error_too_large: 'L’immagine è troppo grande per essere riconosciuta. Ritagliala e riprova.',
   picture_error_no_text: 'Nessun testo trovato nell’immagine.',
-  picture_error_unsupported: 'Questo browser non può leggere il testo nelle immagini.',
+  picture_error_unsupported: 'Questo browser non può riconoscere il testo nelle immagini.',
   picture_error_download:
-    'Non è stato possibile scaricare il lettore di immagini. Connettiti a internet e riprova.',
-  picture_error_failed: 'Lettura dell’immagine non riuscita. Riprova.',
-  picture_error_cancelled: 'Lettura annullata. Il testo originale non è cambiato.',
+    'Non è stato possibile scaricare i file necessari per il riconoscimento delle immagini. Connettiti a internet e riprova.',
+  picture_error_failed: 'Riconoscimento del testo nell’immagine non riuscito. Riprova.',
+  picture_error_cancelled: 'Riconoscimento annullato. Il testo originale non è stato modificato.',
   // Source box actions
-  source_clear_button: 'Cancella l’originale',
-  source_copy_button: 'Copia l’originale',
-  source_speak_button: 'Leggi l’originale ad alta voce',
-  status_source_copy_done: 'Originale copiato.',
+  source_clear_button: 'Cancella il testo originale',
+  source_copy_button: 'Copia il testo originale',
+  source_speak_button: 'Leggi ad alta voce il testo originale',
+  status_source_copy_done: 'Testo originale copiato.',
   // Entries not built yet
   mode_entry_toast:
     'La modalità tastiera fluttuante è ancora in sviluppo e arriverà con un prossimo aggiornamento.',

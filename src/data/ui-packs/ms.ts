@@ -300,13 +300,13 @@ export const UI_PACK_MS: UiPack = {
   status_history_import_failed: 'Import gagal: fail ini bukan sejarah yang sah.',
   status_history_storage_full: 'Ruang storan penuh; perubahan ini tidak dapat disimpan.',
   status_star_no_room:
-    'Ruang untuk kegemaran sudah penuh. Sila alih keluar beberapa kegemaran yang panjang dahulu.',
+    'Kegemaran anda telah memenuhi ruang storan. Sila alih keluar beberapa kegemaran yang lebih panjang dahulu.',
   status_history_import_too_large:
-    'Import gagal: fail ini terlalu besar untuk menjadi sejarah yang dieksport daripada aplikasi ini.',
+    'Import gagal: fail ini terlalu besar dan tidak kelihatan seperti sejarah yang dieksport daripada aplikasi ini.',
   status_history_import_no_room:
-    'Import gagal: ruang storan tidak mencukupi untuk fail ini. Entri sedia ada kekal seperti sebelumnya.',
+    'Import gagal: ruang storan tidak mencukupi untuk fail ini. Semua rekod sedia ada tidak diubah.',
   toast_room_made:
-    'Ruang storan penuh, jadi entri sejarah yang lebih lama telah dialih keluar untuk memberi ruang ({count}).',
+    'Ruang storan tidak mencukupi, jadi {count} rekod sejarah yang lebih lama telah dipadam untuk mengosongkan ruang.',
   status_device_downloading: 'Sedang memuat turun pek bahasa luar talian: {percent}%',
   status_device_ready:
     'Pek bahasa luar talian sudah sedia: pasangan bahasa ini kini boleh diterjemah tanpa sambungan.',
@@ -330,78 +330,80 @@ export const UI_PACK_MS: UiPack = {
   error_translate_generic: 'Terjemahan tidak berjaya kali ini. Sila cuba lagi nanti.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Telefon ini tiada suara untuk membaca dalam bahasa {language}. Anda boleh menambahkannya dalam tetapan teks ke pertuturan sistem.',
+    'Telefon ini tidak mempunyai suara bacaan untuk bahasa {language}. Anda boleh menambahkannya dalam tetapan teks ke pertuturan sistem.',
   status_speak_finished: 'Bacaan selesai.',
   history_undo_button: 'Buat asal',
   status_history_restored: 'Sejarah terjemahan telah dipulihkan.',
   // Android onboarding kicker, update sheet title and change list
-  onboarding_kicker: 'Panduan kali pertama Android',
+  onboarding_kicker: 'Panduan permulaan Android',
   update_version_title: 'Mirelo Terjemah {version}',
   update_changes_heading: 'Apa yang baharu:',
   // Voice input and the conversation view
   voice_mic_label: 'Bercakap dalam bahasa {language}',
   voice_mic_label_auto:
-    'Bercakap dalam bahasa {language} (bahasa sumber dikesan secara automatik, jadi bahasa antara muka yang didengar)',
+    'Bercakap dalam bahasa {language} (bahasa sumber dikesan secara automatik, jadi aplikasi mendengar dalam bahasa antara muka)',
   status_voice_listening:
-    'Sedang mendengar bahasa {language}. Berhenti seketika apabila selesai, atau ketik mikrofon sekali lagi.',
-  status_voice_stopped: 'Berhenti mendengar.',
+    'Sedang mendengar dalam bahasa {language}. Berhenti seketika apabila selesai bercakap, atau ketik mikrofon sekali lagi untuk menamatkan.',
+  status_voice_stopped: 'Telah berhenti mendengar.',
   status_voice_not_allowed:
-    'Tiada akses kepada mikrofon. Sila benarkan aplikasi ini menggunakannya dalam tetapan pelayar atau sistem.',
-  status_voice_no_microphone: 'Mikrofon tidak ditemui. Sila semak peranti anda dan cuba lagi.',
+    'Tiada kebenaran mikrofon: sila benarkan aplikasi ini menggunakan mikrofon dalam tetapan pelayar atau sistem.',
+  status_voice_no_microphone:
+    'Tiada mikrofon yang boleh digunakan ditemui. Sila semak peranti anda dan cuba lagi.',
   status_voice_no_speech: 'Tiada suara kedengaran. Sila dekatkan diri dengan mikrofon dan cuba lagi.',
   status_voice_network:
     'Perkhidmatan pengecaman suara tidak dapat dihubungi. Sila cuba lagi nanti atau taip sahaja teksnya.',
   status_voice_language: 'Peranti ini belum dapat mengecam bahasa {language}. Sila taip teksnya.',
   status_voice_unavailable: 'Pengecaman suara tidak tersedia buat masa ini. Sila taip teksnya.',
   voice_settings_local:
-    'Input suara: bahasa {language} dicam pada peranti ini, dan suara anda tidak pernah keluar daripadanya.',
+    'Input suara: bahasa {language} dicam pada peranti ini, dan suara anda tidak akan keluar daripada peranti ini.',
   voice_settings_downloadable:
-    'Input suara: buat masa ini bahasa {language} dicam oleh perkhidmatan dalam talian pelayar. Muat turun pengecaman pada peranti supaya ia dicam di sini, tanpa suara anda keluar daripada peranti ini.',
+    'Input suara: buat masa ini bahasa {language} dicam oleh perkhidmatan dalam talian pelayar. Selepas pengecaman suara pada peranti dimuat turun, pengecaman akan dibuat pada peranti ini dan suara anda tidak lagi keluar daripadanya.',
   voice_settings_online:
-    'Input suara: bahasa {language} dicam oleh perkhidmatan dalam talian pelayar, yang mungkin menerima suara anda.',
-  voice_settings_phone: 'Input suara: bahasa {language} dicam oleh pengecaman suara telefon itu sendiri.',
+    'Input suara: bahasa {language} dicam oleh perkhidmatan dalam talian pelayar, dan suara anda mungkin dihantar kepada perkhidmatan itu.',
+  voice_settings_phone: 'Input suara: bahasa {language} diproses oleh pengecaman suara sistem telefon.',
   voice_settings_none:
     'Input suara: pelayar ini tidak menyokong pengecaman suara. Anda boleh menaip teksnya.',
   voice_download_button: 'Muat turun pengecaman suara pada peranti',
   status_voice_downloading: 'Sedang memuat turun pengecaman suara pada peranti untuk bahasa {language}…',
   status_voice_downloaded:
-    'Pengecaman suara pada peranti untuk bahasa {language} sudah sedia; mulai sekarang ia dicam pada peranti ini.',
+    'Pengecaman suara pada peranti untuk bahasa {language} sudah sedia; mulai sekarang pengecaman dibuat pada peranti ini.',
   status_voice_download_failed:
     'Pengecaman suara pada peranti untuk bahasa {language} gagal dimuat turun. Sila cuba lagi nanti.',
-  conversation_open_button: 'Perbualan',
+  conversation_open_button: 'Mod perbualan',
   conversation_title: 'Perbualan bersemuka',
-  conversation_flip: 'Terbalikkan bahagian bertentangan',
+  conversation_flip: 'Paparkan bahagian seberang secara terbalik',
   conversation_close: 'Tutup',
   conversation_send: 'Hantar',
   conversation_input_label: 'Taip dalam bahasa {language}',
   conversation_hint:
-    'Bercakap atau menaip secara bergilir: terjemahan muncul pada bahagian orang di hadapan anda dan dibacakan dalam bahasanya.',
+    'Bergilir-gilir bercakap atau menaip: terjemahan dipaparkan di bahagian orang di hadapan anda dan dibacakan dalam bahasanya.',
   conversation_translating: 'Sedang menterjemah…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Menunggu terjemahan…',
+  translate_button_waiting: 'Masih menunggu terjemahan…',
   status_still_translating:
-    'Rangkaian perlahan: terjemahan sedang dalam perjalanan dan akan menggantikan teks asal yang dipaparkan di sini.',
-  result_untranslated_label: 'Ini teks asal, belum diterjemahkan',
+    'Rangkaian perlahan: terjemahan masih dalam perjalanan dan akan menggantikan teks asal yang dipaparkan di sini sebaik sahaja tiba.',
+  result_untranslated_label: 'Ini teks asal; belum ada terjemahan',
   result_retry_button: 'Cuba lagi',
-  result_detected: '{language} (dikesan)',
+  result_detected: '{language} (dikesan automatik)',
   status_offline:
-    'Telefon anda di luar talian. Frasa, sejarah dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemahkan sebaik sahaja talian pulih.',
+    'Telefon anda kini di luar talian. Frasa lazim, sejarah terjemahan dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemah secara automatik sebaik sahaja anda kembali dalam talian.',
   status_back_online: 'Kembali dalam talian.',
   // Text from a picture
-  picture_button: 'Baca gambar',
-  picture_cancel_button: 'Berhenti membaca',
-  picture_preview_caption: 'Gambar yang dibaca, dengan teks yang ditemui dibingkaikan',
-  picture_status_loading: 'Memuatkan pembaca gambar (kali pertama sahaja): {percent}%',
-  picture_status_reading: 'Membaca teks dalam gambar: {percent}%',
-  picture_status_done: 'Teks daripada gambar telah dibaca. Sedang menterjemah…',
+  picture_button: 'Baca teks gambar',
+  picture_cancel_button: 'Batalkan bacaan gambar',
+  picture_preview_caption: 'Gambar yang dibaca; teks yang ditemui ditandakan dengan kotak',
+  picture_status_loading: 'Sedang memuatkan pembaca gambar (kali pertama sahaja): {percent}%',
+  picture_status_reading: 'Sedang membaca teks dalam gambar: {percent}%',
+  picture_status_done: 'Teks dalam gambar telah dibaca dan sedang diterjemah.',
   picture_error_not_picture: 'Fail ini bukan gambar. Sila pilih foto atau tangkapan skrin.',
   picture_error_broken: 'Gambar tidak dapat dibuka. Fail mungkin rosak.',
   picture_error_too_large: 'Gambar terlalu besar untuk dibaca. Sila pangkas dan cuba lagi.',
   picture_error_no_text: 'Tiada teks ditemui dalam gambar.',
   picture_error_unsupported: 'Pelayar ini tidak dapat membaca teks dalam gambar.',
-  picture_error_download: 'Pembaca gambar gagal dimuat turun. Sila sambung ke internet dan cuba lagi.',
-  picture_error_failed: 'Gambar gagal dibaca. Sila cuba lagi.',
-  picture_error_cancelled: 'Bacaan dihentikan. Teks asal tidak berubah.',
+  picture_error_download:
+    'Fail yang diperlukan untuk membaca gambar gagal dimuat turun. Sila sambung ke internet dan cuba lagi.',
+  picture_error_failed: 'Teks dalam gambar gagal dibaca. Sila cuba lagi.',
+  picture_error_cancelled: 'Bacaan gambar dibatalkan. Teks asal tidak diubah.',
   // Source box actions
   source_clear_button: 'Kosongkan teks asal',
   source_copy_button: 'Salin teks asal',

@@ -291,12 +291,13 @@ export const UI_PACK_VI: UiPack = {
   status_history_import_failed: 'Nhập không thành công: tệp này không phải lịch sử dịch hợp lệ.',
   status_history_storage_full: 'Bộ nhớ lưu trữ đã đầy, không lưu được thay đổi này.',
   status_star_no_room:
-    'Danh sách yêu thích đã dùng hết dung lượng, vui lòng bỏ yêu thích bớt một số mục dài.',
+    'Các mục yêu thích đã chiếm hết dung lượng lưu trữ, vui lòng bỏ yêu thích bớt một số mục dài.',
   status_history_import_too_large:
-    'Nhập không thành công: tệp này quá lớn, không phải lịch sử dịch được xuất từ ứng dụng này.',
+    'Nhập không thành công: tệp này quá lớn, có vẻ không phải là lịch sử dịch được xuất từ ứng dụng này.',
   status_history_import_no_room:
-    'Nhập không thành công: bộ nhớ lưu trữ không đủ chỗ cho tệp này. Các mục hiện có vẫn giữ nguyên.',
-  toast_room_made: 'Bộ nhớ lưu trữ đã đầy nên đã xóa {count} mục lịch sử cũ hơn để lấy chỗ.',
+    'Nhập không thành công: bộ nhớ lưu trữ không đủ chỗ cho tệp này. Các mục hiện có vẫn được giữ nguyên.',
+  toast_room_made:
+    'Bộ nhớ lưu trữ không đủ chỗ nên đã xóa {count} mục lịch sử cũ nhất để giải phóng dung lượng.',
   status_device_downloading: 'Đang tải gói ngôn ngữ ngoại tuyến: {percent}%',
   status_device_ready:
     'Gói ngôn ngữ ngoại tuyến đã sẵn sàng: giờ có thể dịch cặp ngôn ngữ này cả khi không có mạng.',
@@ -330,38 +331,38 @@ export const UI_PACK_VI: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Nói bằng {language}',
   voice_mic_label_auto:
-    'Nói bằng {language} (ngôn ngữ nguồn được tự động phát hiện nên ứng dụng nghe theo ngôn ngữ giao diện)',
+    'Nói bằng {language} (ngôn ngữ nguồn đang để tự động phát hiện nên ứng dụng sẽ nghe theo ngôn ngữ giao diện)',
   status_voice_listening:
-    'Đang nghe {language}. Nói xong hãy ngừng một chút, hoặc chạm vào micrô thêm lần nữa.',
+    'Đang nghe {language}. Nói xong, bạn chỉ cần ngừng một chút, hoặc nhấn micrô lần nữa để kết thúc.',
   status_voice_stopped: 'Đã dừng nghe.',
   status_voice_not_allowed:
     'Không có quyền dùng micrô. Vui lòng cho phép ứng dụng này dùng micrô trong cài đặt trình duyệt hoặc hệ thống.',
-  status_voice_no_microphone: 'Không tìm thấy micrô nào. Vui lòng kiểm tra thiết bị rồi thử lại.',
+  status_voice_no_microphone: 'Không tìm thấy micrô nào dùng được. Vui lòng kiểm tra thiết bị rồi thử lại.',
   status_voice_no_speech: 'Không nghe thấy tiếng nói. Vui lòng lại gần micrô hơn rồi thử lại.',
   status_voice_network:
-    'Không kết nối được dịch vụ nhận dạng giọng nói. Vui lòng thử lại sau hoặc nhập chữ trực tiếp.',
-  status_voice_language: 'Thiết bị này chưa nhận dạng được {language}. Vui lòng nhập chữ trực tiếp.',
+    'Dịch vụ nhận dạng giọng nói không kết nối được mạng. Vui lòng thử lại sau hoặc nhập chữ trực tiếp.',
+  status_voice_language: 'Thiết bị này hiện chưa nhận dạng được {language}. Vui lòng nhập chữ trực tiếp.',
   status_voice_unavailable:
     'Hiện không dùng được tính năng nhận dạng giọng nói. Vui lòng nhập chữ trực tiếp.',
   voice_settings_local:
     'Nhập bằng giọng nói: {language} được nhận dạng ngay trên thiết bị này, giọng nói của bạn không rời khỏi máy.',
   voice_settings_downloadable:
-    'Nhập bằng giọng nói: hiện {language} do dịch vụ trực tuyến của trình duyệt nhận dạng. Hãy tải tính năng nhận dạng trên thiết bị để nhận dạng ngay tại đây, giọng nói của bạn sẽ không rời khỏi máy.',
+    'Nhập bằng giọng nói: hiện {language} được nhận dạng qua dịch vụ trực tuyến của trình duyệt. Sau khi tải nhận dạng giọng nói trên thiết bị, việc nhận dạng sẽ diễn ra ngay trên máy và giọng nói của bạn sẽ không rời khỏi thiết bị này nữa.',
   voice_settings_online:
-    'Nhập bằng giọng nói: {language} do dịch vụ trực tuyến của trình duyệt nhận dạng, dịch vụ này có thể nhận được giọng nói của bạn.',
+    'Nhập bằng giọng nói: {language} được nhận dạng qua dịch vụ trực tuyến của trình duyệt, giọng nói của bạn có thể được gửi đến dịch vụ này.',
   voice_settings_phone:
-    'Nhập bằng giọng nói: {language} do tính năng nhận dạng giọng nói của điện thoại xử lý.',
+    'Nhập bằng giọng nói: {language} được xử lý bằng tính năng nhận dạng giọng nói của hệ thống điện thoại.',
   voice_settings_none:
     'Nhập bằng giọng nói: trình duyệt này không hỗ trợ nhận dạng giọng nói. Bạn có thể nhập chữ trực tiếp.',
   voice_download_button: 'Tải nhận dạng giọng nói trên thiết bị',
   status_voice_downloading: 'Đang tải tính năng nhận dạng giọng nói trên thiết bị cho {language}…',
   status_voice_downloaded:
-    'Tính năng nhận dạng giọng nói trên thiết bị cho {language} đã sẵn sàng; từ nay sẽ nhận dạng ngay trên máy này.',
+    'Nhận dạng giọng nói trên thiết bị cho {language} đã sẵn sàng: từ nay việc nhận dạng sẽ diễn ra ngay trên thiết bị này.',
   status_voice_download_failed:
     'Không tải được tính năng nhận dạng giọng nói trên thiết bị cho {language}. Vui lòng thử lại sau.',
-  conversation_open_button: 'Hội thoại',
-  conversation_title: 'Hội thoại trực tiếp',
-  conversation_flip: 'Lật ngược nửa phía đối diện',
+  conversation_open_button: 'Chế độ hội thoại',
+  conversation_title: 'Hội thoại mặt đối mặt',
+  conversation_flip: 'Lật ngược nửa màn hình phía đối diện',
   conversation_close: 'Đóng',
   conversation_send: 'Gửi',
   conversation_input_label: 'Nhập bằng {language}',
@@ -369,30 +370,31 @@ export const UI_PACK_VI: UiPack = {
     'Lần lượt nói hoặc nhập: bản dịch hiện ở nửa màn hình của người đối diện và được đọc to bằng ngôn ngữ của họ.',
   conversation_translating: 'Đang dịch…',
   // Slow and absent networks, detection in the result bar
-  translate_button_waiting: 'Đang chờ bản dịch…',
+  translate_button_waiting: 'Vẫn đang chờ bản dịch…',
   status_still_translating:
-    'Mạng đang chậm: bản dịch vẫn đang được gửi về và sẽ thay thế văn bản gốc hiển thị ở đây.',
+    'Mạng đang chậm nên bản dịch chưa về; khi có, bản dịch sẽ thay thế văn bản gốc đang hiển thị ở đây.',
   result_untranslated_label: 'Đây là văn bản gốc, chưa được dịch',
   result_retry_button: 'Thử lại',
-  result_detected: '{language} (tự nhận diện)',
+  result_detected: '{language} (tự động phát hiện)',
   status_offline:
-    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch ngay khi có mạng trở lại.',
+    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử dịch và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch tự động khi có mạng trở lại.',
   status_back_online: 'Đã có mạng trở lại.',
   // Text from a picture
-  picture_button: 'Đọc ảnh',
-  picture_cancel_button: 'Dừng đọc',
-  picture_preview_caption: 'Ảnh đã đọc, chữ tìm thấy được đóng khung',
-  picture_status_loading: 'Đang tải trình đọc ảnh (chỉ lần đầu): {percent}%',
-  picture_status_reading: 'Đang đọc chữ trong ảnh: {percent}%',
-  picture_status_done: 'Đã đọc chữ trong ảnh. Đang dịch…',
+  picture_button: 'Nhận dạng ảnh',
+  picture_cancel_button: 'Hủy nhận dạng',
+  picture_preview_caption: 'Ảnh đã nhận dạng, chữ tìm thấy được đóng khung',
+  picture_status_loading: 'Đang tải trình nhận dạng ảnh (chỉ lần đầu): {percent}%',
+  picture_status_reading: 'Đang nhận dạng chữ trong ảnh: {percent}%',
+  picture_status_done: 'Đã nhận dạng chữ trong ảnh, đang dịch.',
   picture_error_not_picture: 'Tệp này không phải là ảnh. Vui lòng chọn ảnh chụp hoặc ảnh chụp màn hình.',
   picture_error_broken: 'Không mở được ảnh. Tệp có thể đã bị hỏng.',
-  picture_error_too_large: 'Ảnh quá lớn để đọc. Vui lòng cắt bớt rồi thử lại.',
+  picture_error_too_large: 'Ảnh quá lớn, không nhận dạng được. Vui lòng cắt bớt rồi thử lại.',
   picture_error_no_text: 'Không tìm thấy chữ nào trong ảnh.',
-  picture_error_unsupported: 'Trình duyệt này không đọc được chữ trong ảnh.',
-  picture_error_download: 'Không tải được trình đọc ảnh. Vui lòng kết nối mạng rồi thử lại.',
-  picture_error_failed: 'Đọc ảnh không thành công. Vui lòng thử lại.',
-  picture_error_cancelled: 'Đã dừng đọc. Văn bản gốc không thay đổi.',
+  picture_error_unsupported: 'Trình duyệt này không nhận dạng được chữ trong ảnh.',
+  picture_error_download:
+    'Không tải được các tệp cần cho việc nhận dạng ảnh. Vui lòng kết nối mạng rồi thử lại.',
+  picture_error_failed: 'Nhận dạng chữ trong ảnh không thành công. Vui lòng thử lại.',
+  picture_error_cancelled: 'Đã hủy nhận dạng. Văn bản gốc không thay đổi.',
   // Source box actions
   source_clear_button: 'Xóa bản gốc',
   source_copy_button: 'Sao chép bản gốc',
