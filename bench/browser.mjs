@@ -262,9 +262,12 @@ async function measureSwitch(browser, origin, throttle) {
 }
 
 /**
- * A change of target language with the record at its size bounds: the change event's whole
- * work and the save at the end of its task, most of which is the store's own write of the
- * record, alternating between two languages in one page.
+ * A change of target language with the record at its size bounds, alternating between two
+ * languages in one page. Three figures: from the change to the first frame that shows it
+ * painted (what the user waits for); the longest the main thread is held from the change
+ * until the record is stored, which is the save's own task wherever it runs (a second tap in
+ * that time waits for it); and the change to the record stored. Messages posted one after
+ * another from the change on measure the tasks that ran between them.
  */
 async function measureSaveAtBounds(browser, origin, throttle) {
   const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
@@ -282,28 +285,52 @@ async function measureSaveAtBounds(browser, origin, throttle) {
     await page.reload();
     await entryOnPage(page, 'mark', 'boot-done');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const times = [];
+    const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
-      times.push(
+      const target = run % 2 === 0 ? 'fr' : 'de';
+      runs.push(
         await page.evaluate(
-          async ([key, target]) => {
-            const select = document.querySelector('#target-language');
-            const start = performance.now();
-            select.value = target;
-            select.dispatchEvent(new Event('change', { bubbles: true }));
-            // The task's updates are saved together as it ends: one microtask later.
-            await Promise.resolve();
-            const took = performance.now() - start;
-            const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
-            if (saved.targetLanguage !== target || saved.history?.length !== 100)
-              throw new Error('the change was not saved with the whole history');
-            return took;
-          },
-          [STORAGE_KEY, run % 2 === 0 ? 'fr' : 'de'],
+          ([revisionKey, target]) =>
+            new Promise((resolve) => {
+              const select = document.querySelector('#target-language');
+              const revision = localStorage.getItem(revisionKey);
+              const pings = new MessageChannel();
+              let painted = 0;
+              let longest = 0;
+              // Asked for before the change, so that its message comes first after the frame.
+              requestAnimationFrame(() => {
+                const frame = new MessageChannel();
+                frame.port1.onmessage = () => (painted = performance.now() - start);
+                frame.port2.postMessage(null);
+              });
+              const start = performance.now();
+              let last = start;
+              select.value = target;
+              select.dispatchEvent(new Event('change', { bubbles: true }));
+              pings.port1.onmessage = () => {
+                const now = performance.now();
+                longest = Math.max(longest, now - last);
+                last = now;
+                if (painted > 0 && localStorage.getItem(revisionKey) !== revision)
+                  resolve({ painted, held: longest, stored: now - start });
+                else pings.port2.postMessage(null);
+              };
+              pings.port2.postMessage(null);
+            }),
+          [`${STORAGE_KEY}-revision`, target],
         ),
       );
+      const saved = await page.evaluate((key) => {
+        const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+        return { target: record.targetLanguage, entries: record.history?.length };
+      }, STORAGE_KEY);
+      if (saved.target !== target || saved.entries !== 100)
+        throw new Error('the change was not saved with the whole history');
+      // The next change starts on a quiet page.
+      await page.waitForTimeout(300);
     }
-    return median(times);
+    const pick = (name) => runs.map((r) => r[name]);
+    return { painted: pick('painted'), held: pick('held'), stored: pick('stored') };
   } finally {
     await context.close();
   }
@@ -554,9 +581,15 @@ try {
   console.log(
     `\nA phrasebook phrase, last key to its answer painted (median of ${RUNS}): ${instantPlain.ms.toFixed(1)} ms unthrottled, ${instantThrottled.ms.toFixed(1)} ms at 4x; style recalculations and layouts in between: ${instantPlain.passes} unthrottled, ${instantThrottled.passes} at 4x`,
   );
-  console.log(
-    `\nA setting changed with the record at its bounds, the save included (median of ${RUNS}): ${savePlain.toFixed(1)} ms unthrottled, ${saveThrottled.toFixed(1)} ms at 4x`,
-  );
+  const spread = (values) =>
+    `${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
+  console.log(`\nA setting changed with the record at its bounds (median of ${RUNS}, lowest–highest):`);
+  for (const [label, name] of [
+    ['change to painted', 'painted'],
+    ['longest main-thread task until stored (the save)', 'held'],
+    ['change to stored', 'stored'],
+  ])
+    console.log(`  ${label}: ${spread(savePlain[name])} unthrottled, ${spread(saveThrottled[name])} at 4x`);
   if (breakdown) {
     console.log('\nMain thread before first paint, one traced load at 4x (ms):');
     for (const [variant, rows] of Object.entries(breakdown)) {

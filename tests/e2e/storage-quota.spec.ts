@@ -54,6 +54,17 @@ async function leaveRoom(page: Page, room: number): Promise<void> {
   }, room);
 }
 
+/** 60 entries of long texts: a record whose save takes a noticeable part of a frame. */
+const LARGE_HISTORY = Array.from({ length: 60 }, (_, index) => ({
+  sourceLanguage: 'zh',
+  targetLanguage: 'en',
+  sourceLabel: '中文',
+  targetLabel: '英语',
+  sourceText: sized(5_000, `第${index}条：`),
+  translatedText: 'Minutes of the meeting.'.repeat(200),
+  time: '08:30',
+}));
+
 /** Typing translates on its own; what the status line then says about the history. */
 async function translate(page: Page, text: string): Promise<string> {
   // The report is the status line this text writes, not the one on show before it.
@@ -101,19 +112,7 @@ test.describe('a store close to its quota', () => {
 
   test('a large record still saves a translation made just before the page goes away', async ({ page }) => {
     await installFakeServices(page, { public: answer, google: answer });
-    const long = (index: number) => ({
-      sourceLanguage: 'zh',
-      targetLanguage: 'en',
-      sourceLabel: '中文',
-      targetLabel: '英语',
-      sourceText: sized(5_000, `第${index}条：`),
-      translatedText: 'Minutes of the meeting.'.repeat(200),
-      time: '08:30',
-    });
-    await seedStoredState(page, {
-      ...SEEN_CURRENT_VERSION,
-      history: Array.from({ length: 60 }, (_, index) => long(index)),
-    });
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history: LARGE_HISTORY });
     await openApp(page);
 
     await page.locator('#source-text').fill(REPORT);
@@ -123,6 +122,31 @@ test.describe('a store close to its quota', () => {
     const history = ((await readStoredState(page))?.['history'] ?? []) as { sourceText: string }[];
     expect(history[0]?.sourceText).toBe(REPORT);
     expect(history).toHaveLength(61);
+  });
+
+  test('a setting changed with a large record is kept when the page goes away before its save', async ({
+    page,
+  }) => {
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, targetLanguage: 'en', history: LARGE_HISTORY });
+    await openApp(page);
+
+    // The change, then the page goes away before any frame or timer: only leaving can save it.
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate(() => {
+        window.requestAnimationFrame = () => 0;
+        window.setTimeout = (() => 0) as unknown as typeof setTimeout;
+        const select = document.querySelector<HTMLSelectElement>('#target-language')!;
+        select.value = 'fr';
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+        location.reload();
+      }),
+    ]);
+    await expect(page.locator('#phrase-list button')).toHaveCount(9);
+    await expect(page.locator('#target-language')).toHaveValue('fr');
+    const record = await readStoredState(page);
+    expect(record?.['targetLanguage']).toBe('fr');
+    expect(record?.['history']).toHaveLength(60);
   });
 });
 

@@ -4,7 +4,8 @@
  * a new list or map holds mostly the same entry objects as the last one, so only the new
  * entries are encoded again. Entries are never changed in place anywhere in the app (the
  * record is read-only outside `update`), which is what makes remembering by object safe.
- * The text is exactly what `JSON.stringify` gives for the same record, wherever that gives one.
+ * The text is exactly what `JSON.stringify` gives for the same record, wherever that gives one;
+ * `sameJson` tells whether two records would be written alike without writing either.
  */
 
 /** Encoded entries of lists and maps, by entry object; a map entry also remembers its key. */
@@ -70,10 +71,11 @@ function encodeMapMember(key: string, value: unknown): string | undefined {
 function appendMember(parts: string[], name: string, value: unknown): boolean {
   if (LIST_MEMBERS.has(name) && Array.isArray(value)) {
     parts.push('[');
-    value.forEach((element, index) => {
+    // Every index, as JSON writes a hole: as null.
+    for (let index = 0; index < value.length; index += 1) {
       if (index > 0) parts.push(',');
-      parts.push(encodeListElement(element));
-    });
+      parts.push(encodeListElement(value[index]));
+    }
     parts.push(']');
     return true;
   }
@@ -108,4 +110,53 @@ export function encodeRecord(record: object): string {
   }
   parts.push('}');
   return parts.join('');
+}
+
+/** What JSON leaves out of an object and writes as null in a list. */
+function isLeftOut(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
+/** A list or a plain object without a JSON form of its own: what a stored record is made of. */
+function isPlainContainer(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  if (Array.isArray(value)) return true;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function visibleKeys(value: object): string[] {
+  return Object.keys(value).filter((key) => !isLeftOut((value as Record<string, unknown>)[key]));
+}
+
+function sameVisibleMembers(a: object, b: object): boolean {
+  const keys = visibleKeys(a);
+  const others = visibleKeys(b);
+  if (keys.length !== others.length) return false;
+  return keys.every(
+    (key, index) =>
+      key === others[index] &&
+      sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * Whether `JSON.stringify` writes the same text for `a` and `b`, found without writing
+ * either: the texts of a record at its bounds are megabytes, which comparing them as they
+ * are reads once, where encoding both would write them twice over.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'string' && typeof b === 'string') return false;
+  if (!isPlainContainer(a) || !isPlainContainer(b)) return JSON.stringify(a) === JSON.stringify(b);
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameVisibleMembers(a, b);
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    const mine: unknown = a[index];
+    const theirs: unknown = b[index];
+    if (!sameJson(isLeftOut(mine) ? null : mine, isLeftOut(theirs) ? null : theirs)) return false;
+  }
+  return true;
 }

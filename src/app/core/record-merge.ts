@@ -11,6 +11,7 @@ import {
   MAX_TRANSLATION_CACHE_ITEMS,
   TRANSLATION_CACHE_TEXT_BUDGET,
 } from './limits';
+import { sameJson } from './record-json';
 import type { AppState, CacheEntry, HistoryEntry } from './records';
 
 /**
@@ -39,7 +40,7 @@ export function keysOf(list: readonly HistoryEntry[]): ReadonlySet<string> {
 export function sameStoredValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  return JSON.stringify(a) === JSON.stringify(b);
+  return sameJson(a, b);
 }
 
 /** An entry of an older build has no saving time and counts as older than every entry with one. */

@@ -2,14 +2,16 @@
 import type { AppState } from './records';
 
 /**
- * The store's own write costs about 20 ms a megabyte in Chromium, four times that on a slow
- * phone: from a record this long on, a save takes a noticeable part of a frame there, so
- * work that saves waits until the frame that shows its outcome has been painted.
+ * The store's own write costs about 11 ms per million characters of the record in Chromium
+ * (half that while every character is a Latin one), four times that on a slow phone, and
+ * the record's one entry is written whole: from a record this long on, a save takes a
+ * noticeable part of a frame there, so it waits until the frame that shows the change has
+ * been painted.
  */
 export const SLOW_RECORD_CHARS = 50_000;
 
 /** The characters of the record's long texts, which is most of what a save writes; counted without encoding. */
-export function textChars(saved: AppState): number {
+function textChars(saved: AppState): number {
   const length = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
   let chars = 0;
   for (const entry of [...saved.history, ...(saved.starredHistory ?? [])] as readonly Partial<
@@ -26,6 +28,12 @@ export function textChars(saved: AppState): number {
     for (const text of Object.values(texts ?? {})) chars += length(text);
   }
   return chars;
+}
+
+/** Whether saving `record` now would hold up the frame that shows the change; a hidden page draws none. */
+export function isSlowToSave(record: AppState): boolean {
+  const doc = globalThis.document as Document | undefined;
+  return doc?.visibilityState !== 'hidden' && textChars(record) >= SLOW_RECORD_CHARS;
 }
 
 /** A frame may never come (a view left in the background), so a timer sends the save regardless. */

@@ -22,7 +22,7 @@ import {
   useStore,
   writeStoredRecord,
 } from './record-store';
-import { afterNextPaint, whenPageHides, SLOW_RECORD_CHARS, textChars } from './save-timing';
+import { afterNextPaint, isSlowToSave, whenPageHides } from './save-timing';
 import { browserStore, type KeyValueStore } from './storage';
 
 export { SLOW_RECORD_CHARS } from './save-timing';
@@ -191,9 +191,16 @@ const tell = subscribers.tell;
 
 let saveQueued = false;
 
-/** One save at the end of the task, for however many updates it made. */
+/**
+ * One save at the end of the task, for however many updates it made; once the save would
+ * hold up the frame that shows the change, after that frame instead.
+ */
 function saveAtEndOfTask(): void {
   unsaved = true;
+  if (isSlowToSave(record)) {
+    scheduleFlush();
+    return;
+  }
   if (saveQueued) return;
   saveQueued = true;
   queueMicrotask(() => {
@@ -205,8 +212,9 @@ function saveAtEndOfTask(): void {
 /**
  * The one way to change the record: assigns the change and tells the subscribers of the
  * members it was given, in the order they subscribed; the record is saved once at the end of
- * the task, together with every other update of that task. A member set to its old value
- * still counts: choosing the same language again asks for a new translation.
+ * the task, together with every other update of that task (a long record: after the next
+ * paint, or as the page is hidden or goes away). A member set to its old value still
+ * counts: choosing the same language again asks for a new translation.
  */
 export function update(change: Partial<AppState>): void {
   Object.assign(record, change);
@@ -246,7 +254,7 @@ export function updateSoon(change: Partial<AppState>): void {
  * reload right after finds it saved.
  */
 export function afterPaintWhenSaveIsSlow<T>(work: () => T): Promise<T> {
-  if (textChars(record) < SLOW_RECORD_CHARS) return new Promise<T>((resolve) => resolve(work()));
+  if (!isSlowToSave(record)) return new Promise<T>((resolve) => resolve(work()));
   return new Promise<T>((resolve, reject) => {
     waitingWork.push(() => {
       try {
