@@ -261,6 +261,22 @@ async function measureSwitch(browser, origin, throttle) {
   return { totalMs: median(totals), renderingMs: median(rendering) };
 }
 
+/** Stores the record at its size bounds in the page's origin and starts the app again over it. */
+async function storeRecordAtBounds(page, origin) {
+  const { history, translationCache } = boundRecordParts();
+  await page.goto(origin + VARIANTS.production);
+  await entryOnPage(page, 'mark', 'boot-done');
+  await page.evaluate(
+    ([key, parts]) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+      localStorage.setItem(key, JSON.stringify({ ...record, ...parts }));
+    },
+    [STORAGE_KEY, { history, translationCache }],
+  );
+  await page.reload();
+  await entryOnPage(page, 'mark', 'boot-done');
+}
+
 /**
  * A change of target language with the record at its size bounds, alternating between two
  * languages in one page. Three figures: from the change to the first frame that shows it
@@ -272,18 +288,7 @@ async function measureSwitch(browser, origin, throttle) {
 async function measureSaveAtBounds(browser, origin, throttle) {
   const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION);
   try {
-    const { history, translationCache } = boundRecordParts();
-    await page.goto(origin + VARIANTS.production);
-    await entryOnPage(page, 'mark', 'boot-done');
-    await page.evaluate(
-      ([key, parts]) => {
-        const record = JSON.parse(localStorage.getItem(key) ?? '{}');
-        localStorage.setItem(key, JSON.stringify({ ...record, ...parts }));
-      },
-      [STORAGE_KEY, { history, translationCache }],
-    );
-    await page.reload();
-    await entryOnPage(page, 'mark', 'boot-done');
+    await storeRecordAtBounds(page, origin);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -331,6 +336,56 @@ async function measureSaveAtBounds(browser, origin, throttle) {
     }
     const pick = (name) => runs.map((r) => r[name]);
     return { painted: pick('painted'), held: pick('held'), stored: pick('stored') };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Another tab of the app open over the record at its bounds while a setting changes in the
+ * first: from the storage event in the other tab until its main thread is free again, which
+ * is its reading, merging and redrawing of the record the first tab stored.
+ */
+async function measureOtherTabAtBounds(browser, origin, throttle) {
+  // Heard before the app's own listener, which the message posted here waits for.
+  const timeTakingIn = {
+    content: `{
+      const times = [];
+      window.__takingIn = times;
+      addEventListener('storage', (event) => {
+        if (event.key !== ${JSON.stringify(STORAGE_KEY)}) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => times.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    }`,
+  };
+  const { context, page, cdp } = await openPage(browser, 1, SEEN_CURRENT_VERSION, timeTakingIn);
+  try {
+    await storeRecordAtBounds(page, origin);
+    const other = await context.newPage();
+    await other.goto(origin + VARIANTS.production);
+    await entryOnPage(other, 'mark', 'boot-done');
+    // The phrase dictionary builds in idle time after boot; the other tab waits until it is done.
+    await other.waitForTimeout(5000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const otherCdp = await context.newCDPSession(other);
+    await otherCdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.evaluate(
+        (target) => {
+          const select = document.querySelector('#target-language');
+          select.value = target;
+          select.dispatchEvent(new Event('change', { bubbles: true }));
+        },
+        run % 2 === 0 ? 'fr' : 'de',
+      );
+      await page.waitForTimeout(600);
+    }
+    const times = await other.evaluate(() => window.__takingIn);
+    if (times.length !== RUNS) throw new Error(`the other tab heard ${times.length} of ${RUNS} changes`);
+    return times;
   } finally {
     await context.close();
   }
@@ -542,6 +597,8 @@ try {
   const instantThrottled = await measureInstantPhrase(browser, origin, 4);
   const savePlain = await measureSaveAtBounds(browser, origin, 1);
   const saveThrottled = await measureSaveAtBounds(browser, origin, 4);
+  const otherTabPlain = await measureOtherTabAtBounds(browser, origin, 1);
+  const otherTabThrottled = await measureOtherTabAtBounds(browser, origin, 4);
   const breakdown = process.env.BENCH_TRACE
     ? await traceBreakdown(browser, origin, VARIANTS, VIEWPORT)
     : null;
@@ -590,6 +647,9 @@ try {
     ['change to stored', 'stored'],
   ])
     console.log(`  ${label}: ${spread(savePlain[name])} unthrottled, ${spread(saveThrottled[name])} at 4x`);
+  console.log(
+    `  another tab open meanwhile, taking the change in: ${spread(otherTabPlain)} unthrottled, ${spread(otherTabThrottled)} at 4x`,
+  );
   if (breakdown) {
     console.log('\nMain thread before first paint, one traced load at 4x (ms):');
     for (const [variant, rows] of Object.entries(breakdown)) {
