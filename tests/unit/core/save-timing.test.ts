@@ -5,6 +5,7 @@
  */
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
+import { REVISION_KEY } from '../../../src/app/core/record-store';
 import type { AppState, HistoryEntry } from '../../../src/app/core/records';
 import {
   initState,
@@ -76,6 +77,17 @@ describe('a change to a record whose save would hold up a frame', () => {
     leave();
     expect(stored().targetLanguage).toBe(language);
     setVisibility('visible');
+  });
+
+  it('survives another tab storing its record before the frame, and so does that tab’s change', async () => {
+    update({ targetLanguage: 'th' });
+    const theirs = JSON.stringify({ ...stored(), recentTargets: ['vi', 'en'] });
+    localStorage.setItem(STORAGE_KEY, theirs);
+    localStorage.setItem(REVISION_KEY, 'other-tab');
+    window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: theirs }));
+
+    await afterTheFrame();
+    expect(stored()).toMatchObject({ targetLanguage: 'th', recentTargets: ['vi', 'en'] });
   });
 
   it('is written at the end of its task while the page is hidden, as no frame will come', async () => {
