@@ -130,6 +130,26 @@ test.describe('reading a picture', () => {
     });
   }
 
+  test('a blurred photo of a dark sign is read as the first picture of the page, and again after a Chinese one', async ({
+    page,
+  }) => {
+    await startWithEngines(page);
+    const photo = picture('en-sign-dark-photo.jpg');
+    const readPhoto = async (): Promise<string> => {
+      await page.locator('#source-language').selectOption('en');
+      await page.locator('#target-language').selectOption('zh');
+      await choosePicture(page, 'sign.jpg', photo, 'image/jpeg');
+      await expect(page.locator('#translated-text')).toHaveValue(/^\[译\] (?!牛)/, { timeout: 20_000 });
+      return page.locator('#source-text').inputValue();
+    };
+    expect(accuracy(await readPhoto(), 'Exit\nNo smoking')).toBeGreaterThanOrEqual(0.9);
+    await page.locator('#source-language').selectOption('zh');
+    await page.locator('#target-language').selectOption('en');
+    await choosePicture(page, 'zh-menu-dark.png', picture('zh-menu-dark.png'));
+    await expect(page.locator('#translated-text')).toHaveValue(/^\[译\] 牛肉面/, { timeout: 20_000 });
+    expect(accuracy(await readPhoto(), 'Exit\nNo smoking')).toBeGreaterThanOrEqual(0.9);
+  });
+
   test('with the source left to detection it reads with the interface language and English, then detects', async ({
     page,
   }) => {

@@ -2,11 +2,12 @@
  * The reader: the engine's worker with its WebAssembly core and the data of the languages it
  * reads, all from the app's own folder. Its files are downloaded here first, with progress,
  * through the offline worker, which keeps them; the engine's worker then finds them there. One
- * worker is kept between pictures and started again for other languages; cancelling ends it.
+ * worker is kept between pictures of the same languages; cancelling ends it.
  */
 import { createWorker, OEM, type Worker } from 'tesseract.js';
 import { PictureError } from './picture-error';
 import type { PictureDataCode } from './reader-languages';
+import { WORKER_WIDE_SETTINGS } from '../../data/picture-engine-settings.js';
 
 const WORKER_FILE = 'reader-worker.js';
 const ENGINE_WORKER_FILE = 'worker.min.js';
@@ -104,30 +105,35 @@ async function download(
   }
 }
 
+/**
+ * One worker for one set of languages; another set gets a new worker, since the engine keeps
+ * some settings of the data it read before for as long as the worker lives.
+ */
 async function startWorker(languages: readonly PictureDataCode[]): Promise<Worker> {
   const key = languages.join('+');
   if (current?.languages === key) return current.worker;
-  if (current) {
-    await current.worker.reinitialize(key);
-    current = { worker: current.worker, languages: key };
-    return current.worker;
-  }
+  stop();
   const dir = readerDir();
-  const worker = await createWorker(key, OEM.LSTM_ONLY, {
-    workerPath: new URL(WORKER_FILE, dir).href,
-    corePath: new URL(CORE_FILE, dir).href,
-    langPath: dir,
-    // The data is gzip all the same; the engine sees that by its first bytes.
-    gzip: false,
-    // The offline worker keeps the data; a second copy in the engine's own store would double it.
-    cacheMethod: 'none',
-    workerBlobURL: false,
-    logger: (message: { status: string; progress: number }) => {
-      if (message.status === 'recognizing text') progressTo('reading', message.progress);
+  const worker = await createWorker(
+    key,
+    OEM.LSTM_ONLY,
+    {
+      workerPath: new URL(WORKER_FILE, dir).href,
+      corePath: new URL(CORE_FILE, dir).href,
+      langPath: dir,
+      // The data is gzip all the same; the engine sees that by its first bytes.
+      gzip: false,
+      // The offline worker keeps the data; a second copy in the engine's own store would double it.
+      cacheMethod: 'none',
+      workerBlobURL: false,
+      logger: (message: { status: string; progress: number }) => {
+        if (message.status === 'recognizing text') progressTo('reading', message.progress);
+      },
+      // Failures arrive as rejected promises; without this the engine also throws them unhandled.
+      errorHandler: () => undefined,
     },
-    // Failures arrive as rejected promises; without this the engine also throws them unhandled.
-    errorHandler: () => undefined,
-  });
+    WORKER_WIDE_SETTINGS,
+  );
   current = { worker, languages: key };
   return worker;
 }

@@ -1,0 +1,14 @@
+// @ts-check
+/**
+ * Settings the picture reader's engine keeps for a whole worker rather than for one language:
+ * Chinese data sets them when it starts, and they would stay for every language read after it.
+ * Given the same way at every start, a reading no longer depends on which language came
+ * before. With the outline measure Chinese needs, a blurred photo's strokes still count as
+ * text; without it the engine drops whole lines of a photo as pictures. Plain JavaScript, so
+ * that the benchmark starts the engine alone with the same settings.
+ */
+export const WORKER_WIDE_SETTINGS = /** @type {const} */ ({
+  edges_use_new_outline_complexity: '1',
+  edges_children_fix: '1',
+  edges_children_count_limit: '1000',
+});
