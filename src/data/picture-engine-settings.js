@@ -7,8 +7,13 @@
  * text; without it the engine drops whole lines of a photo as pictures. Plain JavaScript, so
  * that the benchmark starts the engine alone with the same settings.
  */
-export const WORKER_WIDE_SETTINGS = /** @type {const} */ ({
-  edges_use_new_outline_complexity: '1',
-  edges_children_fix: '1',
-  edges_children_count_limit: '1000',
-});
+const SETTINGS = {
+  edges_use_new_outline_complexity: 1,
+  edges_children_fix: 1,
+  edges_children_count_limit: 1000,
+};
+
+/** The settings as the engine's start takes them: the lines of a settings file. */
+export const WORKER_WIDE_SETTINGS = Object.entries(SETTINGS)
+  .map(([name, value]) => `${name} ${value}`)
+  .join('\n');

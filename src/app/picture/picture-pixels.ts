@@ -30,6 +30,11 @@ export function toGrey(rgba: Uint8ClampedArray, inverted = false): Uint8Array {
   return grey;
 }
 
+/** Light into dark, in place. */
+export function invert(grey: Uint8Array): void {
+  for (let index = 0; index < grey.length; index += 1) grey[index] = 255 - (grey[index] ?? 0);
+}
+
 /** Most of a screen is its background: a mean below the middle grey means a dark screen. */
 export function isDark(grey: Uint8Array): boolean {
   let sum = 0;

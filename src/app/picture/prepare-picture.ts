@@ -11,6 +11,7 @@ import {
   estimateLineHeight,
   fitWithin,
   flattenBackground,
+  invert,
   isDark,
   isSharp,
   scaleForLineHeight,
@@ -79,10 +80,10 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
     throw new PictureError('too-large');
   }
   const sample = fitWithin(bitmap.width, bitmap.height, ANALYSIS_PIXELS);
-  let sampleGrey = greyAt(bitmap, sample.width, sample.height);
+  const sampleGrey = greyAt(bitmap, sample.width, sample.height);
   const dark = isDark(sampleGrey);
   const sharp = isSharp(sampleGrey);
-  if (dark) sampleGrey = sampleGrey.map((level) => 255 - level);
+  if (dark) invert(sampleGrey);
   const sampleScale = sample.width / bitmap.width;
   const sampleLine = estimateLineHeight(sampleGrey, sample.width, sample.height);
   const lineHeight = sampleLine === undefined ? undefined : sampleLine / sampleScale;

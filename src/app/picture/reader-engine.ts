@@ -64,9 +64,12 @@ async function download(
   signal: AbortSignal,
   onProgress: ReaderProgress,
 ): Promise<void> {
+  const urls = names.map((name) => new URL(name, readerDir()).href);
+  // Every picture after the first: nothing to look up, not even the store.
+  if (urls.every((url) => atHand.has(url))) return;
   const store = await openStore();
   const wanted: string[] = [];
-  for (const url of names.map((name) => new URL(name, readerDir()).href)) {
+  for (const url of urls) {
     if (!atHand.has(url) && store && (await store.match(url))) atHand.add(url);
     if (!atHand.has(url)) wanted.push(url);
   }
