@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
 import { PICTURE_DATA_CODES } from '../src/data/picture-languages.js';
-import { WORKER_WIDE_SETTINGS } from '../src/data/picture-engine-settings.js';
+import { SCREENSHOT_SETTINGS, WORKER_WIDE_SETTINGS } from '../src/data/picture-engine-settings.js';
 import { readerDir } from '../build/picture-reader.mjs';
 import { launchOptions, serveDist } from './dist-server.mjs';
 import { KINDS, THEMES, photographLike, pictureText, renderPicture } from './pictures.mjs';
@@ -130,12 +130,12 @@ await engine.addScriptTag({ content: ENGINE_SCRIPT });
 /**
  * The engine by itself on the original picture: one worker per language, started as the app
  * starts its own (the same files, the same worker-wide settings), given the PNG's bytes as they
- * are. Warmed with one reading, as the app's worker is by the first-use reading.
+ * are, with the settings the app reads that language's screenshots with. Warmed with one reading, as the app's worker is by the first-use reading.
  */
 async function startEngineAlone(code, pngs) {
   await engine.bringToFront();
   await engine.evaluate(
-    async ({ code, dir, pictures, settings }) => {
+    async ({ code, dir, pictures, settings, screenshot }) => {
       const base = new URL(dir, location.href).href;
       await Reflect.get(window, 'engineWorker')?.terminate();
       const worker = await Reflect.get(window, 'Tesseract').createWorker(
@@ -152,11 +152,18 @@ async function startEngineAlone(code, pngs) {
         settings,
       );
       const bytes = pictures.map((data) => Uint8Array.from(atob(data), (char) => char.charCodeAt(0)));
-      await worker.recognize(bytes[0]);
+      await worker.recognize(bytes[0], screenshot);
       Reflect.set(window, 'engineWorker', worker);
+      Reflect.set(window, 'engineSettings', screenshot);
       Reflect.set(window, 'enginePictures', bytes);
     },
-    { code, dir: DIR, pictures: pngs.map((png) => png.toString('base64')), settings: WORKER_WIDE_SETTINGS },
+    {
+      code,
+      dir: DIR,
+      pictures: pngs.map((png) => png.toString('base64')),
+      settings: WORKER_WIDE_SETTINGS,
+      screenshot: SCREENSHOT_SETTINGS[code] ?? {},
+    },
   );
 }
 
@@ -165,7 +172,10 @@ async function readWithEngineAlone(index) {
   await engine.bringToFront();
   return engine.evaluate(async (index) => {
     const started = performance.now();
-    await Reflect.get(window, 'engineWorker').recognize(Reflect.get(window, 'enginePictures')[index]);
+    await Reflect.get(window, 'engineWorker').recognize(
+      Reflect.get(window, 'enginePictures')[index],
+      Reflect.get(window, 'engineSettings'),
+    );
     return performance.now() - started;
   }, index);
 }

@@ -11,6 +11,7 @@ const PICTURES = [
   ['en', 'menu', 'light'],
   ['zh', 'menu', 'dark'],
   ['th', 'menu', 'light'],
+  ['th', 'sign', 'light'],
   ['ur', 'menu', 'light'],
 ];
 /** Photo-like copies (turned, blurred, JPEG), as the benchmark makes them. */

@@ -37,6 +37,8 @@ export interface PreparedPicture {
   readonly bitmap: ImageBitmap;
   /** Pixels of `file` per pixel of `bitmap`. */
   readonly scale: number;
+  /** Sharp, as a screenshot is, rather than blurred, as a photo is. */
+  readonly screenshot: boolean;
 }
 
 async function decode(file: Blob): Promise<ImageBitmap> {
@@ -112,5 +114,6 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
     height: size.height,
     bitmap,
     scale,
+    screenshot: sharp,
   };
 }

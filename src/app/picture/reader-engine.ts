@@ -4,10 +4,10 @@
  * through the offline worker, which keeps them; the engine's worker then finds them there. One
  * worker is kept between pictures of the same languages; cancelling ends it.
  */
-import { createWorker, OEM, type Worker } from 'tesseract.js';
+import { createWorker, OEM, type RecognizeOptions, type Worker } from 'tesseract.js';
 import { PictureError } from './picture-error';
 import type { PictureDataCode } from './reader-languages';
-import { WORKER_WIDE_SETTINGS } from '../../data/picture-engine-settings.js';
+import { SCREENSHOT_SETTINGS, WORKER_WIDE_SETTINGS } from '../../data/picture-engine-settings.js';
 
 const WORKER_FILE = 'reader-worker.js';
 const ENGINE_WORKER_FILE = 'worker.min.js';
@@ -147,8 +147,19 @@ function stop(): void {
   current = undefined;
 }
 
+/** The engine's settings for this one reading (it restores its own afterwards). */
+function readingSettings(
+  languages: readonly PictureDataCode[],
+  screenshot: boolean,
+): Partial<RecognizeOptions> & Record<string, string> {
+  const settings: Record<string, string> = {};
+  if (screenshot) for (const code of languages) Object.assign(settings, SCREENSHOT_SETTINGS[code]);
+  return settings;
+}
+
 export async function readWithEngine(
   picture: Uint8Array,
+  screenshot: boolean,
   languages: readonly PictureDataCode[],
   signal: AbortSignal,
   onProgress: ReaderProgress,
@@ -182,7 +193,7 @@ export async function readWithEngine(
     const { data } = await worker.recognize(
       // The engine takes the file's bytes as they are; its type names only Node's Buffer for them.
       picture as unknown as Buffer,
-      {},
+      readingSettings(languages, screenshot),
       { text: true, blocks: true },
     );
     const lines = (data.blocks ?? []).flatMap((block) =>
