@@ -235,6 +235,14 @@ for (const language of LANGUAGES) {
     }
   }
   const ratios = pictures.map((_, index) => median(appTimes[index]) / median(engineTimes[index]));
+  if (process.env.BENCH_VERBOSE)
+    for (const [index, picture] of pictures.entries())
+      console.log(
+        language,
+        picture.kind,
+        picture.theme,
+        `app ${median(appTimes[index]).toFixed(0)} ms, engine alone ${median(engineTimes[index]).toFixed(0)} ms: ${ratios[index].toFixed(2)}×`,
+      );
   rows.push({
     language,
     screens: mean(screens),
