@@ -2,13 +2,15 @@
 // pictures (bench/pictures.mjs) read through the app's picture button, per language: character
 // accuracy on the screenshots and on their photo-like copies, the time from picture to text in
 // the source box, what a language's first use downloads, and the app beside the engine alone
-// (the same engine files, the same original picture, no preprocessing) on the same pictures.
+// (the same engine files and worker-wide settings, the same original picture, no preprocessing)
+// on the same pictures.
 // BENCH_LANGUAGES=zh,en limits the languages; BENCH_DIST points at another build.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
 import { PICTURE_DATA_CODES } from '../src/data/picture-languages.js';
+import { SCREENSHOT_SETTINGS, WORKER_WIDE_SETTINGS } from '../src/data/picture-engine-settings.js';
 import { readerDir } from '../build/picture-reader.mjs';
 import { launchOptions, serveDist } from './dist-server.mjs';
 import { KINDS, THEMES, photographLike, pictureText, renderPicture } from './pictures.mjs';
@@ -49,7 +51,11 @@ function accuracy(read, truth, language) {
   return Math.max(0, 1 - editDistance(comparable(read, language), expected) / [...expected].length);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const percent = (value) => `${(value * 100).toFixed(1)} %`;
 
@@ -121,34 +127,61 @@ const engine = await context.newPage();
 await engine.goto(`${origin}/engine-alone.html`);
 await engine.addScriptTag({ content: ENGINE_SCRIPT });
 
-/** The engine by itself on the original picture: a worker made once per language, then only recognise. */
-async function readWithEngineAlone(code, pngs) {
+/**
+ * The engine by itself on the original picture: one worker per language, started as the app
+ * starts its own (the same files, the same worker-wide settings), given the PNG's bytes as they
+ * are, with the settings the app reads that language's screenshots with. Warmed with one reading, as the app's worker is by the first-use reading.
+ */
+async function startEngineAlone(code, pngs) {
   await engine.bringToFront();
-  return engine.evaluate(
-    async ({ code, dir, pictures }) => {
+  await engine.evaluate(
+    async ({ code, dir, pictures, settings, screenshot }) => {
       const base = new URL(dir, location.href).href;
-      const worker = await Reflect.get(window, 'Tesseract').createWorker(code, 1, {
-        workerPath: `${base}reader-worker.js`,
-        corePath: `${base}tesseract-core-simd-lstm.js`,
-        langPath: base,
-        gzip: false,
-        cacheMethod: 'none',
-        workerBlobURL: false,
-      });
-      const times = [];
+      await Reflect.get(window, 'engineWorker')?.terminate();
+      const worker = await Reflect.get(window, 'Tesseract').createWorker(
+        code,
+        1,
+        {
+          workerPath: `${base}reader-worker.js`,
+          corePath: `${base}tesseract-core-simd-lstm.js`,
+          langPath: base,
+          gzip: false,
+          cacheMethod: 'none',
+          workerBlobURL: false,
+        },
+        settings,
+      );
       const bytes = pictures.map((data) => Uint8Array.from(atob(data), (char) => char.charCodeAt(0)));
-      await worker.recognize(bytes[0]);
-      for (const picture of bytes) {
-        const started = performance.now();
-        await worker.recognize(picture);
-        times.push(performance.now() - started);
-      }
-      await worker.terminate();
-      return times;
+      await worker.recognize(bytes[0], screenshot);
+      Reflect.set(window, 'engineWorker', worker);
+      Reflect.set(window, 'engineSettings', screenshot);
+      Reflect.set(window, 'enginePictures', bytes);
     },
-    { code, dir: DIR, pictures: pngs.map((png) => png.toString('base64')) },
+    {
+      code,
+      dir: DIR,
+      pictures: pngs.map((png) => png.toString('base64')),
+      settings: WORKER_WIDE_SETTINGS,
+      screenshot: SCREENSHOT_SETTINGS[code] ?? {},
+    },
   );
 }
+
+/** One reading of picture `index` by the engine alone, in ms. */
+async function readWithEngineAlone(index) {
+  await engine.bringToFront();
+  return engine.evaluate(async (index) => {
+    const started = performance.now();
+    await Reflect.get(window, 'engineWorker').recognize(
+      Reflect.get(window, 'enginePictures')[index],
+      Reflect.get(window, 'engineSettings'),
+    );
+    return performance.now() - started;
+  }, index);
+}
+
+/** Times of each side, taken in turns picture by picture so that a busy machine slows both alike. */
+const TIMING_ROUNDS = 3;
 
 const rows = [];
 for (const language of LANGUAGES) {
@@ -175,13 +208,11 @@ for (const language of LANGUAGES) {
     .reduce((sum, [, size]) => sum + size, 0);
   const screens = [];
   const photos = [];
-  const appTimes = [];
   for (const picture of pictures) {
     const screen = await readInApp(picture.png, 'screen.png');
     const photo = await readInApp(picture.jpeg, 'photo.jpg');
     screens.push(accuracy(screen.text, picture.truth, language));
     photos.push(accuracy(photo.text, picture.truth, language));
-    appTimes.push(screen.ms);
     if (process.env.BENCH_VERBOSE)
       console.log(
         language,
@@ -191,27 +222,46 @@ for (const language of LANGUAGES) {
         JSON.stringify(photo.text),
       );
   }
-  const engineTimes = await readWithEngineAlone(
+  await startEngineAlone(
     PICTURE_DATA_CODES[language],
     pictures.map((picture) => picture.png),
   );
+  const appTimes = pictures.map(() => []);
+  const engineTimes = pictures.map(() => []);
+  for (let round = 0; round < TIMING_ROUNDS; round += 1) {
+    for (const [index, picture] of pictures.entries()) {
+      appTimes[index].push((await readInApp(picture.png, 'screen.png')).ms);
+      engineTimes[index].push(await readWithEngineAlone(index));
+    }
+  }
+  const ratios = pictures.map((_, index) => median(appTimes[index]) / median(engineTimes[index]));
+  if (process.env.BENCH_VERBOSE)
+    for (const [index, picture] of pictures.entries())
+      console.log(
+        language,
+        picture.kind,
+        picture.theme,
+        `app ${median(appTimes[index]).toFixed(0)} ms, engine alone ${median(engineTimes[index]).toFixed(0)} ms: ${ratios[index].toFixed(2)}×`,
+      );
   rows.push({
     language,
     screens: mean(screens),
     worstScreen: Math.min(...screens),
     photos: mean(photos),
     firstMs: first.ms,
-    appMs: median(appTimes),
-    engineMs: median(engineTimes),
+    appMs: median(appTimes.flat()),
+    engineMs: median(engineTimes.flat()),
+    ratio: median(ratios),
+    ratioSpread: [Math.min(...ratios), Math.max(...ratios)],
     downloadedKb: downloaded / 1024,
   });
 }
 
 console.log(
-  '\nText from a picture (6 screenshots and 6 photo-like copies per language; times are medians, warm)',
+  `\nText from a picture (6 screenshots and 6 photo-like copies per language; times are medians of ${TIMING_ROUNDS} warm readings of each screenshot, each side in turn; app/engine is the median over the pictures of their ratios)`,
 );
 console.log(
-  'lang  screenshots (worst)     photo-like  first use  app      engine alone  app/engine  first-use download',
+  'lang  screenshots (worst)     photo-like  first use  app      engine alone  app/engine (range)  first-use download',
 );
 for (const row of rows) {
   console.log(
@@ -222,7 +272,7 @@ for (const row of rows) {
       `${row.firstMs.toFixed(0)} ms`.padEnd(10),
       `${row.appMs.toFixed(0)} ms`.padEnd(8),
       `${row.engineMs.toFixed(0)} ms`.padEnd(13),
-      `${(row.appMs / row.engineMs).toFixed(2)}×`.padEnd(11),
+      `${row.ratio.toFixed(2)}× (${row.ratioSpread.map((ratio) => ratio.toFixed(2)).join('–')})`.padEnd(19),
       `${row.downloadedKb.toFixed(0)} KB`,
     ].join(' '),
   );

@@ -100,13 +100,15 @@ test.describe('reading a picture', () => {
     },
     { language: 'zh', file: 'zh-menu-dark.png', truth: '牛肉面 38元\n炒饭 25元\n绿茶 12元' },
     { language: 'th', file: 'th-menu-light.png', truth: 'ผัดไทย 60 บาท\nต้มยำกุ้ง 120 บาท\nชาเย็น 35 บาท' },
+    // Bold, with marks stacked above: their row is no line of its own.
+    { language: 'th', file: 'th-sign-light.png', truth: 'ทางออก\nห้ามสูบบุหรี่' },
     {
       language: 'ur',
       file: 'ur-menu-light.png',
       truth: 'چکن بریانی 450 روپے\nدال چاول 250 روپے\nچائے 80 روپے',
     },
   ]) {
-    test(`a ${language} picture: its lines go into the source box, framed in the preview, and are translated`, async ({
+    test(`a ${language} picture (${file}): its lines go into the source box, framed in the preview, and are translated`, async ({
       page,
     }) => {
       await startWithEngines(page);
@@ -115,7 +117,7 @@ test.describe('reading a picture', () => {
       await choosePicture(page, file, picture(file));
       await expect(page.locator('#translated-text')).toHaveValue(/^\[译\] /, { timeout: 20_000 });
       const read = await page.locator('#source-text').inputValue();
-      expect(read.split('\n')).toHaveLength(3);
+      expect(read.split('\n')).toHaveLength(truth.split('\n').length);
       expect(accuracy(read, truth)).toBeGreaterThanOrEqual(0.9);
       await expect(page.locator('#picture-preview')).toBeVisible();
       await expect(page.locator('#picture-cancel-btn')).toBeHidden();
@@ -129,6 +131,26 @@ test.describe('reading a picture', () => {
       expect(framed).toBeGreaterThan(50);
     });
   }
+
+  test('a blurred photo of a dark sign is read as the first picture of the page, and again after a Chinese one', async ({
+    page,
+  }) => {
+    await startWithEngines(page);
+    const photo = picture('en-sign-dark-photo.jpg');
+    const readPhoto = async (): Promise<string> => {
+      await page.locator('#source-language').selectOption('en');
+      await page.locator('#target-language').selectOption('zh');
+      await choosePicture(page, 'sign.jpg', photo, 'image/jpeg');
+      await expect(page.locator('#translated-text')).toHaveValue(/^\[译\] (?!牛)/, { timeout: 20_000 });
+      return page.locator('#source-text').inputValue();
+    };
+    expect(accuracy(await readPhoto(), 'Exit\nNo smoking')).toBeGreaterThanOrEqual(0.9);
+    await page.locator('#source-language').selectOption('zh');
+    await page.locator('#target-language').selectOption('en');
+    await choosePicture(page, 'zh-menu-dark.png', picture('zh-menu-dark.png'));
+    await expect(page.locator('#translated-text')).toHaveValue(/^\[译\] 牛肉面/, { timeout: 20_000 });
+    expect(accuracy(await readPhoto(), 'Exit\nNo smoking')).toBeGreaterThanOrEqual(0.9);
+  });
 
   test('with the source left to detection it reads with the interface language and English, then detects', async ({
     page,

@@ -11,11 +11,12 @@
  */
 export const TARGET_LINE_HEIGHT_PX = 24;
 /**
- * Past these the picture is not scaled further: enlarging more costs the reader time (it grows
- * with the pixels) and gained nothing on the benchmark's pictures.
+ * Larger text is shrunk towards that height, smaller text is left as it is: enlarging costs the
+ * reader time (it grows with the pixels, half again at ×1.5) and, with the background measured
+ * at the text's own size, gained nothing on the benchmark's 16–24 px pictures.
  */
 const MIN_SCALE = 0.25;
-const MAX_SCALE = 1.5;
+const MAX_SCALE = 1;
 
 /** Rec. 601 weights in integers: one multiply-add per channel; `inverted` turns light into dark. */
 export function toGrey(rgba: Uint8ClampedArray, inverted = false): Uint8Array {
@@ -27,6 +28,11 @@ export function toGrey(rgba: Uint8ClampedArray, inverted = false): Uint8Array {
     );
   }
   return grey;
+}
+
+/** Light into dark, in place. */
+export function invert(grey: Uint8Array): void {
+  for (let index = 0; index < grey.length; index += 1) grey[index] = 255 - (grey[index] ?? 0);
 }
 
 /** Most of a screen is its background: a mean below the middle grey means a dark screen. */
@@ -76,6 +82,15 @@ export function estimateLineHeight(grey: Uint8Array, width: number, height: numb
 export function scaleForLineHeight(lineHeight: number | undefined): number {
   if (lineHeight === undefined) return 1;
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, TARGET_LINE_HEIGHT_PX / lineHeight));
+}
+
+/**
+ * How far round a pixel its background is looked for: three quarters of the text band, so
+ * that a letter is closed over while a chat bubble a little taller than its line of text is
+ * not (a fixed reach made for enlarged text swallowed the bubbles of text left at its size).
+ */
+export function backgroundReach(lineHeight: number | undefined): number {
+  return Math.max(2, Math.round((lineHeight ?? TARGET_LINE_HEIGHT_PX) * 0.75));
 }
 
 /** The largest size within `maxPixels` of the given shape, never larger than asked. */

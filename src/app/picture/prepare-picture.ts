@@ -1,19 +1,20 @@
 /**
  * From a file to what the reader is given: decoded at a bounded size (an enormous photo is
- * decoded straight to a smaller one), turned grey, inverted when it is a dark screen, scaled so
- * its text is about the height the reader reads best, and, when it is a sharp screenshot, its
+ * decoded straight to a smaller one), turned grey, inverted when it is a dark screen, large text
+ * shrunk to about the height the reader reads best, and, when it is a sharp screenshot, its
  * background flattened to white.
  */
 import { PictureError } from './picture-error';
 import { HEADER_BYTES, readPictureHeader } from './picture-header';
 import {
+  backgroundReach,
   estimateLineHeight,
   fitWithin,
   flattenBackground,
+  invert,
   isDark,
   isSharp,
   scaleForLineHeight,
-  TARGET_LINE_HEIGHT_PX,
   toGrey,
   toPgm,
 } from './picture-pixels';
@@ -26,8 +27,6 @@ const MAX_SIDE_PX = 30_000;
 const ANALYSIS_PIXELS = 2_000_000;
 /** What the reader is given at most; its time grows with the pixels. */
 const MAX_READ_PIXELS = 8_000_000;
-/** How far round a pixel its background is looked for, once the text is at the reader's size. */
-const BACKGROUND_REACH_PX = Math.round(TARGET_LINE_HEIGHT_PX * 0.75);
 
 export interface PreparedPicture {
   /** The picture as the reader takes it (grey PGM). */
@@ -38,6 +37,8 @@ export interface PreparedPicture {
   readonly bitmap: ImageBitmap;
   /** Pixels of `file` per pixel of `bitmap`. */
   readonly scale: number;
+  /** Sharp, as a screenshot is, rather than blurred, as a photo is. */
+  readonly screenshot: boolean;
 }
 
 async function decode(file: Blob): Promise<ImageBitmap> {
@@ -81,25 +82,38 @@ export async function preparePicture(file: Blob): Promise<PreparedPicture> {
     throw new PictureError('too-large');
   }
   const sample = fitWithin(bitmap.width, bitmap.height, ANALYSIS_PIXELS);
-  let sampleGrey = greyAt(bitmap, sample.width, sample.height);
+  const sampleGrey = greyAt(bitmap, sample.width, sample.height);
   const dark = isDark(sampleGrey);
   const sharp = isSharp(sampleGrey);
-  if (dark) sampleGrey = sampleGrey.map((level) => 255 - level);
+  if (dark) invert(sampleGrey);
   const sampleScale = sample.width / bitmap.width;
-  const lineHeight = estimateLineHeight(sampleGrey, sample.width, sample.height);
-  const wanted = scaleForLineHeight(lineHeight === undefined ? undefined : lineHeight / sampleScale);
+  const sampleLine = estimateLineHeight(sampleGrey, sample.width, sample.height);
+  const lineHeight = sampleLine === undefined ? undefined : sampleLine / sampleScale;
+  const wanted = scaleForLineHeight(lineHeight);
   const size = fitWithin(
     Math.max(1, Math.round(bitmap.width * wanted)),
     Math.max(1, Math.round(bitmap.height * wanted)),
     MAX_READ_PIXELS,
   );
-  const grey = greyAt(bitmap, size.width, size.height, dark);
-  if (sharp) flattenBackground(grey, size.width, size.height, BACKGROUND_REACH_PX);
+  const scale = size.width / bitmap.width;
+  // A picture already at the reader's size is the sample itself: no second drawing.
+  const grey =
+    size.width === sample.width && size.height === sample.height
+      ? sampleGrey
+      : greyAt(bitmap, size.width, size.height, dark);
+  if (sharp)
+    flattenBackground(
+      grey,
+      size.width,
+      size.height,
+      backgroundReach(lineHeight === undefined ? undefined : lineHeight * scale),
+    );
   return {
     file: toPgm(grey, size.width, size.height),
     width: size.width,
     height: size.height,
     bitmap,
-    scale: size.width / bitmap.width,
+    scale,
+    screenshot: sharp,
   };
 }

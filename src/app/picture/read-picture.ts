@@ -21,7 +21,7 @@ export async function readPicture(
   const prepared = await preparePicture(file);
   try {
     if (signal.aborted) throw new PictureError('cancelled');
-    const result = await readWithEngine(prepared.file, languages, signal, onProgress);
+    const result = await readWithEngine(prepared.file, prepared.screenshot, languages, signal, onProgress);
     const text = tidyRecognisedText(result.text);
     if (!text) throw new PictureError('no-text');
     const toPicture = (value: number) => value / prepared.scale;

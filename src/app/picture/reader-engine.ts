@@ -2,11 +2,12 @@
  * The reader: the engine's worker with its WebAssembly core and the data of the languages it
  * reads, all from the app's own folder. Its files are downloaded here first, with progress,
  * through the offline worker, which keeps them; the engine's worker then finds them there. One
- * worker is kept between pictures and started again for other languages; cancelling ends it.
+ * worker is kept between pictures of the same languages; cancelling ends it.
  */
-import { createWorker, OEM, type Worker } from 'tesseract.js';
+import { createWorker, OEM, type RecognizeOptions, type Worker } from 'tesseract.js';
 import { PictureError } from './picture-error';
 import type { PictureDataCode } from './reader-languages';
+import { SCREENSHOT_SETTINGS, WORKER_WIDE_SETTINGS } from '../../data/picture-engine-settings.js';
 
 const WORKER_FILE = 'reader-worker.js';
 const ENGINE_WORKER_FILE = 'worker.min.js';
@@ -63,9 +64,12 @@ async function download(
   signal: AbortSignal,
   onProgress: ReaderProgress,
 ): Promise<void> {
+  const urls = names.map((name) => new URL(name, readerDir()).href);
+  // Every picture after the first: nothing to look up, not even the store.
+  if (urls.every((url) => atHand.has(url))) return;
   const store = await openStore();
   const wanted: string[] = [];
-  for (const url of names.map((name) => new URL(name, readerDir()).href)) {
+  for (const url of urls) {
     if (!atHand.has(url) && store && (await store.match(url))) atHand.add(url);
     if (!atHand.has(url)) wanted.push(url);
   }
@@ -104,30 +108,35 @@ async function download(
   }
 }
 
+/**
+ * One worker for one set of languages; another set gets a new worker, since the engine keeps
+ * some settings of the data it read before for as long as the worker lives.
+ */
 async function startWorker(languages: readonly PictureDataCode[]): Promise<Worker> {
   const key = languages.join('+');
   if (current?.languages === key) return current.worker;
-  if (current) {
-    await current.worker.reinitialize(key);
-    current = { worker: current.worker, languages: key };
-    return current.worker;
-  }
+  stop();
   const dir = readerDir();
-  const worker = await createWorker(key, OEM.LSTM_ONLY, {
-    workerPath: new URL(WORKER_FILE, dir).href,
-    corePath: new URL(CORE_FILE, dir).href,
-    langPath: dir,
-    // The data is gzip all the same; the engine sees that by its first bytes.
-    gzip: false,
-    // The offline worker keeps the data; a second copy in the engine's own store would double it.
-    cacheMethod: 'none',
-    workerBlobURL: false,
-    logger: (message: { status: string; progress: number }) => {
-      if (message.status === 'recognizing text') progressTo('reading', message.progress);
+  const worker = await createWorker(
+    key,
+    OEM.LSTM_ONLY,
+    {
+      workerPath: new URL(WORKER_FILE, dir).href,
+      corePath: new URL(CORE_FILE, dir).href,
+      langPath: dir,
+      // The data is gzip all the same; the engine sees that by its first bytes.
+      gzip: false,
+      // The offline worker keeps the data; a second copy in the engine's own store would double it.
+      cacheMethod: 'none',
+      workerBlobURL: false,
+      logger: (message: { status: string; progress: number }) => {
+        if (message.status === 'recognizing text') progressTo('reading', message.progress);
+      },
+      // Failures arrive as rejected promises; without this the engine also throws them unhandled.
+      errorHandler: () => undefined,
     },
-    // Failures arrive as rejected promises; without this the engine also throws them unhandled.
-    errorHandler: () => undefined,
-  });
+    WORKER_WIDE_SETTINGS,
+  );
   current = { worker, languages: key };
   return worker;
 }
@@ -138,8 +147,19 @@ function stop(): void {
   current = undefined;
 }
 
+/** The engine's settings for this one reading (it restores its own afterwards). */
+function readingSettings(
+  languages: readonly PictureDataCode[],
+  screenshot: boolean,
+): Partial<RecognizeOptions> & Record<string, string> {
+  const settings: Record<string, string> = {};
+  if (screenshot) for (const code of languages) Object.assign(settings, SCREENSHOT_SETTINGS[code]);
+  return settings;
+}
+
 export async function readWithEngine(
   picture: Uint8Array,
+  screenshot: boolean,
   languages: readonly PictureDataCode[],
   signal: AbortSignal,
   onProgress: ReaderProgress,
@@ -173,7 +193,7 @@ export async function readWithEngine(
     const { data } = await worker.recognize(
       // The engine takes the file's bytes as they are; its type names only Node's Buffer for them.
       picture as unknown as Buffer,
-      {},
+      readingSettings(languages, screenshot),
       { text: true, blocks: true },
     );
     const lines = (data.blocks ?? []).flatMap((block) =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  backgroundReach,
   estimateLineHeight,
   fitWithin,
   flattenBackground,
@@ -49,31 +50,49 @@ describe('estimateLineHeight', () => {
 });
 
 describe('flattenBackground', () => {
-  it("whitens a bubble's fill up to its edge and keeps the text inside it dark", () => {
+  /** A page of 238 with a bubble of 169 (rows `top` to `bottom`) and strokes of 23 inside it. */
+  function bubble(top: number, bottom: number, text: [number, number]) {
     const width = 200;
-    const height = 120;
-    const grey = new Uint8Array(width * height).fill(238);
+    const grey = new Uint8Array(width * 120).fill(238);
     const at = (x: number, y: number) => y * width + x;
-    for (let y = 30; y < 90; y += 1) for (let x = 40; x < 160; x += 1) grey[at(x, y)] = 169;
-    for (let y = 50; y < 70; y += 1) for (let x = 44; x < 150; x += 5) grey[at(x, y)] = 23;
-    flattenBackground(grey, width, height, 18);
+    for (let y = top; y < bottom; y += 1) for (let x = 40; x < 160; x += 1) grey[at(x, y)] = 169;
+    for (let y = text[0]; y < text[1]; y += 1) for (let x = 44; x < 150; x += 5) grey[at(x, y)] = 23;
+    return { grey, width, at };
+  }
+
+  it("whitens a bubble's fill up to its edge and keeps the text inside it dark", () => {
+    const { grey, width, at } = bubble(30, 90, [50, 70]);
+    flattenBackground(grey, width, 120, backgroundReach(24));
     expect(grey[at(10, 10)]).toBe(255);
     expect(grey[at(100, 35)]).toBe(255);
     // Right at the bubble's edge, beside text: its fill is white, not the grey a halo would leave.
     expect(grey[at(41, 60)]).toBeGreaterThan(240);
     expect(grey[at(44, 60)]).toBeLessThan(60);
   });
+
+  it("reaches as far as the text is tall, so a small text's snug bubble is not taken for a letter", () => {
+    // 16 px text left at its size: a 12-row band in a bubble 34 rows tall.
+    const snug = () => bubble(40, 74, [51, 63]);
+    const measured = snug();
+    flattenBackground(measured.grey, measured.width, 120, backgroundReach(12));
+    expect(measured.grey[measured.at(100, 44)]).toBe(255);
+    expect(measured.grey[measured.at(44, 57)]).toBeLessThan(60);
+    // The reach meant for enlarged text closes the whole bubble over: its fill stays grey.
+    const wide = snug();
+    flattenBackground(wide.grey, wide.width, 120, backgroundReach(undefined));
+    expect(wide.grey[wide.at(100, 44)]).toBeLessThan(200);
+  });
 });
 
 describe('scaling', () => {
   it.each([
-    [16, 1.5],
-    [12, 1.5],
+    [16, 1],
+    [12, 1],
     [24, 1],
     [48, 0.5],
     [400, 0.25],
     [undefined, 1],
-  ])('lines %s px tall are scaled by %s', (height, scale) => {
+  ])('lines %s px tall are scaled by %s, never enlarged', (height, scale) => {
     expect(scaleForLineHeight(height)).toBe(scale);
   });
 
