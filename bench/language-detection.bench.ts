@@ -8,6 +8,7 @@ import { prepareInstantPhraseSets } from '../src/app/instant';
 import { instantPhraseSets } from '../src/app/instant/phrase-data';
 import type { LanguageCode } from '../src/app/core/types';
 import { guessLanguage, loadLanguageProfile } from '../src/app/translation/detection';
+import { serveLanguageProfile } from '../tests/fakes/language-profile';
 
 const LATIN: readonly LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'ms', 'fil', 'vi'];
 const LONG = 30;
@@ -99,6 +100,7 @@ function medianMicroseconds(texts: readonly string[]): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+serveLanguageProfile();
 await loadLanguageProfile();
 const texts = phraseTexts();
 const flat = [...texts.values()].flat();

@@ -1,13 +1,24 @@
 /**
  * The language of a text whose source was left to automatic detection. Thai, Urdu and
  * Chinese are told by their scripts; the nine Latin-script languages by a profile of the
- * letter sequences and words of each, loaded apart from the start-up script. Where the
+ * letter sequences and words of each, a data file fetched on the first automatic detection. Where the
  * browser has a language detector of its own, its confident answer comes first.
  */
 import { settleWithin } from '../core/helpers';
 import { isSupportedLanguage, languageInfo, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
-import { WORD_PREFIX, textWords, wordGrams } from '../../data/language-features.js';
+import {
+  LETTERS_PER_BUCKET,
+  LEVEL_PENALTIES,
+  PROFILE_ALPHABET,
+  PROFILE_LANGUAGES,
+  WORD_PREFIX,
+  WORD_WEIGHT,
+  featureBucket,
+  gramBuckets,
+  textWords,
+} from '../../data/language-features.js';
+import profileUrl from '../../data/language-profile.txt?url';
 
 /** Checked in order: the first script found anywhere in the text decides. */
 const SCRIPT_RULES = SCRIPT_LANGUAGES;
@@ -17,14 +28,12 @@ const VIETNAMESE_LETTER = /[ăđơưĩũ\u1EA0-\u1EF9]/i;
 /** A text with this share of words written with them is Vietnamese, whatever the profile says. */
 const VIETNAMESE_WORD_SHARE = 0.2;
 
-/** A whole word says more than one of its letter sequences. */
-const WORD_WEIGHT = 3;
 /**
- * The lead of the best language's score over the best other one's below which the guess
- * is not trusted: a short text needs a clear lead per letter, a long one less. Indonesian
- * and Malay share most of their words, so a lead of one over the other needs no margin.
+ * The lead of the best language's score over the best other one's (in natural-log units) below
+ * which the guess is not trusted. Indonesian and Malay share most of their words, so a lead of
+ * one over the other needs no margin.
  */
-export const CONFIDENT_LEAD = 14;
+export const CONFIDENT_LEAD = 32;
 const SAME_FAMILY: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
   ['id', 'ms'],
   ['ms', 'id'],
@@ -37,24 +46,21 @@ export interface LanguageGuess {
   confident: boolean;
 }
 
-interface LatinProfile {
-  languages: readonly LanguageCode[];
-  weights: ReadonlyMap<string, Int8Array>;
-}
-
-let profile: LatinProfile | undefined;
+/** Per bucket, each language's penalty, languages in the order of PROFILE_LANGUAGES. */
+let penalties: Float32Array | undefined;
 let loading: Promise<void> | undefined;
 
-function parseProfile(languages: readonly LanguageCode[], packed: string, zero: number): LatinProfile {
-  const weights = new Map<string, Int8Array>();
-  const width = languages.length;
-  for (const entry of packed.split('|')) {
-    const split = entry.length - width;
-    const values = new Int8Array(width);
-    for (let i = 0; i < width; i += 1) values[i] = entry.charCodeAt(split + i) - zero;
-    weights.set(entry.slice(0, split), values);
+function parseProfile(line: string): Float32Array {
+  const width = PROFILE_LANGUAGES.length;
+  const table = new Float32Array((line.length / LETTERS_PER_BUCKET) * width);
+  for (let bucket = 0; bucket * LETTERS_PER_BUCKET < line.length; bucket += 1) {
+    let packed = 0;
+    for (let letter = 0; letter < LETTERS_PER_BUCKET; letter += 1)
+      packed |= PROFILE_ALPHABET.indexOf(line.charAt(bucket * LETTERS_PER_BUCKET + letter)) << (6 * letter);
+    for (let i = 0; i < width; i += 1)
+      table[bucket * width + i] = LEVEL_PENALTIES[(packed >> (2 * i)) & 3] ?? 0;
   }
-  return { languages, weights };
+  return table;
 }
 
 /**
@@ -62,13 +68,13 @@ function parseProfile(languages: readonly LanguageCode[], packed: string, zero: 
  * forgotten, so the next call tries again, and until then Latin-script guesses stay unconfident.
  */
 export function loadLanguageProfile(): Promise<void> {
-  loading ??= import('../../data/language-profiles')
-    .then((data) => {
-      profile = parseProfile(
-        data.LATIN_PROFILE_LANGUAGES,
-        data.LATIN_PROFILE,
-        data.LATIN_PROFILE_WEIGHT_ZERO,
-      );
+  loading ??= fetch(profileUrl)
+    .then((response) => {
+      if (!response.ok) throw new Error(`language profile: ${response.status}`);
+      return response.text();
+    })
+    .then((line) => {
+      penalties = parseProfile(line.trim());
     })
     .catch(() => {
       loading = undefined;
@@ -78,26 +84,32 @@ export function loadLanguageProfile(): Promise<void> {
 
 const UNKNOWN: LanguageGuess = { code: 'en', confident: false };
 
-function guessLatin(words: readonly string[], latin: LatinProfile): LanguageGuess {
-  const { languages, weights } = latin;
-  const scores = languages.map(() => 0);
-  const add = (values: Int8Array | undefined, factor: number): void => {
-    if (values)
-      for (let i = 0; i < scores.length; i += 1) scores[i] = (scores[i] ?? 0) + factor * (values[i] ?? 0);
+/** Each language's score: minus the penalties of every letter sequence and word of the text. */
+function latinScores(words: readonly string[], table: Float32Array): number[] {
+  const width = PROFILE_LANGUAGES.length;
+  const scores = PROFILE_LANGUAGES.map(() => 0);
+  const add = (bucket: number, weight: number): void => {
+    const at = bucket * width;
+    for (let i = 0; i < width; i += 1) scores[i] = (scores[i] ?? 0) - weight * (table[at + i] ?? 0);
   };
-  const grams: string[] = [];
+  const buckets: number[] = [];
   for (const word of words) {
-    wordGrams(word, grams);
-    add(weights.get(WORD_PREFIX + word), WORD_WEIGHT);
+    buckets.length = 0;
+    for (const bucket of gramBuckets(word, buckets)) add(bucket, 1);
+    add(featureBucket(WORD_PREFIX + word), WORD_WEIGHT);
   }
-  for (const gram of grams) add(weights.get(gram), 1);
+  return scores;
+}
+
+function guessLatin(words: readonly string[], table: Float32Array): LanguageGuess {
+  const scores = latinScores(words, table);
   let best = 0;
   for (let i = 1; i < scores.length; i += 1) if ((scores[i] ?? 0) > (scores[best] ?? 0)) best = i;
-  const code = languages[best] ?? 'en';
+  const code = PROFILE_LANGUAGES[best] ?? 'en';
   const family = SAME_FAMILY.get(code);
   let rival = -Infinity;
   for (let i = 0; i < scores.length; i += 1) {
-    if (i !== best && languages[i] !== family) rival = Math.max(rival, scores[i] ?? 0);
+    if (i !== best && PROFILE_LANGUAGES[i] !== family) rival = Math.max(rival, scores[i] ?? 0);
   }
   return { code, confident: (scores[best] ?? 0) - rival >= CONFIDENT_LEAD };
 }
@@ -111,7 +123,7 @@ export function guessLanguage(text: string): LanguageGuess {
   if (words.length === 0) return UNKNOWN;
   const marked = words.filter((word) => VIETNAMESE_LETTER.test(word)).length;
   if (marked > 0 && marked >= words.length * VIETNAMESE_WORD_SHARE) return { code: 'vi', confident: true };
-  return profile ? guessLatin(words, profile) : UNKNOWN;
+  return penalties ? guessLatin(words, penalties) : UNKNOWN;
 }
 
 /** The language of the text when the guess is confident; empty text when it is not. */
