@@ -1,13 +1,14 @@
 /**
  * The language of a text whose source was left to automatic detection. Thai, Urdu and
  * Chinese are told by their scripts; the nine Latin-script languages by a profile of the
- * letter sequences and words of each, a data file fetched on the first automatic detection. Where the
- * browser has a language detector of its own, its confident answer comes first.
+ * letter sequences and words of each, a data file fetched on the first automatic detection.
+ * Where the browser has a language detector of its own, its confident answer comes first.
  */
 import { settleWithin } from '../core/helpers';
 import { isSupportedLanguage, languageInfo, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
 import {
+  BUCKET_BITS,
   LETTERS_PER_BUCKET,
   LEVEL_PENALTIES,
   PROFILE_ALPHABET,
@@ -50,7 +51,10 @@ export interface LanguageGuess {
 let penalties: Float32Array | undefined;
 let loading: Promise<void> | undefined;
 
+/** The table of penalties; a text that is no profile (an error page, a cut-off answer) is refused. */
 function parseProfile(line: string): Float32Array {
+  if (line.length !== LETTERS_PER_BUCKET * 2 ** BUCKET_BITS || /[^A-Za-z0-9+/]/.test(line))
+    throw new Error('not a language profile');
   const width = PROFILE_LANGUAGES.length;
   const table = new Float32Array((line.length / LETTERS_PER_BUCKET) * width);
   for (let bucket = 0; bucket * LETTERS_PER_BUCKET < line.length; bucket += 1) {

@@ -83,6 +83,21 @@ describe('before the profile has arrived', () => {
     await fresh.loadLanguageProfile();
     expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('es');
   });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error answer', () => Promise.resolve(new Response('', { status: 404 }))],
+    ['a page in its place', () => Promise.resolve(new Response('<!doctype html><title>Mirelo</title>'))],
+  ])('stays unconfident after %s, and asks again next time', async (_, answer) => {
+    vi.resetModules();
+    const fresh = await import('../../../src/app/translation/detection');
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await fresh.loadLanguageProfile();
+    expect(fresh.guessLanguage('Sabes si la farmacia abre los domingos?').confident).toBe(false);
+    serveLanguageProfile();
+    await fresh.loadLanguageProfile();
+    expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('es');
+  });
 });
 
 describe('the profile', () => {
