@@ -101,7 +101,9 @@ function medianMicroseconds(texts: readonly string[]): number {
 }
 
 serveLanguageProfile();
+const loadStart = performance.now();
 await loadLanguageProfile();
+const loadMs = performance.now() - loadStart;
 const texts = phraseTexts();
 const flat = [...texts.values()].flat();
 console.log(
@@ -111,6 +113,7 @@ console.log(
     ...report('real short texts (emoji names, Unicode CLDR)', realTexts('short.tsv')),
     ...report('real sentences (Universal Declaration of Human Rights)', realTexts('sentences.tsv')),
     `  one detection, median over every text five times: ${medianMicroseconds(flat).toFixed(1)} µs`,
+    `  the profile read from disk and parsed, once: ${loadMs.toFixed(1)} ms`,
     '',
   ].join('\n'),
 );

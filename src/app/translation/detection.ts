@@ -47,22 +47,26 @@ export interface LanguageGuess {
   confident: boolean;
 }
 
-/** Per bucket, each language's penalty, languages in the order of PROFILE_LANGUAGES. */
-let penalties: Float32Array | undefined;
+/** Per bucket, each language's level in two bits, languages in the order of PROFILE_LANGUAGES. */
+let levels: Uint32Array | undefined;
+const PENALTIES = Float64Array.from(LEVEL_PENALTIES);
 let loading: Promise<void> | undefined;
 
-/** The table of penalties; a text that is no profile (an error page, a cut-off answer) is refused. */
-function parseProfile(line: string): Float32Array {
+/** Each profile letter's six bits, by its character code. */
+const LETTER_VALUES = new Uint8Array(128);
+for (let value = 0; value < PROFILE_ALPHABET.length; value += 1)
+  LETTER_VALUES[PROFILE_ALPHABET.charCodeAt(value)] = value;
+
+/** The buckets' levels; a text that is no profile (an error page, a cut-off answer) is refused. */
+function parseProfile(line: string): Uint32Array {
   if (line.length !== LETTERS_PER_BUCKET * 2 ** BUCKET_BITS || /[^A-Za-z0-9+/]/.test(line))
     throw new Error('not a language profile');
-  const width = PROFILE_LANGUAGES.length;
-  const table = new Float32Array((line.length / LETTERS_PER_BUCKET) * width);
-  for (let bucket = 0; bucket * LETTERS_PER_BUCKET < line.length; bucket += 1) {
+  const table = new Uint32Array(2 ** BUCKET_BITS);
+  for (let bucket = 0; bucket < table.length; bucket += 1) {
     let packed = 0;
     for (let letter = 0; letter < LETTERS_PER_BUCKET; letter += 1)
-      packed |= PROFILE_ALPHABET.indexOf(line.charAt(bucket * LETTERS_PER_BUCKET + letter)) << (6 * letter);
-    for (let i = 0; i < width; i += 1)
-      table[bucket * width + i] = LEVEL_PENALTIES[(packed >> (2 * i)) & 3] ?? 0;
+      packed |= (LETTER_VALUES[line.charCodeAt(bucket * LETTERS_PER_BUCKET + letter)] ?? 0) << (6 * letter);
+    table[bucket] = packed;
   }
   return table;
 }
@@ -78,7 +82,7 @@ export function loadLanguageProfile(): Promise<void> {
       return response.text();
     })
     .then((line) => {
-      penalties = parseProfile(line.trim());
+      levels = parseProfile(line.trim());
     })
     .catch(() => {
       loading = undefined;
@@ -89,12 +93,12 @@ export function loadLanguageProfile(): Promise<void> {
 const UNKNOWN: LanguageGuess = { code: 'en', confident: false };
 
 /** Each language's score: minus the penalties of every letter sequence and word of the text. */
-function latinScores(words: readonly string[], table: Float32Array): number[] {
-  const width = PROFILE_LANGUAGES.length;
-  const scores = PROFILE_LANGUAGES.map(() => 0);
+function latinScores(words: readonly string[], table: Uint32Array): Float64Array {
+  const scores = new Float64Array(PROFILE_LANGUAGES.length);
   const add = (bucket: number, weight: number): void => {
-    const at = bucket * width;
-    for (let i = 0; i < width; i += 1) scores[i] = (scores[i] ?? 0) - weight * (table[at + i] ?? 0);
+    const packed = table[bucket] ?? 0;
+    for (let i = 0; i < scores.length; i += 1)
+      scores[i] = (scores[i] ?? 0) - weight * (PENALTIES[(packed >> (2 * i)) & 3] ?? 0);
   };
   const buckets: number[] = [];
   for (const word of words) {
@@ -105,7 +109,7 @@ function latinScores(words: readonly string[], table: Float32Array): number[] {
   return scores;
 }
 
-function guessLatin(words: readonly string[], table: Float32Array): LanguageGuess {
+function guessLatin(words: readonly string[], table: Uint32Array): LanguageGuess {
   const scores = latinScores(words, table);
   let best = 0;
   for (let i = 1; i < scores.length; i += 1) if ((scores[i] ?? 0) > (scores[best] ?? 0)) best = i;
@@ -127,7 +131,7 @@ export function guessLanguage(text: string): LanguageGuess {
   if (words.length === 0) return UNKNOWN;
   const marked = words.filter((word) => VIETNAMESE_LETTER.test(word)).length;
   if (marked > 0 && marked >= words.length * VIETNAMESE_WORD_SHARE) return { code: 'vi', confident: true };
-  return penalties ? guessLatin(words, penalties) : UNKNOWN;
+  return levels ? guessLatin(words, levels) : UNKNOWN;
 }
 
 /** The language of the text when the guess is confident; empty text when it is not. */
