@@ -24,10 +24,11 @@ function walk(dir) {
 }
 
 function shippedSizes() {
-  const files = walk(DIST).filter((path) => /\.(js|css)$/.test(path));
+  const files = walk(DIST).filter((path) => /\.(js|css|txt)$/.test(path));
+  const kindOf = (path) => (path.endsWith('.txt') ? 'data' : path.endsWith('.js') ? 'js' : 'css');
   return files.map((path) => ({
     file: relative(DIST, path),
-    kind: path.endsWith('.js') ? 'js' : 'css',
+    kind: kindOf(path),
     raw: statSync(path).size,
     gzip: gzipSync(readFileSync(path), { level: 9 }).length,
   }));
@@ -619,6 +620,7 @@ try {
   console.log(
     `  the app's scripts one user fetches (a phrase, a sentence, the parts fetched after the first screen): ${kb(scripts.total)} in ${scripts.files.length} files`,
   );
+  console.log(`  data files, fetched on demand (the detection profile): ${kb(total('data'))}`);
   reportStart('unthrottled', plain);
   reportStart('4x CPU throttling', throttled);
   console.log(`\nSwitching the interface to Español, tap to new texts laid out (median of ${RUNS}):`);

@@ -8,6 +8,7 @@ import { prepareInstantPhraseSets } from '../src/app/instant';
 import { instantPhraseSets } from '../src/app/instant/phrase-data';
 import type { LanguageCode } from '../src/app/core/types';
 import { guessLanguage, loadLanguageProfile } from '../src/app/translation/detection';
+import { serveLanguageProfile } from '../tests/fakes/language-profile';
 
 const LATIN: readonly LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'ms', 'fil', 'vi'];
 const LONG = 30;
@@ -99,7 +100,10 @@ function medianMicroseconds(texts: readonly string[]): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+serveLanguageProfile();
+const loadStart = performance.now();
 await loadLanguageProfile();
+const loadMs = performance.now() - loadStart;
 const texts = phraseTexts();
 const flat = [...texts.values()].flat();
 console.log(
@@ -109,6 +113,7 @@ console.log(
     ...report('real short texts (emoji names, Unicode CLDR)', realTexts('short.tsv')),
     ...report('real sentences (Universal Declaration of Human Rights)', realTexts('sentences.tsv')),
     `  one detection, median over every text five times: ${medianMicroseconds(flat).toFixed(1)} µs`,
+    `  the profile read from disk and parsed, once: ${loadMs.toFixed(1)} ms`,
     '',
   ].join('\n'),
 );

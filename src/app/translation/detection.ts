@@ -1,13 +1,25 @@
 /**
  * The language of a text whose source was left to automatic detection. Thai, Urdu and
  * Chinese are told by their scripts; the nine Latin-script languages by a profile of the
- * letter sequences and words of each, loaded apart from the start-up script. Where the
- * browser has a language detector of its own, its confident answer comes first.
+ * letter sequences and words of each, a data file fetched on the first automatic detection.
+ * Where the browser has a language detector of its own, its confident answer comes first.
  */
 import { settleWithin } from '../core/helpers';
 import { isSupportedLanguage, languageInfo, SCRIPT_LANGUAGES } from '../core/languages';
 import type { LanguageCode } from '../core/types';
-import { WORD_PREFIX, textWords, wordGrams } from '../../data/language-features.js';
+import {
+  BUCKET_BITS,
+  LETTERS_PER_BUCKET,
+  LEVEL_PENALTIES,
+  PROFILE_ALPHABET,
+  PROFILE_LANGUAGES,
+  WORD_PREFIX,
+  WORD_WEIGHT,
+  featureBucket,
+  gramBuckets,
+  textWords,
+} from '../../data/language-features.js';
+import profileUrl from '../../data/language-profile.txt?url';
 
 /** Checked in order: the first script found anywhere in the text decides. */
 const SCRIPT_RULES = SCRIPT_LANGUAGES;
@@ -17,14 +29,12 @@ const VIETNAMESE_LETTER = /[ăđơưĩũ\u1EA0-\u1EF9]/i;
 /** A text with this share of words written with them is Vietnamese, whatever the profile says. */
 const VIETNAMESE_WORD_SHARE = 0.2;
 
-/** A whole word says more than one of its letter sequences. */
-const WORD_WEIGHT = 3;
 /**
- * The lead of the best language's score over the best other one's below which the guess
- * is not trusted: a short text needs a clear lead per letter, a long one less. Indonesian
- * and Malay share most of their words, so a lead of one over the other needs no margin.
+ * The lead of the best language's score over the best other one's (in natural-log units) below
+ * which the guess is not trusted. Indonesian and Malay share most of their words, so a lead of
+ * one over the other needs no margin.
  */
-export const CONFIDENT_LEAD = 14;
+export const CONFIDENT_LEAD = 32;
 const SAME_FAMILY: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
   ['id', 'ms'],
   ['ms', 'id'],
@@ -37,24 +47,28 @@ export interface LanguageGuess {
   confident: boolean;
 }
 
-interface LatinProfile {
-  languages: readonly LanguageCode[];
-  weights: ReadonlyMap<string, Int8Array>;
-}
-
-let profile: LatinProfile | undefined;
+/** Per bucket, each language's level in two bits, languages in the order of PROFILE_LANGUAGES. */
+let levels: Uint32Array | undefined;
+const PENALTIES = Float64Array.from(LEVEL_PENALTIES);
 let loading: Promise<void> | undefined;
 
-function parseProfile(languages: readonly LanguageCode[], packed: string, zero: number): LatinProfile {
-  const weights = new Map<string, Int8Array>();
-  const width = languages.length;
-  for (const entry of packed.split('|')) {
-    const split = entry.length - width;
-    const values = new Int8Array(width);
-    for (let i = 0; i < width; i += 1) values[i] = entry.charCodeAt(split + i) - zero;
-    weights.set(entry.slice(0, split), values);
+/** Each profile letter's six bits, by its character code. */
+const LETTER_VALUES = new Uint8Array(128);
+for (let value = 0; value < PROFILE_ALPHABET.length; value += 1)
+  LETTER_VALUES[PROFILE_ALPHABET.charCodeAt(value)] = value;
+
+/** The buckets' levels; a text that is no profile (an error page, a cut-off answer) is refused. */
+function parseProfile(line: string): Uint32Array {
+  if (line.length !== LETTERS_PER_BUCKET * 2 ** BUCKET_BITS || /[^A-Za-z0-9+/]/.test(line))
+    throw new Error('not a language profile');
+  const table = new Uint32Array(2 ** BUCKET_BITS);
+  for (let bucket = 0; bucket < table.length; bucket += 1) {
+    let packed = 0;
+    for (let letter = 0; letter < LETTERS_PER_BUCKET; letter += 1)
+      packed |= (LETTER_VALUES[line.charCodeAt(bucket * LETTERS_PER_BUCKET + letter)] ?? 0) << (6 * letter);
+    table[bucket] = packed;
   }
-  return { languages, weights };
+  return table;
 }
 
 /**
@@ -62,13 +76,13 @@ function parseProfile(languages: readonly LanguageCode[], packed: string, zero: 
  * forgotten, so the next call tries again, and until then Latin-script guesses stay unconfident.
  */
 export function loadLanguageProfile(): Promise<void> {
-  loading ??= import('../../data/language-profiles')
-    .then((data) => {
-      profile = parseProfile(
-        data.LATIN_PROFILE_LANGUAGES,
-        data.LATIN_PROFILE,
-        data.LATIN_PROFILE_WEIGHT_ZERO,
-      );
+  loading ??= fetch(profileUrl)
+    .then((response) => {
+      if (!response.ok) throw new Error(`language profile: ${response.status}`);
+      return response.text();
+    })
+    .then((line) => {
+      levels = parseProfile(line.trim());
     })
     .catch(() => {
       loading = undefined;
@@ -78,26 +92,32 @@ export function loadLanguageProfile(): Promise<void> {
 
 const UNKNOWN: LanguageGuess = { code: 'en', confident: false };
 
-function guessLatin(words: readonly string[], latin: LatinProfile): LanguageGuess {
-  const { languages, weights } = latin;
-  const scores = languages.map(() => 0);
-  const add = (values: Int8Array | undefined, factor: number): void => {
-    if (values)
-      for (let i = 0; i < scores.length; i += 1) scores[i] = (scores[i] ?? 0) + factor * (values[i] ?? 0);
+/** Each language's score: minus the penalties of every letter sequence and word of the text. */
+function latinScores(words: readonly string[], table: Uint32Array): Float64Array {
+  const scores = new Float64Array(PROFILE_LANGUAGES.length);
+  const add = (bucket: number, weight: number): void => {
+    const packed = table[bucket] ?? 0;
+    for (let i = 0; i < scores.length; i += 1)
+      scores[i] = (scores[i] ?? 0) - weight * (PENALTIES[(packed >> (2 * i)) & 3] ?? 0);
   };
-  const grams: string[] = [];
+  const buckets: number[] = [];
   for (const word of words) {
-    wordGrams(word, grams);
-    add(weights.get(WORD_PREFIX + word), WORD_WEIGHT);
+    buckets.length = 0;
+    for (const bucket of gramBuckets(word, buckets)) add(bucket, 1);
+    add(featureBucket(WORD_PREFIX + word), WORD_WEIGHT);
   }
-  for (const gram of grams) add(weights.get(gram), 1);
+  return scores;
+}
+
+function guessLatin(words: readonly string[], table: Uint32Array): LanguageGuess {
+  const scores = latinScores(words, table);
   let best = 0;
   for (let i = 1; i < scores.length; i += 1) if ((scores[i] ?? 0) > (scores[best] ?? 0)) best = i;
-  const code = languages[best] ?? 'en';
+  const code = PROFILE_LANGUAGES[best] ?? 'en';
   const family = SAME_FAMILY.get(code);
   let rival = -Infinity;
   for (let i = 0; i < scores.length; i += 1) {
-    if (i !== best && languages[i] !== family) rival = Math.max(rival, scores[i] ?? 0);
+    if (i !== best && PROFILE_LANGUAGES[i] !== family) rival = Math.max(rival, scores[i] ?? 0);
   }
   return { code, confident: (scores[best] ?? 0) - rival >= CONFIDENT_LEAD };
 }
@@ -111,7 +131,7 @@ export function guessLanguage(text: string): LanguageGuess {
   if (words.length === 0) return UNKNOWN;
   const marked = words.filter((word) => VIETNAMESE_LETTER.test(word)).length;
   if (marked > 0 && marked >= words.length * VIETNAMESE_WORD_SHARE) return { code: 'vi', confident: true };
-  return profile ? guessLatin(words, profile) : UNKNOWN;
+  return levels ? guessLatin(words, levels) : UNKNOWN;
 }
 
 /** The language of the text when the guess is confident; empty text when it is not. */

@@ -10,10 +10,12 @@ import { SOURCE_TEXT_LIMIT } from '../../../src/app/core/limits';
 import { state } from '../../../src/app/core/state';
 import { loadLanguageProfile } from '../../../src/app/translation/detection';
 import { useMemoryStore, type MemoryStore } from '../ui-text/memory-store';
+import { serveLanguageProfile } from '../../fakes/language-profile';
 
 let store: MemoryStore;
 
 beforeEach(async () => {
+  serveLanguageProfile();
   await loadLanguageProfile();
   store = await useMemoryStore();
   vi.useFakeTimers();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TranslationResult } from '../../../src/app/core/types';
 import type { EngineJob, FailureReason } from '../../../src/app/translation/engines';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
+import { serveLanguageProfile } from '../../fakes/language-profile';
 
 const engines = vi.hoisted(() => ({
   public: vi.fn(),
@@ -187,6 +188,7 @@ describe('a source left to detection', () => {
     Promise.resolve({ text: `[${mode}] ${text}`, mode, message: String(mode) });
 
   beforeEach(() => {
+    serveLanguageProfile();
     engines.public.mockImplementation(answer('public'));
     engines.google.mockImplementation(answer('google'));
     engines.google_auto.mockImplementation(answer('google_auto'));

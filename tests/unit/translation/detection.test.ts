@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   detectSourceLanguage,
   guessLanguage,
   loadLanguageProfile,
 } from '../../../src/app/translation/detection';
+import { serveLanguageProfile } from '../../fakes/language-profile';
+import * as features from '../../../src/data/language-features.js';
 
 beforeAll(async () => {
+  serveLanguageProfile();
   await loadLanguageProfile();
 });
 
@@ -75,16 +79,52 @@ describe('before the profile has arrived', () => {
     expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('');
     expect(fresh.detectSourceLanguage('Cảm ơn bạn nhiều')).toBe('vi');
     expect(fresh.detectSourceLanguage('你好')).toBe('zh');
+    serveLanguageProfile();
+    await fresh.loadLanguageProfile();
+    expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('es');
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error answer', () => Promise.resolve(new Response('', { status: 404 }))],
+    ['a page in its place', () => Promise.resolve(new Response('<!doctype html><title>Mirelo</title>'))],
+  ])('stays unconfident after %s, and asks again next time', async (_, answer) => {
+    vi.resetModules();
+    const fresh = await import('../../../src/app/translation/detection');
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await fresh.loadLanguageProfile();
+    expect(fresh.guessLanguage('Sabes si la farmacia abre los domingos?').confident).toBe(false);
+    serveLanguageProfile();
     await fresh.loadLanguageProfile();
     expect(fresh.detectSourceLanguage('Sabes si la farmacia abre los domingos?')).toBe('es');
   });
 });
 
-describe('the shipped profile', () => {
-  it('is the one the corpus and the word lists give', async () => {
-    const generator = await import('../../../scripts/generate-language-profiles.mjs');
-    const { LATIN_PROFILE, LATIN_PROFILE_LANGUAGES } = await import('../../../src/data/language-profiles');
-    expect(LATIN_PROFILE_LANGUAGES).toEqual(generator.PROFILE_LANGUAGES);
-    expect(LATIN_PROFILE).toBe(generator.buildProfile(generator.readCorpus(), generator.readWordLists()));
+describe('the profile', () => {
+  const { BUCKET_BITS, LETTERS_PER_BUCKET, PROFILE_ALPHABET, PROFILE_LANGUAGES, WORD_PREFIX } = features;
+  const profileFile = new URL('../../../src/data/language-profile.txt', import.meta.url);
+
+  it('holds a level for each language in every bucket', () => {
+    const line = readFileSync(profileFile, 'utf8');
+    expect(line.length).toBe(LETTERS_PER_BUCKET * 2 ** BUCKET_BITS);
+    expect([...new Set(line)].every((letter) => PROFILE_ALPHABET.includes(letter))).toBe(true);
+  });
+
+  it('costs the languages that never use a word the most, and those that use it nothing', async () => {
+    const { buildProfile } = await import('../../../scripts/generate-language-profiles.mjs');
+    // English says one word a thousand times, every other language another.
+    const sources = Object.fromEntries(
+      PROFILE_LANGUAGES.map((code) => [code, [[code === 'en' ? 'hello' : 'ciao', 1000]]]),
+    );
+    const line = buildProfile(sources);
+    const levels = (feature: string): number[] => {
+      const at = features.featureBucket(feature) * LETTERS_PER_BUCKET;
+      let packed = 0;
+      for (let letter = 0; letter < LETTERS_PER_BUCKET; letter += 1)
+        packed |= PROFILE_ALPHABET.indexOf(line.charAt(at + letter)) << (6 * letter);
+      return PROFILE_LANGUAGES.map((_, i) => (packed >> (2 * i)) & 3);
+    };
+    expect(levels(`${WORD_PREFIX}hello`)).toEqual([0, 3, 3, 3, 3, 3, 3, 3, 3]);
+    expect(levels(`${WORD_PREFIX}ciao`)).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });
