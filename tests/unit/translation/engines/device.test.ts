@@ -43,8 +43,13 @@ function installTranslator(script: TranslatorStandIn = {}) {
 
 const never = () => new Promise<never>(() => undefined);
 
-/** A fresh module each time: what the browser said is remembered per page. */
-const loadDevice = () => import('../../../../src/app/translation/engines/device');
+/** Fresh modules each time: what the browser said is remembered per page. */
+const loadDevice = async () => ({
+  ...(await import('../../../../src/app/translation/engines/device')),
+  ...(await import('../../../../src/app/translation/engines/device-pairs')),
+  DEVICE_TRANSLATE_TIMEOUT_MS: (await import('../../../../src/app/translation/engines')).deviceEngine
+    .timeoutMs,
+});
 const loadDetection = () => import('../../../../src/app/translation/detection');
 
 beforeEach(() => {
