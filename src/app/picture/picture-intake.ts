@@ -13,7 +13,12 @@ import { failureOf, type PictureFailure } from './picture-error';
 import { readingDataCodes } from './reader-languages';
 import type { ReaderStage } from './reader-engine';
 import { drawPicturePreview, readPicture } from './read-picture';
-import { pictureControls, SHARED_PICTURE_CACHE, SHARED_PICTURE_NAME } from './picture-loader';
+import {
+  pictureControls,
+  SHARED_PICTURE_CACHE,
+  SHARED_PICTURE_NAME,
+  SHARED_PICTURE_PARAM,
+} from './picture-loader';
 
 const FAILURE_KEYS: Readonly<Record<PictureFailure, UiKey>> = {
   'not-picture': 'picture_error_not_picture',
@@ -101,8 +106,12 @@ export function handleSharedPictureEvent(event: Event): void {
   else setStatus(t('picture_error_broken'));
 }
 
-/** A picture the offline worker kept from the system's share sheet: read once, then forgotten. */
+/** The picture the offline worker kept from the system's share sheet: read once, then forgotten. */
 export async function readStoredSharedPicture(): Promise<void> {
+  const url = new URL(window.location.href);
+  url.searchParams.delete(SHARED_PICTURE_PARAM);
+  // In place of the current step, so neither a reload nor going back reads it again.
+  window.history.replaceState(window.history.state, '', url.href);
   const key = new URL(SHARED_PICTURE_NAME, document.baseURI).href;
   const cache = await caches.open(SHARED_PICTURE_CACHE);
   const stored = await cache.match(key);

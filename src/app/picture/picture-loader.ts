@@ -16,7 +16,7 @@ export const SHARED_PICTURE_EVENT = 'translatorSharedPicture';
  * The offline worker keeps a picture shared to the installed app under this name in this
  * store, and opens the page with this parameter (src/service-worker.ts names the same).
  */
-const SHARED_PICTURE_PARAM = 'shared-picture';
+export const SHARED_PICTURE_PARAM = 'shared-picture';
 export const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
 export const SHARED_PICTURE_NAME = 'shared-picture';
 
@@ -87,11 +87,7 @@ export function bindPictureIntake(source: HTMLTextAreaElement, dropZone: HTMLEle
 
 /** A picture the offline worker took from the system's share sheet: read once, then forgotten. */
 export async function consumeSharedPicture(): Promise<void> {
-  const url = new URL(window.location.href);
-  if (!url.searchParams.has(SHARED_PICTURE_PARAM) || !('caches' in window)) return;
-  url.searchParams.delete(SHARED_PICTURE_PARAM);
-  // In place of the current step, so neither a reload nor going back reads it again.
-  window.history.replaceState(window.history.state, '', url.href);
+  if (!new URLSearchParams(window.location.search).has(SHARED_PICTURE_PARAM) || !('caches' in window)) return;
   await (await intake.load()).readStoredSharedPicture();
 }
 

@@ -9,7 +9,7 @@ import {
   buildResponsesUrl,
   readResponsesAnswer,
   type ResponsesFailure,
-} from '../../../../proxy/protocol.mjs';
+} from '../../../../proxy/responses-protocol.mjs';
 import { directEngine } from './index';
 import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
