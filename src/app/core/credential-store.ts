@@ -1,11 +1,12 @@
 /**
  * The protected home of the user's API key, kept apart from the state record: which store
- * holds it, reading it at start and writing it when it changes. The stores themselves
- * (credential-vault.ts) come as their own chunk. On the web the key is encrypted with an
- * AES-GCM key that cannot be exported and is stored in IndexedDB beside the ciphertext: a
- * copy of storage alone does not reveal it (script running in the page still can use it).
+ * holds it, reading it at start and writing it when it changes (the writing, with the
+ * sealing, is a chunk of its own: credential-vault.ts). With a native secure-storage plugin
+ * on the phone bridge, the shell keeps it. On the web it is encrypted with an AES-GCM key
+ * that cannot be exported and is stored in IndexedDB beside the ciphertext: a copy of
+ * storage alone does not reveal it (script running in the page still can use it).
  */
-import { getNativePlugin } from './bridge';
+import { callNative, getNativePlugin, readText } from './bridge';
 import { settleWithin } from './helpers';
 import { lazyPart } from './lazy';
 
@@ -15,17 +16,17 @@ export interface CredentialStore {
   write(secret: string): Promise<void>;
 }
 
-export const SECURE_STORAGE_PLUGIN = 'SecureStorage';
+const SECURE_STORAGE_PLUGIN = 'SecureStorage';
 /**
- * Opening IndexedDB costs a phone tens of milliseconds before the first screen (and fetching the vault's code), so a
+ * Opening IndexedDB costs a phone tens of milliseconds before the first screen, so a
  * plain flag (which says nothing about the secret) tells whether there is anything to
  * open: "1" a key is kept, "0" none is. A missing flag says nothing, and the vault is
  * opened: a key saved while storage was full, or before the flag existed, is still found.
  */
-export const STORED_FLAG_KEY = 'mirelo-credential-stored';
-export const NO_KEY_STORED = '0';
+const STORED_FLAG_KEY = 'mirelo-credential-stored';
+const NO_KEY_STORED = '0';
 
-export function readStoredFlag(): string | null {
+function readStoredFlag(): string | null {
   try {
     return globalThis.localStorage.getItem(STORED_FLAG_KEY);
   } catch {
@@ -33,22 +34,90 @@ export function readStoredFlag(): string | null {
   }
 }
 
+export const ITEM_NAME = 'mirelo-openai-api-key';
+const DB_NAME = 'mirelo-credentials';
+const DB_STORE = 'vault';
+
+export interface SealedSecret {
+  key: CryptoKey;
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+async function openVault(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DB_NAME, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
+  return request(open);
+}
+
+export async function withVault<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openVault();
+  try {
+    return await request(run(db.transaction(DB_STORE, mode).objectStore(DB_STORE)));
+  } finally {
+    db.close();
+  }
+}
+
+async function unseal(sealed: unknown): Promise<string> {
+  if (typeof sealed !== 'object' || sealed === null) return '';
+  const { key, iv, data } = sealed as Partial<SealedSecret>;
+  if (!(key instanceof CryptoKey) || !(iv instanceof Uint8Array) || !(data instanceof ArrayBuffer)) return '';
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data);
+  return new TextDecoder().decode(plain);
+}
+
+/** A flag that cannot be written is removed, which only costs opening the vault at start. */
+export function writeStoredFlag(stored: boolean): void {
+  try {
+    globalThis.localStorage.setItem(STORED_FLAG_KEY, stored ? '1' : NO_KEY_STORED);
+  } catch {
+    forgetStoredFlag();
+  }
+}
+
+export function forgetStoredFlag(): void {
+  try {
+    globalThis.localStorage.removeItem(STORED_FLAG_KEY);
+  } catch {
+    // A store that refuses access has no flag to read either.
+  }
+}
+
+/** The web vault's key, read without the vault's writing code (`credential-vault.ts`). */
+export async function readWebVault(): Promise<string> {
+  const flag = readStoredFlag();
+  if (flag === NO_KEY_STORED) return '';
+  const secret = await unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
+  // Found empty with no flag: say so for the next start, unless a write has set the flag meanwhile.
+  // A write still under way sets its own flag after this one.
+  if (flag === null && secret === '' && readStoredFlag() === null) writeStoredFlag(false);
+  return secret;
+}
+
 const vault = lazyPart(() => import('./credential-vault'), { fetchAhead: () => false });
 
 /**
- * The shell's store where the bridge has one, else the web vault. Their code is fetched by
- * the first read or write that needs it: a web start whose flag says no key is stored reads
- * nothing and fetches nothing.
+ * The shell's store where the bridge has one, else the web vault. A start reads the key with
+ * the first chunk; the code that writes one is its own chunk, fetched by the first write.
  */
 export function pickCredentialStore(): CredentialStore {
-  const native = getNativePlugin(SECURE_STORAGE_PLUGIN) !== undefined;
-  const store = async (): Promise<CredentialStore> => {
-    const loaded = await vault.load();
-    return (native ? loaded.nativeCredentialStore() : undefined) ?? loaded.webCredentialStore;
-  };
+  const plugin = getNativePlugin(SECURE_STORAGE_PLUGIN);
   return {
-    read: async () => (!native && readStoredFlag() === NO_KEY_STORED ? '' : (await store()).read()),
-    write: async (secret) => (await store()).write(secret),
+    read: plugin
+      ? async () => readText(await callNative(plugin, 'get', { key: ITEM_NAME }), 'value')
+      : readWebVault,
+    write: async (secret) => (await vault.load()).writeSecret(plugin, secret),
   };
 }
 
