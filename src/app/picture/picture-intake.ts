@@ -13,12 +13,11 @@ import { failureOf, type PictureFailure } from './picture-error';
 import { readingDataCodes } from './reader-languages';
 import type { ReaderStage } from './reader-engine';
 import { drawPicturePreview, readPicture } from './read-picture';
-import {
-  pictureControls,
-  SHARED_PICTURE_CACHE,
-  SHARED_PICTURE_NAME,
-  SHARED_PICTURE_PARAM,
-} from './picture-loader';
+import { pictureControls, SHARED_PICTURE_PARAM } from './picture-loader';
+
+/** The offline worker keeps a picture shared to the installed app under this name in this store (src/service-worker.ts names the same). */
+const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
+const SHARED_PICTURE_NAME = 'shared-picture';
 
 const FAILURE_KEYS: Readonly<Record<PictureFailure, UiKey>> = {
   'not-picture': 'picture_error_not_picture',

@@ -13,12 +13,10 @@ import { t } from '../ui-text';
 /** The phone shell hands a picture over as this window event, `detail: { base64, mimeType }`. */
 export const SHARED_PICTURE_EVENT = 'translatorSharedPicture';
 /**
- * The offline worker keeps a picture shared to the installed app under this name in this
- * store, and opens the page with this parameter (src/service-worker.ts names the same).
+ * The offline worker opens the page with this parameter when it keeps a picture shared to the
+ * installed app (src/service-worker.ts names the same; picture-intake.ts, where it is kept).
  */
 export const SHARED_PICTURE_PARAM = 'shared-picture';
-export const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
-export const SHARED_PICTURE_NAME = 'shared-picture';
 
 const intake = lazyPart(() => import('./picture-intake'), { fetchAhead: () => false });
 
