@@ -6,7 +6,7 @@
  * fetched when a finger or the keyboard reaches the picture button and at the latest with the
  * first picture, which then waits for it.
  */
-import { setText } from '../core/helpers';
+import { setStatus, setText } from '../core/helpers';
 import { lazyPart } from '../core/lazy';
 import { t } from '../ui-text';
 
@@ -34,8 +34,16 @@ export const pictureControls = () => ({
   caption: control('picture-preview-caption', HTMLElement),
 });
 
+/** The reading code, or the status that says it could not be fetched. */
+function withIntake(work: (loaded: typeof import('./picture-intake')) => unknown): Promise<void> {
+  return intake.load().then(
+    async (loaded) => void (await work(loaded)),
+    () => setStatus(t('picture_error_download')),
+  );
+}
+
 function readPictureFile(file: Blob): void {
-  void intake.load().then((loaded) => loaded.readPictureFile(file));
+  void withIntake((loaded) => loaded.readPictureFile(file));
 }
 
 /** An image pasted with no text beside it is read; any text is pasted as always. */
@@ -52,7 +60,7 @@ function carriesFiles(event: DragEvent): boolean {
 }
 
 export function handleSharedPictureEvent(event: Event): void {
-  void intake.load().then((loaded) => loaded.handleSharedPictureEvent(event));
+  void withIntake((loaded) => loaded.handleSharedPictureEvent(event));
 }
 
 /** The picture button, its file chooser and cancel, paste into the source box and a drop on the translator. */
@@ -86,7 +94,7 @@ export function bindPictureIntake(source: HTMLTextAreaElement, dropZone: HTMLEle
 /** A picture the offline worker took from the system's share sheet: read once, then forgotten. */
 export async function consumeSharedPicture(): Promise<void> {
   if (!new URLSearchParams(window.location.search).has(SHARED_PICTURE_PARAM) || !('caches' in window)) return;
-  await (await intake.load()).readStoredSharedPicture();
+  await withIntake((loaded) => loaded.readStoredSharedPicture());
 }
 
 /** Texts of the picture controls, drawn on every pass of the interface texts. */

@@ -38,6 +38,7 @@ export const deviceEngine: Engine = {
   kind: 'device',
   labelKey: 'engine_device',
   delayMs: 0,
+  // Local, yet a hung call must give up like any other engine's.
   timeoutMs: 3000,
   needsNetwork: false,
   answersSameLanguage: true,
