@@ -50,7 +50,11 @@ const loadDevice = async () => ({
   DEVICE_TRANSLATE_TIMEOUT_MS: (await import('../../../../src/app/translation/engines')).deviceEngine
     .timeoutMs,
 });
-const loadDetection = () => import('../../../../src/app/translation/detection');
+/** The browser's detector is asked from a chunk of its own, loaded here first so that fake timers need not wait on it. */
+const loadDetection = async () => ({
+  ...(await import('../../../../src/app/translation/browser-detection')),
+  ...(await import('../../../../src/app/translation/detection')),
+});
 
 beforeEach(() => {
   vi.resetModules();
