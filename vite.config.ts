@@ -21,6 +21,21 @@ const devServerStyles: Plugin = {
 };
 
 /**
+ * Vite wraps every dynamic import in a helper that preloads the chunk's own imports; the
+ * browser's module loader fetches those itself, and the helper would be the largest piece of
+ * start-up glue in the first script. Each lazy part's imports are a chunk or two of the same
+ * origin, kept by the offline worker.
+ */
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const plainDynamicImports: Plugin = {
+  name: 'plain-dynamic-imports',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === PRELOAD_HELPER ? id : undefined),
+  load: (id) => (id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : undefined),
+};
+
+/**
  * No other site may frame the page, where it could be overlaid to trick a tap. A policy in a
  * meta tag cannot say so (browsers ignore `frame-ancestors` there), so it goes as headers,
  * the older one for browsers that know only that.
@@ -37,13 +52,14 @@ export default defineConfig({
     offlineWorker({ source: 'src/service-worker.ts', fileName: 'sw.js' }),
     pictureReader(),
     devServerStyles,
+    plainDynamicImports,
   ],
   server: { headers: frameHeaders },
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Every browser the app targets preloads modules itself; the polyfill would only weigh on the first script.
-    modulePreload: { polyfill: false },
+    // The browser fetches a chunk's imports as it loads the chunk (see plainDynamicImports).
+    modulePreload: false,
   },
   preview: {
     host: '127.0.0.1',

@@ -2,12 +2,9 @@
 // chain's own cost over the fastest engine.
 import { bench, describe, vi } from 'vitest';
 import { MIRELO_INSTANT_PHRASE_PACKS } from '../src/app/instant/phrase-generator';
-import {
-  buildLocalInstantDictionary,
-  prepareInstantPhraseSets,
-  runLocalInstantTranslate,
-} from '../src/app/instant';
-import { setLocalInstantDictionary } from '../src/app/instant/lookup';
+import { buildLocalInstantDictionary } from '../src/app/instant/dictionary';
+import { prepareInstantPhraseSets } from '../src/app/instant/prepare';
+import { runLocalInstantTranslate, setLocalInstantDictionary } from '../src/app/instant/lookup';
 import { extendedGlobalInstantEntries } from '../src/data/phrase-sets/extended-global-instant-entries';
 import { hotLanguageInstantEntries } from '../src/data/phrase-sets/hot-language-instant-entries';
 import { localInstantEntries } from '../src/data/phrase-sets/local-instant-entries';

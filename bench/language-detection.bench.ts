@@ -4,7 +4,7 @@
 // confident and then right, how often confidently wrong, the confusions, and the time of one detection.
 import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import { prepareInstantPhraseSets } from '../src/app/instant';
+import { prepareInstantPhraseSets } from '../src/app/instant/prepare';
 import { instantPhraseSets } from '../src/app/instant/phrase-data';
 import type { LanguageCode } from '../src/app/core/types';
 import { guessLanguage, loadLanguageProfile } from '../src/app/translation/detection';

@@ -1,6 +1,6 @@
 // @ts-check
 /** The "openai" provider: the OpenAI Responses API with the proxy's own key and model. */
-import { buildResponsesRequestBody, buildResponsesUrl, readResponsesAnswer } from './protocol.mjs';
+import { buildResponsesRequestBody, buildResponsesUrl, readResponsesAnswer } from './responses-protocol.mjs';
 import { ProxyError } from './proxy-error.mjs';
 import { fetchUpstreamJson } from './upstream.mjs';
 
@@ -39,7 +39,7 @@ export async function translateWithOpenAi(request, config, call) {
 /**
  * Names the API's reason and status words only, and only when they look like such words: the
  * refusal's explanation, like any text of the answer, may quote the text.
- * @param {import('./protocol.mjs').ResponsesFailure} failure
+ * @param {import('./responses-protocol.mjs').ResponsesFailure} failure
  */
 function failureMessage(failure) {
   switch (failure.kind) {

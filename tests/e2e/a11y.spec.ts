@@ -304,6 +304,8 @@ test.describe('keyboard', () => {
         await start(page, row.start);
         const surface = page.locator(row.surface);
         for (const id of row.opener ?? []) {
+          // A surface may open once its code is here: its own buttons are pressed once it shows.
+          await expect(page.locator(`#${id}`)).toBeVisible();
           await page.locator(`#${id}`).focus();
           await page.keyboard.press('Enter');
         }

@@ -261,6 +261,61 @@ test.describe('every list at its bounds', () => {
   });
 });
 
+test.describe('a full store before the code that makes room has come', () => {
+  /** Holds the chunk that makes room until `release` is called. */
+  async function holdRoomMaking(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/space-freeing-*.js', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    return release;
+  }
+
+  async function openWithHistory(page: Page, entries: number): Promise<() => void> {
+    await installFakeServices(page, { public: answer, google: answer });
+    const day = Date.UTC(2026, 5, 11);
+    const history = Array.from({ length: entries }, (_, index) => boundEntry(index, day - index * 60_000));
+    await seedStoredState(page, { ...SEEN_CURRENT_VERSION, history });
+    const release = await holdRoomMaking(page);
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('boot-done').length > 0);
+    return release;
+  }
+
+  test('a change the store refused is saved, room made, once the code is here', async ({ page }) => {
+    const release = await openWithHistory(page, 10);
+    await leaveRoom(page, 0);
+    await page.locator('#target-language').selectOption('th');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await readStoredState(page))?.['targetLanguage']).not.toBe('th');
+    await expect(page.locator('#history-count')).toHaveText('10');
+    release();
+    await expect(page.locator('#center-toast')).toHaveText(zhText('toast_room_made', { count: 1 }));
+    expect(await readStoredState(page)).toMatchObject({ targetLanguage: 'th' });
+    await expect(page.locator('#history-count')).toHaveText('9');
+  });
+
+  test('a translation waits for it to be saved, room made, and is there after a reload', async ({ page }) => {
+    const release = await openWithHistory(page, 30);
+    await leaveRoom(page, 0);
+    await page.locator('#source-text').fill(REPORT);
+    await expect(page.locator('#translated-text')).toHaveValue(ANSWERS[REPORT]!);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = ((await readStoredState(page))?.['history'] ?? []) as { sourceText: string }[];
+    expect(before[0]?.sourceText).not.toBe(REPORT);
+    release();
+    await expect(page.locator('#center-toast')).toHaveText(zhText('toast_room_made', { count: 1 }));
+    await expect(page.locator('#status-text')).toHaveText(SAVED);
+    await expect(page.locator('#history-count')).toHaveText('30');
+    await page.reload();
+    const stored = ((await readStoredState(page))?.['history'] ?? []) as { sourceText: string }[];
+    expect(stored).toHaveLength(30);
+    expect(stored[0]?.sourceText).toBe(REPORT);
+  });
+});
+
 test.describe('an import into a full store', () => {
   test('is refused whole with a message, and every list and the cache stay as they were', async ({
     page,

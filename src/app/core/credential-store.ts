@@ -1,13 +1,14 @@
 /**
- * The protected home of the user's API key, kept apart from the state record.
- *
- * With a native secure-storage plugin on the phone bridge, the shell keeps it.
- * On the web it is encrypted with an AES-GCM key that cannot be exported and is
- * stored in IndexedDB beside the ciphertext: a copy of storage alone does not
- * reveal it (script running in the page still can use it).
+ * The protected home of the user's API key, kept apart from the state record: which store
+ * holds it, reading it at start and writing it when it changes (the writing, with the
+ * sealing, is a chunk of its own: credential-vault.ts). With a native secure-storage plugin
+ * on the phone bridge, the shell keeps it. On the web it is encrypted with an AES-GCM key
+ * that cannot be exported and is stored in IndexedDB beside the ciphertext: a copy of
+ * storage alone does not reveal it (script running in the page still can use it).
  */
 import { callNative, getNativePlugin, readText } from './bridge';
 import { settleWithin } from './helpers';
+import { lazyPart } from './lazy';
 
 export interface CredentialStore {
   read(): Promise<string>;
@@ -16,11 +17,28 @@ export interface CredentialStore {
 }
 
 const SECURE_STORAGE_PLUGIN = 'SecureStorage';
-const ITEM_NAME = 'mirelo-openai-api-key';
+/**
+ * Opening IndexedDB costs a phone tens of milliseconds before the first screen, so a
+ * plain flag (which says nothing about the secret) tells whether there is anything to
+ * open: "1" a key is kept, "0" none is. A missing flag says nothing, and the vault is
+ * opened: a key saved while storage was full, or before the flag existed, is still found.
+ */
+const STORED_FLAG_KEY = 'mirelo-credential-stored';
+const NO_KEY_STORED = '0';
+
+function readStoredFlag(): string | null {
+  try {
+    return globalThis.localStorage.getItem(STORED_FLAG_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export const ITEM_NAME = 'mirelo-openai-api-key';
 const DB_NAME = 'mirelo-credentials';
 const DB_STORE = 'vault';
 
-interface SealedSecret {
+export interface SealedSecret {
   key: CryptoKey;
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
@@ -39,7 +57,7 @@ async function openVault(): Promise<IDBDatabase> {
   return request(open);
 }
 
-async function withVault<T>(
+export async function withVault<T>(
   mode: IDBTransactionMode,
   run: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
@@ -51,16 +69,6 @@ async function withVault<T>(
   }
 }
 
-async function seal(secret: string): Promise<SealedSecret> {
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret));
-  return { key, iv, data };
-}
-
 async function unseal(sealed: unknown): Promise<string> {
   if (typeof sealed !== 'object' || sealed === null) return '';
   const { key, iv, data } = sealed as Partial<SealedSecret>;
@@ -69,32 +77,16 @@ async function unseal(sealed: unknown): Promise<string> {
   return new TextDecoder().decode(plain);
 }
 
-/**
- * Opening IndexedDB costs a phone tens of milliseconds before the first screen, so a
- * plain flag (which says nothing about the secret) tells whether there is anything to
- * open: "1" a key is kept, "0" none is. A missing flag says nothing, and the vault is
- * opened: a key saved while storage was full, or before the flag existed, is still found.
- */
-const STORED_FLAG_KEY = 'mirelo-credential-stored';
-
-function readStoredFlag(): string | null {
-  try {
-    return globalThis.localStorage.getItem(STORED_FLAG_KEY);
-  } catch {
-    return null;
-  }
-}
-
 /** A flag that cannot be written is removed, which only costs opening the vault at start. */
-function writeStoredFlag(stored: boolean): void {
+export function writeStoredFlag(stored: boolean): void {
   try {
-    globalThis.localStorage.setItem(STORED_FLAG_KEY, stored ? '1' : '0');
+    globalThis.localStorage.setItem(STORED_FLAG_KEY, stored ? '1' : NO_KEY_STORED);
   } catch {
     forgetStoredFlag();
   }
 }
 
-function forgetStoredFlag(): void {
+export function forgetStoredFlag(): void {
   try {
     globalThis.localStorage.removeItem(STORED_FLAG_KEY);
   } catch {
@@ -102,47 +94,31 @@ function forgetStoredFlag(): void {
   }
 }
 
-export const webCredentialStore: CredentialStore = {
-  async read() {
-    const flag = readStoredFlag();
-    if (flag === '0') return '';
-    const secret = await unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
-    // Found empty with no flag: say so for the next start, unless a write has set the flag meanwhile.
-    // A write still under way sets its own flag after this one.
-    if (flag === null && secret === '' && readStoredFlag() === null) writeStoredFlag(false);
-    return secret;
-  },
-  async write(secret) {
-    // The old flag goes first: should the new one fail to land, the next start looks in the vault.
-    forgetStoredFlag();
-    if (!secret) {
-      await withVault('readwrite', (store) => store.delete(ITEM_NAME));
-      writeStoredFlag(false);
-      return;
-    }
-    const sealed = await seal(secret);
-    await withVault('readwrite', (store) => store.put(sealed, ITEM_NAME));
-    writeStoredFlag(true);
-  },
-};
-
-function nativeCredentialStore(): CredentialStore | undefined {
-  const plugin = getNativePlugin(SECURE_STORAGE_PLUGIN);
-  if (!plugin) return undefined;
-  return {
-    async read() {
-      return readText(await callNative(plugin, 'get', { key: ITEM_NAME }), 'value');
-    },
-    async write(secret) {
-      await (secret
-        ? callNative(plugin, 'set', { key: ITEM_NAME, value: secret })
-        : callNative(plugin, 'remove', { key: ITEM_NAME }));
-    },
-  };
+/** The web vault's key, read without the vault's writing code (`credential-vault.ts`). */
+export async function readWebVault(): Promise<string> {
+  const flag = readStoredFlag();
+  if (flag === NO_KEY_STORED) return '';
+  const secret = await unseal(await withVault('readonly', (store) => store.get(ITEM_NAME)));
+  // Found empty with no flag: say so for the next start, unless a write has set the flag meanwhile.
+  // A write still under way sets its own flag after this one.
+  if (flag === null && secret === '' && readStoredFlag() === null) writeStoredFlag(false);
+  return secret;
 }
 
+const vault = lazyPart(() => import('./credential-vault'), { fetchAhead: () => false });
+
+/**
+ * The shell's store where the bridge has one, else the web vault. A start reads the key with
+ * the first chunk; the code that writes one is its own chunk, fetched by the first write.
+ */
 export function pickCredentialStore(): CredentialStore {
-  return nativeCredentialStore() ?? webCredentialStore;
+  const plugin = getNativePlugin(SECURE_STORAGE_PLUGIN);
+  return {
+    read: plugin
+      ? async () => readText(await callNative(plugin, 'get', { key: ITEM_NAME }), 'value')
+      : readWebVault,
+    write: async (secret) => (await vault.load()).writeSecret(plugin, secret),
+  };
 }
 
 /** How long start-up waits for the credential store before going on without the key. */

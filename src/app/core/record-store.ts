@@ -6,7 +6,7 @@
 import { checkStoredRecord, isPlainRecord } from './record-checks';
 import { encodeRecord } from './record-json';
 import type { AppState } from './records';
-import { saveMakingRoom } from './space-freeing';
+import { saveMakingRoom } from './space-freeing-loader';
 import { browserStore, type KeyValueStore, type WriteOutcome } from './storage';
 
 export const STORAGE_KEY = 'translator-float-app-state';

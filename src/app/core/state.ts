@@ -23,6 +23,7 @@ import {
   writeStoredRecord,
 } from './record-store';
 import { afterNextPaint, isSlowToSave, whenPageHides } from './save-timing';
+import { canMakeRoom, whenRoomCanBeMade } from './space-freeing-loader';
 import { browserStore, type KeyValueStore } from './storage';
 
 export { SLOW_RECORD_CHARS } from './save-timing';
@@ -165,8 +166,13 @@ function saveRecord(makeRoom = true): { landed: boolean; changed: Set<StateKey> 
   const newer = newerStoredText();
   const changed = newer ? takeOtherTabsRecord(newer) : new Set<StateKey>();
   unsaved = false;
+  const roomless = makeRoom && !canMakeRoom();
   const landed = writeStoredRecord(record, makeRoom);
-  if (!landed) return { landed: false, changed };
+  if (!landed) {
+    // Refused before the code that makes room had come: saved again once it is here.
+    if (roomless) void whenRoomCanBeMade().then(saveAgain);
+    return { landed: false, changed };
+  }
   const freed = FREEABLE.filter((key) => landed[key] !== record[key]);
   const droppedHistory = record.history.length - landed.history.length;
   for (const key of freed) {
@@ -176,6 +182,11 @@ function saveRecord(makeRoom = true): { landed: boolean; changed: Set<StateKey> 
   base = { ...record };
   if (droppedHistory > 0) for (const listener of roomListeners) listener({ history: droppedHistory });
   return { landed: true, changed };
+}
+
+function saveAgain(): void {
+  unsaved = true;
+  scheduleFlush();
 }
 
 /** Saves the record now; true when it landed. */
@@ -250,10 +261,17 @@ export function updateSoon(change: Partial<AppState>): void {
 
 /**
  * Runs `work` (which saves) at once while the record saves quickly, and after the next paint
- * once a save would hold that frame up. Hiding the page runs waiting work at once, so a
+ * once a save would hold that frame up; before the code that makes room in a full store has
+ * come, once it is here. Hiding the page runs waiting work at once, so a
  * reload right after finds it saved.
  */
 export function afterPaintWhenSaveIsSlow<T>(work: () => T): Promise<T> {
+  // Whether the change lands may depend on making room: that code is fetched first (once).
+  if (!canMakeRoom()) return whenRoomCanBeMade().then(() => runWhenSaveIsQuick(work));
+  return runWhenSaveIsQuick(work);
+}
+
+function runWhenSaveIsQuick<T>(work: () => T): Promise<T> {
   if (!isSlowToSave(record)) return new Promise<T>((resolve) => resolve(work()));
   return new Promise<T>((resolve, reject) => {
     waitingWork.push(() => {

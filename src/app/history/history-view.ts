@@ -17,6 +17,8 @@ import { entryKey, isStarred, MAX_STARRED_ITEMS, starredEntries, toggleStar } fr
 import { exportHistoryCsv, exportHistoryJson, importHistoryFile } from './transfer-actions';
 import { scrollPageToTop, setSourceText } from '../core/source-field';
 
+export { clearHistoryUndoably } from './clear-undo';
+
 /** The texts every card shares, escaped once for a whole list. */
 interface CardTexts {
   readonly labels: Readonly<Record<UiKey, string>>;

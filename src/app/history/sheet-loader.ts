@@ -1,5 +1,5 @@
 /**
- * The history sheet's code (its list, search, stars and file transfer) arrives after the first
+ * The history sheet's code (its list, search, stars, clearing and file transfer) arrives after the first
  * screen. The counter on the first screen is drawn without it; the rest is drawn once it is here.
  */
 import { elements } from '../core/elements';
@@ -25,6 +25,11 @@ export function bindHistorySheet(): void {
 
 export async function openHistory(): Promise<void> {
   (await sheet.load()).openHistory();
+}
+
+/** The clear button is in the sheet, so its code is here by the time it is pressed. */
+export async function clearHistoryUndoably(): Promise<void> {
+  (await sheet.load()).clearHistoryUndoably();
 }
 
 /** A sheet whose code has not arrived was never opened. */

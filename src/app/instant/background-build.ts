@@ -1,10 +1,14 @@
 /**
- * Starts the phrase dictionary's build once the first screen is drawn. The phrase content and
- * the code that builds from it arrive together as one chunk (`idle-build.ts`); a lookup made
- * before they are here waits for them.
+ * Starts the phrase dictionary's build once the first screen is drawn. The phrase content, the
+ * code that builds from it and the lookup arrive together as one chunk (`idle-build.ts`): until
+ * they are here there is nothing to look up, and a lookup made through the chain waits for them.
  */
+import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
+
+type Lookup = typeof import('./idle-build');
 
 let contentLoaded: Promise<void> = Promise.resolve();
+let lookup: Lookup | undefined;
 
 /** Resolves once lookups can answer from the full dictionary (at once when no build was started). */
 export function whenInstantDictionaryReady(): Promise<void> {
@@ -19,8 +23,20 @@ export function startInstantDictionaryBuild(due: Promise<void> = Promise.resolve
   contentLoaded = due
     .then(() => import('./idle-build'))
     .then(
-      ({ buildShippedPhrases }) => buildShippedPhrases(),
+      (arrived) => {
+        lookup = arrived;
+        arrived.buildShippedPhrases();
+      },
       () => undefined,
     );
   return contentLoaded;
+}
+
+/** The dictionary's answer for the text (see `lookup.ts`); none before the phrase content is here. */
+export function runLocalInstantTranslate(
+  text: string,
+  source: SourceLanguageCode,
+  target: LanguageCode,
+): TranslationResult | null {
+  return lookup?.runLocalInstantTranslate(text, source, target) ?? null;
 }

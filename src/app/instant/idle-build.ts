@@ -11,6 +11,8 @@ import { hotLanguageEntryPreparer, prepareHandWrittenPhraseSets } from './prepar
 import { instantPhraseSets } from './phrase-data';
 import type { InstantEntry, InstantPhraseSets } from './types';
 
+export { runLocalInstantTranslate } from './lookup';
+
 /** Entries prepared and written per step: a few milliseconds of work on a throttled phone. */
 const ENTRIES_PER_STEP = 100;
 /** Leave the rest of an idle period to the browser. */

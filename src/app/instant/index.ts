@@ -1,5 +1,5 @@
-export { prepareInstantPhraseSets } from './prepare';
-export { buildLocalInstantDictionary } from './dictionary';
-export { runLocalInstantTranslate } from './lookup';
-
-export { startInstantDictionaryBuild, whenInstantDictionaryReady } from './background-build';
+export {
+  runLocalInstantTranslate,
+  startInstantDictionaryBuild,
+  whenInstantDictionaryReady,
+} from './background-build';

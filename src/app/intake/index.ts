@@ -6,4 +6,4 @@ export {
   consumeSharedTextFromUrl,
   handleSharedTextEvent,
 } from './shared-text';
-export { renderPhrases, renderScenePanel, handleFillSample } from './samples';
+export { renderPhrases, renderScenePanel, handleFillSample } from './samples-loader';

@@ -1,7 +1,7 @@
 /** The in-app floating ball and the header switch that every platform has. */
 import { elements } from '../core/elements';
 import { setStatus, setText } from '../core/helpers';
-import { openSheet } from '../core/sheets';
+import { openSheet } from '../core/sheets-loader';
 import { state, update } from '../core/state';
 import { t } from '../ui-text';
 import { followFloatingSwitchOnAndroid } from './overlay-loader';
@@ -33,5 +33,5 @@ export async function handleFloatingOpen(): Promise<void> {
   }
   window.scrollTo({ top: 0, behavior: 'smooth' });
   elements.sourceText.focus({ preventScroll: true });
-  openSheet(t('sheet_overlay_title'), t('sheet_overlay_heading'), t('sheet_overlay_body'));
+  await openSheet(t('sheet_overlay_title'), t('sheet_overlay_heading'), t('sheet_overlay_body'));
 }

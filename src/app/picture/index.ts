@@ -1,8 +1,8 @@
-/** Text from a picture, read on the device (surface). The reader itself is loaded on first use. */
+/** Text from a picture, read on the device (surface). The reading and the reader load on first use. */
 export {
   bindPictureIntake,
   consumeSharedPicture,
   handleSharedPictureEvent,
   renderPictureTexts,
   SHARED_PICTURE_EVENT,
-} from './picture-intake';
+} from './picture-loader';

@@ -1,10 +1,10 @@
 /**
- * Pictures coming in: the picture button, an image pasted into the source box or dropped on
- * the translator, an image shared to the installed app or handed over by the phone shell. The
- * reading itself (engine, data, pixel work) is a separate chunk, loaded the first time a
- * picture arrives. The source box changes only when text was read.
+ * Reading a picture that came in (see picture-loader.ts for how pictures come in): the
+ * reading itself, its progress and cancel, the preview, and the source box, which changes
+ * only when text was read. One chunk with the reader's own code, fetched with the first
+ * picture or when the user reaches for the picture button.
  */
-import { setStatus, setText } from '../core/helpers';
+import { setStatus } from '../core/helpers';
 import { scrollPageToTop } from '../core/source-field';
 import { state } from '../core/state';
 import { t, type UiKey } from '../ui-text';
@@ -12,14 +12,10 @@ import { handleTranslate, showIncomingSourceText } from '../translation';
 import { failureOf, type PictureFailure } from './picture-error';
 import { readingDataCodes } from './reader-languages';
 import type { ReaderStage } from './reader-engine';
+import { drawPicturePreview, readPicture } from './read-picture';
+import { pictureControls, SHARED_PICTURE_PARAM } from './picture-loader';
 
-/** The phone shell hands a picture over as this window event, `detail: { base64, mimeType }`. */
-export const SHARED_PICTURE_EVENT = 'translatorSharedPicture';
-/**
- * The offline worker keeps a picture shared to the installed app under this name in this
- * store, and opens the page with this parameter (src/service-worker.ts names the same).
- */
-const SHARED_PICTURE_PARAM = 'shared-picture';
+/** The offline worker keeps a picture shared to the installed app under this name in this store (src/service-worker.ts names the same). */
 const SHARED_PICTURE_CACHE = 'mirelo-shared-picture';
 const SHARED_PICTURE_NAME = 'shared-picture';
 
@@ -39,27 +35,14 @@ const STAGE_KEYS: Readonly<Record<ReaderStage, UiKey>> = {
   reading: 'picture_status_reading',
 };
 
-function control<T extends HTMLElement>(id: string, kind: abstract new () => T): T | undefined {
-  const element = document.getElementById(id);
-  return element instanceof kind ? element : undefined;
-}
-
-const controls = () => ({
-  button: control('picture-btn', HTMLButtonElement),
-  input: control('picture-input', HTMLInputElement),
-  cancel: control('picture-cancel-btn', HTMLButtonElement),
-  preview: control('picture-preview', HTMLElement),
-  canvas: control('picture-preview-canvas', HTMLCanvasElement),
-  caption: control('picture-preview-caption', HTMLElement),
-});
-
 let running: AbortController | undefined;
 
-async function readPictureFile(file: Blob): Promise<void> {
+/** Reads the picture into the source box and translates it; a newer picture cancels this one. */
+export async function readPictureFile(file: Blob): Promise<void> {
   running?.abort();
   const job = new AbortController();
   running = job;
-  const { cancel, preview, canvas } = controls();
+  const { cancel, preview, canvas } = pictureControls();
   if (cancel) cancel.hidden = false;
   if (preview) preview.hidden = true;
   const onProgress = (stage: ReaderStage, fraction: number) => {
@@ -67,7 +50,6 @@ async function readPictureFile(file: Blob): Promise<void> {
   };
   onProgress('reading', 0);
   try {
-    const { readPicture, drawPicturePreview } = await import('./read-picture');
     const reading = await readPicture(
       file,
       readingDataCodes(state.sourceLanguage, state.uiLanguage || 'zh'),
@@ -98,21 +80,8 @@ async function readPictureFile(file: Blob): Promise<void> {
   }
 }
 
-function cancelPictureReading(): void {
+export function cancelPictureReading(): void {
   running?.abort();
-}
-
-/** An image pasted with no text beside it is read; any text is pasted as always. */
-function handlePicturePaste(event: ClipboardEvent): void {
-  const data = event.clipboardData;
-  const picture = [...(data?.files ?? [])].find((file) => file.type.startsWith('image/'));
-  if (!picture || data?.getData('text/plain')) return;
-  event.preventDefault();
-  void readPictureFile(picture);
-}
-
-function carriesFiles(event: DragEvent): boolean {
-  return event.dataTransfer?.types.includes('Files') ?? false;
 }
 
 /** A shell's picture: base64 of the file's bytes and its type; anything else is not a picture. */
@@ -136,35 +105,9 @@ export function handleSharedPictureEvent(event: Event): void {
   else setStatus(t('picture_error_broken'));
 }
 
-/** The picture button, its file chooser and cancel, paste into the source box and a drop on the translator. */
-export function bindPictureIntake(source: HTMLTextAreaElement, dropZone: HTMLElement | undefined): void {
-  const { button, input, cancel } = controls();
-  button?.addEventListener('click', () => input?.click());
-  input?.addEventListener('change', () => {
-    const file = input.files?.[0];
-    // Emptied so that choosing the same picture again still counts as a change.
-    input.value = '';
-    if (file) void readPictureFile(file);
-  });
-  cancel?.addEventListener('click', cancelPictureReading);
-  source.addEventListener('paste', handlePicturePaste);
-  dropZone?.addEventListener('dragover', (event) => {
-    if (!carriesFiles(event)) return;
-    event.preventDefault();
-    if (event.dataTransfer) event.dataTransfer.dropEffect = 'copy';
-  });
-  dropZone?.addEventListener('drop', (event) => {
-    const file = event.dataTransfer?.files[0];
-    if (!file) return;
-    event.preventDefault();
-    void readPictureFile(file);
-  });
-}
-
-/** A picture the offline worker took from the system's share sheet: read once, then forgotten. */
-export async function consumeSharedPicture(): Promise<void> {
+/** The picture the offline worker kept from the system's share sheet: read once, then forgotten. */
+export async function readStoredSharedPicture(): Promise<void> {
   const url = new URL(window.location.href);
-  if (!url.searchParams.has(SHARED_PICTURE_PARAM) || !('caches' in window)) return;
   url.searchParams.delete(SHARED_PICTURE_PARAM);
   // In place of the current step, so neither a reload nor going back reads it again.
   window.history.replaceState(window.history.state, '', url.href);
@@ -177,12 +120,4 @@ export async function consumeSharedPicture(): Promise<void> {
     return;
   }
   await readPictureFile(await stored.blob());
-}
-
-/** Texts of the picture controls, drawn on every pass of the interface texts. */
-export function renderPictureTexts(): void {
-  const { button, cancel, caption } = controls();
-  if (button) setText(button, t('picture_button'));
-  if (cancel) setText(cancel, t('picture_cancel_button'));
-  if (caption) setText(caption, t('picture_preview_caption'));
 }

@@ -39,7 +39,7 @@ import { bindPictureIntake, handleSharedPictureEvent, SHARED_PICTURE_EVENT } fro
 import { elements } from '../core/elements';
 import { openKeyboardModeEntry, showIosGuide } from '../ui-text/guides';
 import { overlayPlugin } from '../core/platform';
-import { closeSheet, closeTutorial, isAnyAppSheetOpen, openTutorial } from '../core/sheets';
+import { closeSheet, closeTutorial, isAnyAppSheetOpen, openTutorial } from '../core/sheets-loader';
 
 type Handler = (event: Event) => unknown;
 

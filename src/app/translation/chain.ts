@@ -19,8 +19,10 @@ import {
   type EngineJob,
 } from './engines';
 import { cacheAnswer, dictionaryAnswer } from './local-answer';
-import { PIECES_AT_ONCE, translateInPieces, type PieceProgress, type RaceState } from './long-text';
-import { splitText } from './pieces';
+import type { PieceProgress, RaceState } from './long-text';
+
+/** Cutting a text into pieces, for the first text longer than an engine takes at once. */
+const longText = lazyPart(() => import('./long-text'), { fetchAhead: () => false });
 
 const SOFT_FALLBACK_DELAY_MS = 80;
 /**
@@ -113,13 +115,17 @@ function planAttempt(
   const whole: Attempt = { engine, rounds: 1, run: () => call(text) };
   const limit = engine.pieceLimit;
   if (!limit || (request.knownSource === request.target && engine.answersSameLanguage)) return whole;
-  const split = splitText(text, limit);
+  if (limit.measure(text) <= limit.max) return whole;
+  // Fetched before the engines were planned; without it, the engines that take the text whole go on.
+  const pieces = longText.loaded();
+  if (!pieces) return undefined;
+  const split = pieces.splitText(text, limit);
   if (split.pieces.length > limit.maxPieces) return undefined;
   if (split.pieces.length <= 1) return whole;
   return {
     engine,
-    rounds: Math.ceil(split.pieces.length / PIECES_AT_ONCE),
-    run: (race) => translateInPieces(split, call, race, onProgress),
+    rounds: Math.ceil(split.pieces.length / pieces.PIECES_AT_ONCE),
+    run: (race) => pieces.translateInPieces(split, call, race, onProgress),
   };
 }
 
@@ -302,6 +308,8 @@ export async function translateText(
 
   const knownSource = source === 'auto' ? await detectSourceLanguageBrowserFirst(text) : source;
   const request: Request = { ...bare, knownSource };
+  if (RACE_ENGINES.some(({ pieceLimit }) => pieceLimit && pieceLimit.measure(text) > pieceLimit.max))
+    await longText.load().catch(() => undefined);
   if (settings.preferPublicFirst) {
     const race = buildAttempts(RACE_ENGINES, request, true);
     const [only] = race;

@@ -1,10 +1,13 @@
 /**
  * Texts longer than an engine takes in one request: what each engine takes, and
- * translating the pieces a few at a time into one result.
+ * translating the pieces a few at a time into one result. A chunk of its own with the
+ * cutting (pieces.ts), fetched by the first text over an engine's limit.
  */
 import type { TranslationResult } from '../core/types';
 import { EngineFailure } from './engines/failure';
 import { joinPieces, type PieceLimit, type SplitText } from './pieces';
+
+export { splitText } from './pieces';
 
 /** Pieces of one text in flight to one engine at once. */
 export const PIECES_AT_ONCE = 4;

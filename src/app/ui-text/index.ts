@@ -9,4 +9,4 @@ export {
 } from './language-names';
 export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
 export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';
-export { useUiTextTranslator } from './ui-machine-translation';
+export { useUiTextTranslator } from './ui-text-translator';

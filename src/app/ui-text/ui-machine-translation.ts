@@ -1,14 +1,7 @@
 /** Machine translation of Chinese interface texts through the app's own engine chain. */
+import { translateUiText } from './ui-text-translator';
+
 const UI_TRANSLATE_BATCH_SIZE = 4;
-
-/** Translates one Chinese interface text or fails; the start-up wiring hands in the engine chain. */
-export type UiTextTranslator = (chinese: string, targetCode: string) => Promise<string>;
-
-let translator: UiTextTranslator = (chinese) => Promise.resolve(chinese);
-
-export function useUiTextTranslator(next: UiTextTranslator): void {
-  translator = next;
-}
 
 export type UiEntry = readonly [key: string, chinese: string];
 
@@ -21,7 +14,7 @@ function sanitizeUiTranslation(translated: string, fallbackValue: string): strin
 
 /** Sent as it is, placeholders included; the target may be a stored code outside the language table. */
 async function translateUiValue(value: string, targetCode: string): Promise<string> {
-  return sanitizeUiTranslation((await translator(value, targetCode)).trim(), value);
+  return sanitizeUiTranslation((await translateUiText(value, targetCode)).trim(), value);
 }
 
 /** A few at a time, so that a language without a pack does not flood the engines; failures stay Chinese. */

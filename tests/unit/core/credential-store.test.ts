@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { webCredentialStore } from '../../../src/app/core/credential-store';
+import { webCredentialStore } from '../../../src/app/core/credential-vault';
 
 const FLAG = 'mirelo-credential-stored';
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '../../../src/app/core/credential-store';
 import type { AppState, HistoryEntry } from '../../../src/app/core/records';
 import {
@@ -10,7 +10,11 @@ import {
   subscribe,
   updateNow,
 } from '../../../src/app/core/state';
+import { whenRoomCanBeMade } from '../../../src/app/core/space-freeing-loader';
 import type { KeyValueStore, WriteOutcome } from '../../../src/app/core/storage';
+
+// Making room is a chunk of its own, which the page fetches after its first screen.
+beforeAll(() => whenRoomCanBeMade());
 
 /** A store that refuses any value longer than `limit` as too big, keeping what it held. */
 interface LimitedStore extends KeyValueStore {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildLocalInstantDictionary, prepareInstantPhraseSets } from '../../../src/app/instant';
+import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
+import { prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import { startInstantDictionaryBuild } from '../../../src/app/instant/background-build';
 import { buildInBackground } from '../../../src/app/instant/idle-build';
 import * as lookup from '../../../src/app/instant/lookup';

@@ -1,11 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode, SourceLanguageCode } from '../../../src/app/core/types';
-import {
-  buildLocalInstantDictionary,
-  prepareInstantPhraseSets,
-  runLocalInstantTranslate,
-  startInstantDictionaryBuild,
-} from '../../../src/app/instant';
+import { runLocalInstantTranslate, startInstantDictionaryBuild } from '../../../src/app/instant';
+import { buildLocalInstantDictionary } from '../../../src/app/instant/dictionary';
+import { prepareInstantPhraseSets } from '../../../src/app/instant/prepare';
 import { instantPhraseSets } from '../../../src/app/instant/phrase-data';
 import { UI_PACK_ZH } from '../../../src/data/ui-packs/zh';
 

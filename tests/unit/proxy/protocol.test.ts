@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readResponsesAnswer, type ResponsesAnswer } from '../../../proxy/protocol.mjs';
+import { readResponsesAnswer, type ResponsesAnswer } from '../../../proxy/responses-protocol.mjs';
 
 const message = (status: string, ...content: unknown[]) => ({
   type: 'message',

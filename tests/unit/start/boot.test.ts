@@ -49,7 +49,6 @@ it('a start-up step that throws or rejects is reported once and the steps after 
   const { boot } = await import('../../../src/app/start/boot');
 
   elements.languageCount.textContent = '';
-  elements.phraseList.replaceChildren();
   boot();
   await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
 
@@ -59,6 +58,5 @@ it('a start-up step that throws or rejects is reported once and the steps after 
   ]);
   // Drawn by steps after the failing ones, up to the very last.
   expect(elements.languageCount.textContent).not.toBe('');
-  expect(elements.phraseList.children.length).toBeGreaterThan(0);
   expect(broken.onboarding).toHaveBeenCalledOnce();
 });

@@ -28,6 +28,8 @@ vi.mock('../../../src/app/translation/engines', async (importOriginal) => {
 const { translateText } = await import('../../../src/app/translation/chain');
 const { EngineFailure } = await import('../../../src/app/translation/engines');
 const { createDefaultTranslationConfig, state, update } = await import('../../../src/app/core/state');
+// The cutting of long texts is a chunk of its own: loaded here, so that fake timers need not wait on a module load.
+await import('../../../src/app/translation/long-text');
 
 type EngineName = keyof typeof engines;
 

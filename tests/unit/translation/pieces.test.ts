@@ -4,13 +4,8 @@ import type { EnginePieceLimit } from '../../../src/app/translation/long-text';
 
 const PUBLIC_PIECE_LIMIT = publicEngine.pieceLimit as EnginePieceLimit;
 const GOOGLE_PIECE_LIMIT = googleEngine.pieceLimit as EnginePieceLimit;
-import {
-  joinPieces,
-  queryLength,
-  splitText,
-  utf8Length,
-  type PieceLimit,
-} from '../../../src/app/translation/pieces';
+import { joinPieces, splitText, type PieceLimit } from '../../../src/app/translation/pieces';
+import { queryLength, utf8Length } from '../../../src/app/translation/text-size';
 
 const chars = (max: number): PieceLimit => ({ measure: (text) => text.length, max });
 

@@ -12,7 +12,7 @@ import {
   uiPassKeys,
   UI_VALIDATION_KEYS,
 } from '../../../src/app/ui-text/ui-language-loading';
-import { useUiTextTranslator } from '../../../src/app/ui-text/ui-machine-translation';
+import { useUiTextTranslator } from '../../../src/app/ui-text/ui-text-translator';
 import { translateInterfaceText } from '../../../src/app/translation/interface-text';
 import { answerWith, flush, holdCalls, translateText } from './chain-double';
 import { useMemoryStore, type MemoryStore } from './memory-store';

@@ -5,36 +5,25 @@
  * decides what takes up the space.
  */
 import { settleWithin } from '../../core/helpers';
-import { isSupportedLanguage } from '../../core/languages';
 import type { LanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
 import { ensureTranslationLooksValid } from '../result-checks';
-import type { Engine } from './engine';
+import {
+  devicePair,
+  knownAvailability,
+  translatorApi,
+  type DeviceAvailability,
+  type DevicePair,
+  type TranslatorApi,
+} from './device-pairs';
+import { deviceEngine } from './index';
 import { EngineFailure } from './failure';
-
-export type DeviceAvailability = 'unavailable' | 'downloadable' | 'downloading' | 'available';
 
 /** How long the browser may take to say whether it holds a pair; later, the pair counts as not held this time. */
 export const DEVICE_AVAILABILITY_TIMEOUT_MS = 300;
-/** Local, yet a hung call must give up like any other engine's. */
-export const DEVICE_TRANSLATE_TIMEOUT_MS = 3000;
-
-interface PairOptions {
-  sourceLanguage: string;
-  targetLanguage: string;
-}
-
-interface DownloadMonitor {
-  addEventListener(type: 'downloadprogress', listener: (event: { loaded?: unknown }) => void): void;
-}
 
 interface DeviceTranslator {
   translate(text: string, options?: { signal?: AbortSignal }): Promise<unknown>;
-}
-
-interface TranslatorApi {
-  availability(options: PairOptions): Promise<unknown>;
-  create(options: PairOptions & { monitor?: (monitor: DownloadMonitor) => void }): Promise<unknown>;
 }
 
 const AVAILABILITIES: ReadonlySet<string> = new Set([
@@ -45,42 +34,9 @@ const AVAILABILITIES: ReadonlySet<string> = new Set([
 ]);
 const TIMED_OUT = Symbol('timed out');
 
-/** The browser's `Translator`, when it has one of the expected shape. */
-function translatorApi(): TranslatorApi | undefined {
-  const api: unknown = Reflect.get(globalThis, 'Translator');
-  if (typeof api !== 'function' && (typeof api !== 'object' || api === null)) return undefined;
-  const usable =
-    typeof Reflect.get(api, 'availability') === 'function' &&
-    typeof Reflect.get(api, 'create') === 'function';
-  return usable ? (api as TranslatorApi) : undefined;
-}
-
-export function hasDeviceTranslator(): boolean {
-  return translatorApi() !== undefined;
-}
-
-/** The browser takes BCP 47 tags; the language table's codes are already their base tags (Filipino is "fil"). */
-export function toDeviceLanguageCode(code: string): string {
-  return isSupportedLanguage(code) ? code : '';
-}
-
-/** Answers per pair; "downloading" is never kept, since it changes by itself. */
-const knownAvailability = new Map<string, DeviceAvailability>();
 /** The question in flight per pair, so that concurrent translations ask once. */
 const askedAvailability = new Map<string, Promise<DeviceAvailability>>();
 const translators = new Map<string, Promise<DeviceTranslator>>();
-
-interface DevicePair {
-  key: string;
-  options: PairOptions;
-}
-
-function devicePair(source: string, target: string): DevicePair | undefined {
-  const sourceLanguage = toDeviceLanguageCode(source);
-  const targetLanguage = toDeviceLanguageCode(target);
-  if (sourceLanguage === '' || targetLanguage === '') return undefined;
-  return { key: `${sourceLanguage}>${targetLanguage}`, options: { sourceLanguage, targetLanguage } };
-}
 
 function readAvailability(answer: unknown): DeviceAvailability {
   return typeof answer === 'string' && AVAILABILITIES.has(answer)
@@ -123,17 +79,6 @@ export function checkDevicePair(
   return settleWithin(asked, DEVICE_AVAILABILITY_TIMEOUT_MS, 'unavailable' as const);
 }
 
-/**
- * Whether the device engine may join a race for the pair: the browser has a translator and
- * has not already said that it lacks the pair. Answers at once, without asking the browser.
- */
-export function mayTranslateOnDevice(source: LanguageCode | '', target: LanguageCode): boolean {
-  const pair = source === '' ? undefined : devicePair(source, target);
-  if (!pair || !hasDeviceTranslator()) return false;
-  const known = knownAvailability.get(pair.key);
-  return known === undefined || known === 'available';
-}
-
 function asTranslator(made: unknown): DeviceTranslator {
   if (typeof made !== 'object' || made === null || typeof Reflect.get(made, 'translate') !== 'function') {
     throw new Error(t('status_device_unavailable'));
@@ -161,7 +106,7 @@ export async function runDeviceTranslate(
   text: string,
   source: LanguageCode | '',
   target: LanguageCode,
-  timeoutMs = DEVICE_TRANSLATE_TIMEOUT_MS,
+  timeoutMs = deviceEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const api = translatorApi();
   const pair = source === '' ? undefined : devicePair(source, target);
@@ -230,15 +175,3 @@ export async function downloadDevicePair(
   knownAvailability.set(pair.key, 'available');
   translators.set(pair.key, Promise.resolve(translator));
 }
-
-/** Costs nothing and needs no network, so it starts first in a race and one after another alike. */
-export const deviceEngine: Engine = {
-  kind: 'device',
-  labelKey: 'engine_device',
-  delayMs: 0,
-  timeoutMs: DEVICE_TRANSLATE_TIMEOUT_MS,
-  needsNetwork: false,
-  answersSameLanguage: true,
-  isEligible: mayTranslateOnDevice,
-  translate: (text, job) => runDeviceTranslate(text, job.knownSource, job.target, job.timeoutMs),
-};

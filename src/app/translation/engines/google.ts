@@ -1,7 +1,6 @@
 /** Google Translate's translate_a/single endpoint, with a given source and with its own detection. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
-import { queryLength } from '../pieces';
 import { ensureTranslationLooksValid, normalizeDetectedLanguageCode } from '../result-checks';
 import {
   buildGoogleTranslateUrl,
@@ -9,13 +8,12 @@ import {
   readGoogleDetectedCode,
   readGoogleTranslatedText,
 } from '../../../../proxy/protocol.mjs';
-import type { Engine } from './engine';
+import { googleEngine } from './index';
 import { EngineFailure } from './failure';
 import { fetchWithTimeout, safeReadJson } from './http';
 import { detectSourceLanguage, toGoogleLanguageCode } from './languages';
 
 const GOOGLE_TRANSLATE_URL = 'https://translate.googleapis.com/translate_a/single';
-const TIMEOUT_MS = 1000;
 
 /** The answer is `[[[segment, original, …], …], null, detectedSource, …]`; the proxy reads it the same way. */
 export const extractGoogleTranslatedText = readGoogleTranslatedText;
@@ -50,7 +48,7 @@ export async function runGoogleTranslate(
   text: string,
   source: SourceLanguageCode,
   target: LanguageCode,
-  timeoutMs = TIMEOUT_MS,
+  timeoutMs = googleEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const detectedSource = source === 'auto' ? detectSourceLanguage(text) : source;
   const sourceCode = toGoogleLanguageCode(detectedSource);
@@ -71,7 +69,7 @@ export async function runGoogleTranslate(
 export async function runGoogleAutoTranslate(
   text: string,
   target: LanguageCode,
-  timeoutMs = TIMEOUT_MS,
+  timeoutMs = googleEngine.timeoutMs,
 ): Promise<TranslationResult> {
   const targetCode = toGoogleLanguageCode(target);
   if (targetCode === '') unsupported();
@@ -87,32 +85,3 @@ export async function runGoogleAutoTranslate(
     ...(checkedSource ? { detected: checkedSource } : {}),
   };
 }
-
-/** Google's GET endpoint refuses long addresses: the encoded text stays within a few thousand characters. */
-const GOOGLE_PIECE_LIMIT = { measure: queryLength, max: 4000, maxPieces: 24 };
-
-export const googleEngine: Engine = {
-  kind: 'google',
-  labelKey: 'engine_google',
-  delayMs: 0,
-  timeoutMs: TIMEOUT_MS,
-  needsNetwork: true,
-  pieceLimit: GOOGLE_PIECE_LIMIT,
-  answersSameLanguage: true,
-  isEligible: (knownSource, target) =>
-    toGoogleLanguageCode(knownSource) !== '' && toGoogleLanguageCode(target) !== '',
-  translate: (text, job) => runGoogleTranslate(text, job.knownSource || 'auto', job.target, job.timeoutMs),
-};
-
-/** Google with its own detection: it needs no source, and reports the one it found. */
-export const googleAutoEngine: Engine = {
-  kind: 'google_auto',
-  labelKey: 'engine_google_auto',
-  delayMs: 40,
-  timeoutMs: TIMEOUT_MS,
-  needsNetwork: true,
-  pieceLimit: GOOGLE_PIECE_LIMIT,
-  answersSameLanguage: false,
-  isEligible: (_knownSource, target) => toGoogleLanguageCode(target) !== '',
-  translate: (text, job) => runGoogleAutoTranslate(text, job.target, job.timeoutMs),
-};

@@ -9,9 +9,8 @@ import {
   buildResponsesUrl,
   readResponsesAnswer,
   type ResponsesFailure,
-} from '../../../../proxy/protocol.mjs';
-import { hasDirectConfig } from './config';
-import type { Engine } from './engine';
+} from '../../../../proxy/responses-protocol.mjs';
+import { directEngine } from './index';
 import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
@@ -64,15 +63,3 @@ export async function runOpenAiTranslate(
     message: t('status_direct_translated', { model: config.model }),
   };
 }
-
-/** The OpenAI Responses API with the user's own key, in direct mode. */
-export const directEngine: Engine = {
-  kind: 'direct',
-  labelKey: 'engine_direct',
-  delayMs: 100,
-  timeoutMs: 3200,
-  needsNetwork: true,
-  answersSameLanguage: false,
-  isEligible: () => state.translationConfig.connectionMode === 'direct' && hasDirectConfig(),
-  translate: (text, job) => runOpenAiTranslate(text, job.source, job.target, job.timeoutMs),
-};

@@ -4,8 +4,7 @@ import { state } from '../../core/state';
 import { getLanguageLabel } from '../../ui-text/language-names';
 import { t } from '../../ui-text/text';
 import { ensureTranslationLooksValid } from '../result-checks';
-import { hasProxyConfig, shouldUseProxyUrl } from './config';
-import type { Engine } from './engine';
+import { proxyEngine } from './index';
 import { EngineFailure } from './failure';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { sourceLabelOf } from './labels';
@@ -47,16 +46,3 @@ export async function runProxyTranslate(
     message: t('status_proxy_translated', { model }),
   };
 }
-
-/** Raced only at an address other than this device's, where the connection test reaches it anyway. */
-export const proxyEngine: Engine = {
-  kind: 'proxy',
-  labelKey: 'engine_proxy',
-  delayMs: 70,
-  timeoutMs: 2200,
-  needsNetwork: true,
-  answersSameLanguage: false,
-  isEligible: () =>
-    state.translationConfig.connectionMode === 'proxy' && hasProxyConfig() && shouldUseProxyUrl(),
-  translate: (text, job) => runProxyTranslate(text, job.source, job.target, job.timeoutMs),
-};

@@ -1,10 +1,9 @@
 /** The public MyMemory translation API. */
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
-import { utf8Length } from '../pieces';
 import { ensureTranslationLooksValid } from '../result-checks';
 import { decodeCharacterReferences } from './character-references';
-import type { Engine } from './engine';
+import { publicEngine } from './index';
 import { EngineFailure } from './failure';
 import { asText, fetchWithTimeout, isRecord, safeReadJson } from './http';
 import { detectSourceLanguage, toPublicLanguageCode } from './languages';
@@ -62,17 +61,3 @@ export async function runPublicTranslate(
     message: t('status_public_translated'),
   };
 }
-
-export const publicEngine: Engine = {
-  kind: 'public',
-  labelKey: 'engine_public',
-  delayMs: 0,
-  timeoutMs: 1000,
-  needsNetwork: true,
-  // MyMemory takes at most 500 bytes of text in `q`.
-  pieceLimit: { measure: utf8Length, max: 500, maxPieces: 40 },
-  answersSameLanguage: true,
-  isEligible: (knownSource, target) =>
-    toPublicLanguageCode(knownSource) !== '' && toPublicLanguageCode(target) !== '',
-  translate: (text, job) => runPublicTranslate(text, job.knownSource || 'auto', job.target, job.timeoutMs),
-};

@@ -10,7 +10,7 @@ import { state } from '../../core/state';
 import type { EngineMode, TranslationResult } from '../../core/types';
 import { t } from '../../ui-text/text';
 import { CONNECTION_TEST_PHRASE } from '../../../data/connection-test-phrase';
-import { EngineFailure, runOpenAiTranslate, runProxyTranslate } from '../engines';
+import { directEngine, EngineFailure, proxyEngine, type Engine } from '../engines';
 import { asText, errorMessageOf, fetchWithTimeout, isRecord, safeReadJson } from '../engines/http';
 import { showResult } from '../translate-action';
 
@@ -48,6 +48,12 @@ async function checkProxyHealth(proxyUrl: string): Promise<string> {
   return asText(payload['model']);
 }
 
+/** The fixed phrase through the engine's own call, within its race time-out. */
+function translateTestPhrase(engine: Engine): Promise<TranslationResult> {
+  const job = { source: 'zh', knownSource: 'zh', target: 'en', timeoutMs: engine.timeoutMs } as const;
+  return engine.translate(CONNECTION_TEST_PHRASE, job);
+}
+
 function showTestResult(result: TranslationResult, fallbackMode: EngineMode): void {
   showResult({ text: result.text, engine: result.mode ?? fallbackMode });
 }
@@ -55,7 +61,7 @@ function showTestResult(result: TranslationResult, fallbackMode: EngineMode): vo
 async function testProxy(): Promise<void> {
   // The health check and the test reach the proxy wherever it runs, the device itself included.
   const healthModel = await checkProxyHealth(state.translationConfig.proxyUrl);
-  const result = await runProxyTranslate(CONNECTION_TEST_PHRASE, 'zh', 'en');
+  const result = await translateTestPhrase(proxyEngine);
   showTestResult(result, 'proxy');
   setStatus(t('status_proxy_test_success', { model: healthModel || state.translationConfig.model }));
 }
@@ -65,7 +71,7 @@ async function testDirect(): Promise<void> {
     setStatus(t('status_direct_need_key'));
     return;
   }
-  const result = await runOpenAiTranslate(CONNECTION_TEST_PHRASE, 'zh', 'en');
+  const result = await translateTestPhrase(directEngine);
   showTestResult(result, 'direct');
   setStatus(t('status_direct_test_success'));
 }

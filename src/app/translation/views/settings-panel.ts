@@ -12,7 +12,8 @@ import type { LanguageCode } from '../../core/types';
 import { t } from '../../ui-text/text';
 import { DEFAULT_PROXY_URL, OPENAI_DEFAULT_BASE_URL, OPENAI_DEFAULT_MODEL } from '../../core/services';
 import { runConnectionTest } from './connection-test';
-import { checkDevicePair, downloadDevicePair, hasDeviceTranslator } from '../engines';
+import { hasDeviceTranslator } from '../engines';
+import { checkDevicePair, downloadDevicePair } from '../engines/device';
 import { hydrateSettings, renderConfigStatus, updateConfigVisibility } from './settings-status';
 
 export { buildProxyHealthUrl } from './connection-test';

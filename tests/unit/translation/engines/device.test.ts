@@ -43,9 +43,18 @@ function installTranslator(script: TranslatorStandIn = {}) {
 
 const never = () => new Promise<never>(() => undefined);
 
-/** A fresh module each time: what the browser said is remembered per page. */
-const loadDevice = () => import('../../../../src/app/translation/engines/device');
-const loadDetection = () => import('../../../../src/app/translation/detection');
+/** Fresh modules each time: what the browser said is remembered per page. */
+const loadDevice = async () => ({
+  ...(await import('../../../../src/app/translation/engines/device')),
+  ...(await import('../../../../src/app/translation/engines/device-pairs')),
+  DEVICE_TRANSLATE_TIMEOUT_MS: (await import('../../../../src/app/translation/engines')).deviceEngine
+    .timeoutMs,
+});
+/** The browser's detector is asked from a chunk of its own, loaded here first so that fake timers need not wait on it. */
+const loadDetection = async () => ({
+  ...(await import('../../../../src/app/translation/browser-detection')),
+  ...(await import('../../../../src/app/translation/detection')),
+});
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { update } from '../../../../src/app/core/state';
 import { runOpenAiTranslate } from '../../../../src/app/translation/engines/openai';
-import { buildResponsesUrl, readResponsesAnswer } from '../../../../proxy/protocol.mjs';
+import { buildResponsesUrl, readResponsesAnswer } from '../../../../proxy/responses-protocol.mjs';
 import { defaultConfig, htmlResponse, jsonResponse, sentBody, stubFetch, stubSilentFetch } from '../doubles';
 import { t } from '../../../../src/app/ui-text/text';
 
