@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { APP_VERSION, STORAGE_KEY } from '../tests/fakes/app-record.mjs';
 import { launchOptions, serveDist } from './dist-server.mjs';
 import { boundRecordParts } from './records.mjs';
-import { traceBreakdown } from './trace.mjs';
+import { navigateUntilFirstPaint, traceBreakdown } from './trace.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -79,7 +79,7 @@ const SEEN_CURRENT_VERSION = {
 /**
  * Marks the end of the first frame drawn after boot: the frame's callbacks, style, layout and
  * paint run in one task, so a message posted from its animation callback arrives after them.
- * Waiting for marks through an observer rather than by polling keeps the page's thread free.
+ * It says so on the console, so that the bench learns it without running anything in the page.
  */
 const BOOTED_FRAME_PROBE = () => {
   const mark = performance.mark.bind(performance);
@@ -88,7 +88,10 @@ const BOOTED_FRAME_PROBE = () => {
     if (name === 'boot-done') {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => mark('booted-frame');
+        channel.port1.onmessage = () => {
+          mark('booted-frame');
+          console.debug('booted-frame');
+        };
         channel.port2.postMessage(null);
       });
     }
@@ -152,10 +155,14 @@ async function jsHeap(cdp) {
 async function loadOnce(browser, origin, variant, throttle) {
   const { context, page, cdp } = await openPage(browser, throttle, SEEN_CURRENT_VERSION, BOOTED_FRAME_PROBE);
   try {
-    // Asked once the page has loaded, so nothing of the bench's own runs while the page parses.
-    await page.goto(origin + VARIANTS[variant]);
-    await entryOnPage(page, 'paint', 'first-contentful-paint');
-    if (variant === 'production') await entryOnPage(page, 'mark', 'booted-frame');
+    // Told by the browser and the console, so nothing of the bench's own runs in the page before
+    // its first paint and its booted frame; the entries are read once both are behind it.
+    const booted = new Promise((resolve) =>
+      page.on('console', (message) => message.text() === 'booted-frame' && resolve()),
+    );
+    await navigateUntilFirstPaint(cdp, () => page.goto(origin + VARIANTS[variant], { waitUntil: 'commit' }));
+    if (variant === 'production') await booted;
+    await page.waitForLoadState('load');
     const marks = await page.evaluate(() => {
       const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
       // A page may be painted before its style sheet has arrived; what a user waits for is
@@ -187,6 +194,17 @@ async function measureStart(browser, origin, throttle) {
   }
   const pick = (variant, key) => median(runs[variant].map((r) => r[key]));
   const prod = runs.production;
+  // The booted screen is on show once the first paint and the frame after boot are both behind it.
+  const ready = prod.map((r) => Math.max(r.fcp, r.frame));
+  /** The median and the range of one figure over the rounds. */
+  const spread = (values) => ({
+    median: median(values),
+    low: Math.min(...values),
+    high: Math.max(...values),
+  });
+  /** Ratios taken within each round, so that a busy moment of the machine cancels out. */
+  const perRound = (over, under) => spread(over.map((value, run) => value / under[run]));
+  const fcps = (variant) => runs[variant].map((r) => r.fcp);
   return {
     blankFcp: pick('blank', 'fcp'),
     referenceFcp: pick('reference', 'fcp'),
@@ -194,8 +212,18 @@ async function measureStart(browser, origin, throttle) {
     prodFcp: pick('production', 'fcp'),
     bootDone: pick('production', 'done'),
     scriptMs: median(prod.map((r) => r.done - r.start)),
-    // The booted screen is on show once the first paint and the frame after boot are both behind it.
-    ready: median(prod.map((r) => Math.max(r.fcp, r.frame))),
+    ready: median(ready),
+    spreads: {
+      blank: spread(fcps('blank')),
+      reference: spread(fcps('reference')),
+      static: spread(fcps('static')),
+      ready: spread(ready),
+    },
+    rounds: {
+      staticToReference: perRound(fcps('static'), fcps('reference')),
+      staticToBlank: perRound(fcps('static'), fcps('blank')),
+      readyToStatic: perRound(ready, fcps('static')),
+    },
     heap: pick('production', 'heap'),
   };
 }
@@ -561,22 +589,32 @@ async function measureScriptRequests(browser, origin) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
+const range = ({ low, high }) => `${low.toFixed(0)}–${high.toFixed(0)} ms`;
+const ratios = ({ median, low, high }) => `${median.toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)}×)`;
+
 function reportStart(label, s) {
-  console.log(`\nFirst paint, ${label} (median of ${RUNS}, ${VIEWPORT.width}×${VIEWPORT.height}):`);
-  console.log(`  blank page, one Chinese line      FCP ${ms(s.blankFcp).padStart(7)}`);
   console.log(
-    `  plain reference page              FCP ${ms(s.referenceFcp).padStart(7)}   ${ratio(s.referenceFcp, s.blankFcp)} the blank page`,
+    `\nFirst paint, ${label} (median of ${RUNS} and its range, ${VIEWPORT.width}×${VIEWPORT.height}):`,
   );
   console.log(
-    `  page without scripts, styled      FCP ${ms(s.staticFcp).padStart(7)}   ${ratio(s.staticFcp, s.referenceFcp)} the reference page, ${ratio(s.staticFcp, s.blankFcp)} the blank page`,
+    `  blank page, one Chinese line      FCP ${ms(s.blankFcp).padStart(7)} (${range(s.spreads.blank)})`,
+  );
+  console.log(
+    `  plain reference page              FCP ${ms(s.referenceFcp).padStart(7)} (${range(s.spreads.reference)})   ${ratio(s.referenceFcp, s.blankFcp)} the blank page`,
+  );
+  console.log(
+    `  page without scripts, styled      FCP ${ms(s.staticFcp).padStart(7)} (${range(s.spreads.static)})   ${ratio(s.staticFcp, s.referenceFcp)} the reference page, ${ratio(s.staticFcp, s.blankFcp)} the blank page`,
   );
   console.log(
     `  production page                   FCP ${ms(s.prodFcp).padStart(7)}   boot done ${ms(s.bootDone)}`,
   );
   console.log(
-    `  production booted and painted         ${ms(s.ready).padStart(7)}   ${ratio(s.ready, s.staticFcp)} the page without scripts`,
+    `  production booted and painted         ${ms(s.ready).padStart(7)} (${range(s.spreads.ready)})   ${ratio(s.ready, s.staticFcp)} the page without scripts`,
   );
   console.log(`  of which the app's own start-up (main script to boot done): ${ms(s.scriptMs)}`);
+  console.log(
+    `  ratios within each round: page without scripts ${ratios(s.rounds.staticToReference)} the reference page, ${ratios(s.rounds.staticToBlank)} the blank page; booted ${ratios(s.rounds.readyToStatic)} the page without scripts`,
+  );
 }
 
 const sizes = shippedSizes();
@@ -653,10 +691,12 @@ try {
     `  another tab open meanwhile, taking the change in: ${spread(otherTabPlain)} unthrottled, ${spread(otherTabThrottled)} at 4x`,
   );
   if (breakdown) {
-    console.log('\nMain thread before first paint, one traced load at 4x (ms):');
+    console.log(
+      '\nMain thread before first paint, one traced load at 4x (ms; font strikes and family look-ups counted):',
+    );
     for (const [variant, rows] of Object.entries(breakdown)) {
       console.log(
-        `  ${variant.padEnd(11)} ${rows.map(([name, value]) => `${name} ${value.toFixed(1)}`).join(', ')}`,
+        `  ${variant.padEnd(11)} ${rows.map(([name, value, unit]) => `${name} ${unit === 'count' ? value : value.toFixed(1)}`).join(', ')}`,
       );
     }
   }

@@ -1,11 +1,13 @@
 // Where a page's main thread spends the time up to its first contentful paint: one traced
-// load per page at 4x CPU throttling, the renderer's own timeline events summed by kind.
+// load per page at 4x CPU throttling, the renderer's own timeline events summed by kind, and
+// how many font strikes (a family at one size and weight) and family look-ups it set up.
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'loading',
   'blink.user_timing',
   'v8.execute',
+  'fonts',
 ];
 
 /** Timeline event names, grouped as the browser's own performance panel groups them. */
@@ -18,7 +20,45 @@ const KINDS = {
   'pre-paint': ['PrePaint'],
   paint: ['Paint', 'PaintImage'],
   layerize: ['Layerize', 'UpdateLayer', 'UpdateLayerTree'],
+  // Inside style and layout: a font's data made for one family, size and weight.
+  'of which font set-up': ['FontCache::GetFontPlatformData'],
 };
+
+/** Font events counted rather than timed: each is a round trip to the browser process. */
+const COUNTED = {
+  'font strikes': 'WebSandboxSupportLinux::GetWebFontRenderStyleForStrike',
+  'family look-ups': 'FontDataManager::onMatchFamilyStyle',
+};
+
+/**
+ * Resolves when the browser reports the first contentful paint of the document that `navigate`
+ * loads. The browser tells it over the protocol, so no script of the bench's runs in the page
+ * while it loads: an evaluation injects the test runner's own scripts, whose compilation would
+ * land on the page's main thread before its paint.
+ */
+export async function navigateUntilFirstPaint(cdp, navigate) {
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  let loader;
+  const onNavigated = ({ frame }) => {
+    if (!frame.parentId && frame.url !== 'about:blank') loader = frame.loaderId;
+  };
+  let onLifecycle;
+  const painted = new Promise((resolve) => {
+    onLifecycle = (event) => {
+      if (event.name === 'firstContentfulPaint' && event.loaderId === loader) resolve();
+    };
+  });
+  cdp.on('Page.frameNavigated', onNavigated);
+  cdp.on('Page.lifecycleEvent', onLifecycle);
+  try {
+    await navigate();
+    await painted;
+  } finally {
+    cdp.off('Page.frameNavigated', onNavigated);
+    cdp.off('Page.lifecycleEvent', onLifecycle);
+  }
+}
 
 async function traceOnce(browser, url, viewport) {
   const context = await browser.newContext({ viewport, locale: 'zh-CN', serviceWorkers: 'block' });
@@ -33,8 +73,7 @@ async function traceOnce(browser, url, viewport) {
       traceConfig: { includedCategories: CATEGORIES },
       transferMode: 'ReportEvents',
     });
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    await navigateUntilFirstPaint(cdp, () => page.goto(url, { waitUntil: 'commit' }));
     await page.waitForTimeout(200);
     await cdp.send('Tracing.end');
     await complete;
@@ -68,8 +107,12 @@ function summarise(events) {
     }
     return [kind, sum / 1000];
   });
-  if (navigation) rows.push(['FCP', (fcp.ts - navigation.ts) / 1000]);
-  return rows.filter(([, value]) => value >= 0.05);
+  const timed = rows.filter(([, value]) => value >= 0.05);
+  // The font service answers on the renderer's main thread, so its events are counted there too.
+  for (const [label, name] of Object.entries(COUNTED))
+    timed.push([label, onMain.filter((e) => e.name === name).length, 'count']);
+  if (navigation) timed.push(['FCP', (fcp.ts - navigation.ts) / 1000]);
+  return timed;
 }
 
 export async function traceBreakdown(browser, origin, variants, viewport) {
