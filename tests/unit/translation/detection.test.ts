@@ -26,8 +26,21 @@ describe('automatic detection', () => {
     ['German typed without them', 'Weisst du, ob die Apotheke am Marktplatz sonntags geoffnet hat?', 'de'],
     ['Italian with its marks', 'Sai se la farmacia in piazza è aperta la domenica?', 'it'],
     ['Italian typed without them', 'Sai se la farmacia in piazza e aperta la domenica?', 'it'],
-    ['Indonesian', 'Apakah kamu tahu apotek di alun-alun buka hari Minggu?', 'id'],
-    ['Malay', 'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?', 'ms'],
+    [
+      'Indonesian by its own words',
+      'Saya tidak datang karena mobil saya rusak dan saya tidak punya uang untuk taksi.',
+      'id',
+    ],
+    [
+      'Malay by its own words',
+      'Saya tidak datang kerana kereta saya rosak dan saya tiada wang untuk teksi.',
+      'ms',
+    ],
+    [
+      'Malay by its own question word and day',
+      'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?',
+      'ms',
+    ],
     ['Filipino', 'Alam mo ba kung bukas ang botika sa plaza tuwing Linggo?', 'fil'],
     ['Filipino, short', 'Salamat po', 'fil'],
     [
@@ -52,11 +65,16 @@ describe('automatic detection', () => {
     expect(detectSourceLanguage(text)).toBe(expected);
   });
 
-  it('takes Indonesian and Malay for each other without losing confidence', () => {
-    for (const text of ['Selamat datang', 'Terima kasih banyak atas bantuannya']) {
+  it('leaves a text in the words Indonesian and Malay share to the engines', () => {
+    for (const text of [
+      'Selamat datang',
+      'Terima kasih banyak atas bantuannya',
+      'Saya suka makan nasi goreng',
+    ]) {
       const guess = guessLanguage(text);
       expect(['id', 'ms']).toContain(guess.code);
-      expect(guess.confident).toBe(true);
+      expect(guess.confident).toBe(false);
+      expect(detectSourceLanguage(text)).toBe('');
     }
   });
 
