@@ -44,6 +44,8 @@ const SMOOTHING = 0.1;
 const RANKED_KEPT = 10000;
 /** How often each word of the Indonesian and Malay contrast list counts in its language. */
 const CONTRAST_WEIGHT = 20;
+/** How much of Indonesian's counts Malay borrows, against the sum of its own. */
+const BORROWED_SHARE = 1;
 
 /** The package's name for each language, per source; a missing language has no such texts. */
 const NAMES = {
@@ -171,12 +173,14 @@ function widgetTexts(folder, code) {
   return translated(strings(NAMES.widgets[code]), strings('en-US'), code);
 }
 
-/** Each language's side of the list of words that Indonesian and Malay write differently. */
-function contrastWords(code) {
+/** One side of the list of words that Indonesian and Malay write differently. */
+function contrastSide(code) {
   const [header, ...pairs] = readLines(new URL('./language-corpus/id-ms-words.tsv', import.meta.url));
   const side = header.split('\t').indexOf(code === 'id' ? 'indonesian' : 'malay');
-  return pairs.map((pair) => [pair.split('\t')[side], CONTRAST_WEIGHT]);
+  return pairs.map((pair) => pair.split('\t')[side]);
 }
+
+const contrastWords = (code) => contrastSide(code).map((words) => [words, CONTRAST_WEIGHT]);
 
 function spellingWords(folder) {
   return readLines(join(folder, 'index.dic'))
@@ -250,9 +254,32 @@ function countBuckets(texts) {
   return counts;
 }
 
+/**
+ * Malay's own texts are the thinnest of the nine, so where they are silent, a feature would count
+ * against Malay only for want of texts, and the words it shares with Indonesian would lean to
+ * Indonesian. Malay borrows Indonesian's counts, as much again as its own in all, but never for
+ * the words the contrast list gives Indonesian alone.
+ */
+function lendIndonesianToMalay(tables) {
+  const [lender, borrower] = ['id', 'ms'].map((code) => PROFILE_LANGUAGES.indexOf(code));
+  const malay = new Set(contrastSide('ms').flatMap(textWords));
+  const indonesianOnly = new Set(
+    contrastSide('id')
+      .flatMap(textWords)
+      .filter((word) => !malay.has(word))
+      .map((word) => featureBucket(WORD_PREFIX + word)),
+  );
+  const total = (counts) => counts.reduce((sum, count) => sum + count, 0);
+  const share = (BORROWED_SHARE * total(tables[borrower])) / total(tables[lender]);
+  tables[borrower] = tables[borrower].map(
+    (count, bucket) => count + (indonesianOnly.has(bucket) ? 0 : share * tables[lender][bucket]),
+  );
+}
+
 /** The profile line: per bucket, each language's level below the likeliest, packed three letters a bucket. */
 export function buildProfile(sources) {
   const tables = PROFILE_LANGUAGES.map((code) => countBuckets(sources[code]));
+  lendIndonesianToMalay(tables);
   const totals = tables.map((counts) => counts.reduce((sum, count) => sum + count, 0));
   const size = 2 ** BUCKET_BITS;
   let line = '';

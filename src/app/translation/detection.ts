@@ -31,12 +31,12 @@ const VIETNAMESE_WORD_SHARE = 0.2;
 
 /**
  * The lead of the best language's score over the best other one's (in natural-log units) below
- * which the guess is not trusted. Indonesian and Malay share most of their words, so the lead of
- * one over the other is weighed apart: a text written only in their shared words is left to the
- * engines, which tell them apart from the whole text.
+ * which the guess is not trusted. Indonesian and Malay share most of their words, which add little
+ * to the lead of one over the other; that lead is weighed against a margin of its own, so that a
+ * text with too few of the words and spellings that tell them apart is left to the engines.
  */
 export const CONFIDENT_LEAD = 32;
-export const SIBLING_LEAD = 80;
+const SIBLING_LEAD = 24;
 const SIBLINGS: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
   ['id', 'ms'],
   ['ms', 'id'],
