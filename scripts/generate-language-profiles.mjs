@@ -262,12 +262,13 @@ function countBuckets(texts) {
  */
 function lendIndonesianToMalay(tables) {
   const [lender, borrower] = ['id', 'ms'].map((code) => PROFILE_LANGUAGES.indexOf(code));
+  // A word of a phrase (rumah of rumah sakit) may well be shared: only one-word entries are kept back.
   const malay = new Set(contrastSide('ms').flatMap(textWords));
   const indonesianOnly = new Set(
     contrastSide('id')
-      .flatMap(textWords)
-      .filter((word) => !malay.has(word))
-      .map((word) => featureBucket(WORD_PREFIX + word)),
+      .map((entry) => [...new Set(textWords(entry))])
+      .filter((words) => words.length === 1 && !malay.has(words[0]))
+      .map(([word]) => featureBucket(WORD_PREFIX + word)),
   );
   const total = (counts) => counts.reduce((sum, count) => sum + count, 0);
   const share = (BORROWED_SHARE * total(tables[borrower])) / total(tables[lender]);
