@@ -180,3 +180,26 @@ test('with the source left to detection, the result bar, the history and the exp
   const csv = await readFile(await download.path(), 'utf8');
   expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
 });
+
+test('a text in the words Indonesian and Malay share goes out as automatic, and the source the engine reports is named', async ({
+  page,
+}) => {
+  await seedStoredState(page, {
+    ...SEEN_CURRENT_VERSION,
+    uiLanguage: 'en',
+    sourceLanguage: 'auto',
+    targetLanguage: 'fr',
+  });
+  const fakes = await installFakeServices(page, {
+    googleAuto: () => ({ text: "J'aime manger du riz frit", detected: 'ms' }),
+  });
+  await page.goto('/');
+  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_EN.translate_button);
+  await page.locator('#source-text').fill('Saya suka makan nasi goreng');
+  await expect(page.locator('#translated-text')).toHaveValue("J'aime manger du riz frit");
+  const flow = page.locator('#result-flow-value');
+  await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', 'Malay'));
+  // No engine was told a source the detector was unsure of.
+  expect(fakes.calls.public).toEqual([]);
+  expect(fakes.calls.google.every((call) => new URL(call).searchParams.get('sl') === 'auto')).toBe(true);
+});
