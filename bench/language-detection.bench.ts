@@ -1,7 +1,8 @@
 // Automatic detection in the nine Latin-script languages, on the app's own phrase texts (none of
 // them in the corpus the profile is learnt from) and on real texts not written for the detector
 // (bench/detection-texts, with their sources): how often the guess is right, how often it is
-// confident and then right, how often confidently wrong, the confusions, and the time of one detection.
+// confident, how often confidently wrong (each strictly, and again with Indonesian and Malay as
+// one), the confusions, and the time of one detection.
 import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
 import { prepareInstantPhraseSets } from '../src/app/instant/prepare';
@@ -13,7 +14,7 @@ import { serveLanguageProfile } from '../tests/fakes/language-profile';
 const LATIN: readonly LanguageCode[] = ['en', 'es', 'fr', 'de', 'it', 'id', 'ms', 'fil', 'vi'];
 const LONG = 30;
 
-/** Indonesian and Malay are told apart only when they can be: either counts for both. */
+/** The merged figures count either of Indonesian and Malay as right for both; the strict ones do not. */
 const family = (code: string): string => (code === 'ms' ? 'id' : code);
 
 function phraseTexts(): Map<LanguageCode, string[]> {
@@ -49,24 +50,29 @@ function report(title: string, texts: Map<LanguageCode, string[]>): string[] {
   let right = 0;
   let long = 0;
   let longRight = 0;
+  let longStrictRight = 0;
   let confident = 0;
-  let confidentRight = 0;
   let confidentWrong = 0;
+  let strictRight = 0;
+  let strictConfidentWrong = 0;
   for (const [code, list] of texts) {
     const row = new Map<string, number>();
     confusion.set(code, row);
     for (const text of list) {
       const guess = guessLanguage(text);
       const ok = family(guess.code) === family(code);
+      const strict = guess.code === code;
       all += 1;
       right += Number(ok);
+      strictRight += Number(strict);
+      strictConfidentWrong += Number(guess.confident && !strict);
       if (text.length >= LONG) {
         long += 1;
         longRight += Number(ok);
+        longStrictRight += Number(strict);
       }
       if (guess.confident) {
         confident += 1;
-        confidentRight += Number(ok);
         confidentWrong += Number(!ok);
       }
       const cell = guess.confident ? guess.code : `${guess.code}?`;
@@ -75,9 +81,9 @@ function report(title: string, texts: Map<LanguageCode, string[]>): string[] {
   }
   const lines = [
     `Language detection over ${all} ${title} (${[...texts].map(([c, l]) => `${c} ${l.length}`).join(', ')})`,
-    `  right, Indonesian and Malay as one: ${percent(right, all)}`,
-    `  right, texts of ${LONG}+ characters: ${percent(longRight, long)} of ${long}`,
-    `  confident: ${percent(confident, all)}, and right when confident: ${percent(confidentRight, confident)}; confidently wrong: ${percent(confidentWrong, all)}`,
+    `  right: ${percent(strictRight, all)}; Indonesian and Malay as one: ${percent(right, all)}`,
+    `  right, texts of ${LONG}+ characters: ${percent(longStrictRight, long)}; as one: ${percent(longRight, long)} (of ${long})`,
+    `  confident: ${percent(confident, all)}; confidently wrong: ${percent(strictConfidentWrong, all)}; as one: ${percent(confidentWrong, all)}`,
     '  confusion (row: written in; then each guess and its count, "?" when not confident):',
   ];
   for (const [code, row] of confusion) {

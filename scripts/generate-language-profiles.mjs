@@ -12,7 +12,11 @@
 // - stopwords-iso@1.1.0 (ms, tl) and @nlpjs/lang-tl@4.26.1 (its sentiment words) for the two others;
 // - interface texts translated by people: ckeditor5@49.2.0 (dist/translations), tinymce-i18n@26.11.2
 //   (langs8), @uppy/locales@5.2.0 (lib), blockly@13.3.0 (msg) and scratch-l10n@6.1.116 (www and editor),
-//   each string once, leaving out those left in English;
+//   and for Indonesian and Malay, whose texts are the thinnest, @tldraw/assets@5.4.2 (translations) and
+//   @syncfusion/ej2-locale@33.2.3 (src): each string once, leaving out those left in English;
+// - scripts/language-corpus/id-ms-words.tsv: words that Indonesian and Malay write or say differently
+//   (karena and kerana, mobil and kereta), written for this purpose after the standard spellings of
+//   each language's dictionary (Kamus Besar Bahasa Indonesia, Kamus Dewan), each word CONTRAST_WEIGHT times;
 // - spelling dictionaries' words, once each: dictionary-en@4.0.0, dictionary-es@4.0.0,
 //   dictionary-fr@3.0.0, dictionary-de@3.0.0, dictionary-it@2.0.0.
 // Each text counts once as written and half again without its accents, as people often type on a phone.
@@ -38,6 +42,10 @@ import { unpackPackage } from './registry-package.mjs';
 const LEVEL_CUTS = [1.5, 4, 8];
 const SMOOTHING = 0.1;
 const RANKED_KEPT = 10000;
+/** How often each word of the Indonesian and Malay contrast list counts in its language. */
+const CONTRAST_WEIGHT = 20;
+/** How much of Indonesian's counts Malay borrows, against the sum of its own. */
+const BORROWED_SHARE = 1;
 
 /** The package's name for each language, per source; a missing language has no such texts. */
 const NAMES = {
@@ -63,6 +71,8 @@ const NAMES = {
     vi: 'vi_VN',
   },
   blocks: { en: 'en', es: 'es', fr: 'fr', de: 'de', it: 'it', id: 'id', ms: 'ms', fil: 'tl', vi: 'vi' },
+  drawing: { id: 'id', ms: 'ms' },
+  widgets: { id: 'id', ms: 'ms' },
   scratch: { en: 'en', es: 'es', fr: 'fr', de: 'de', it: 'it', id: 'id', fil: 'fil', vi: 'vi' },
   spelling: { en: 'en', es: 'es', fr: 'fr', de: 'de', it: 'it' },
 };
@@ -74,6 +84,8 @@ const PACKAGES = {
   tiny: 'tinymce-i18n@26.11.2',
   uppy: '@uppy/locales@5.2.0',
   blocks: 'blockly@13.3.0',
+  drawing: '@tldraw/assets@5.4.2',
+  widgets: '@syncfusion/ej2-locale@33.2.3',
   scratch: 'scratch-l10n@6.1.116',
   spelling: {
     en: 'dictionary-en@4.0.0',
@@ -151,6 +163,25 @@ function scratchTexts(folder, code) {
   return texts;
 }
 
+function drawingTexts(folder, code) {
+  const file = (name) => readJson(join(folder, 'translations', `${name}.json`));
+  return translated(file(NAMES.drawing[code]), file('main'), code);
+}
+
+function widgetTexts(folder, code) {
+  const strings = (name) => flatten(Object.values(readJson(join(folder, 'src', `${name}.json`)))[0]);
+  return translated(strings(NAMES.widgets[code]), strings('en-US'), code);
+}
+
+/** One side of the list of words that Indonesian and Malay write differently. */
+function contrastSide(code) {
+  const [header, ...pairs] = readLines(new URL('./language-corpus/id-ms-words.tsv', import.meta.url));
+  const side = header.split('\t').indexOf(code === 'id' ? 'indonesian' : 'malay');
+  return pairs.map((pair) => pair.split('\t')[side]);
+}
+
+const contrastWords = (code) => contrastSide(code).map((words) => [words, CONTRAST_WEIGHT]);
+
 function spellingWords(folder) {
   return readLines(join(folder, 'index.dic'))
     .slice(1)
@@ -186,6 +217,9 @@ async function readSources(work) {
       ...once(has('uppy') ? await uppyTexts(folder.uppy, code) : []),
       ...once(has('blocks') ? blockTexts(folder.blocks, code) : []),
       ...once(has('scratch') ? scratchTexts(folder.scratch, code) : []),
+      ...once(has('drawing') ? drawingTexts(folder.drawing, code) : []),
+      ...once(has('widgets') ? widgetTexts(folder.widgets, code) : []),
+      ...(code === 'id' || code === 'ms' ? contrastWords(code) : []),
       ...once(has('spelling') ? spellingWords(unpackPackage(PACKAGES.spelling[code], work)) : []),
     ];
   }
@@ -220,9 +254,33 @@ function countBuckets(texts) {
   return counts;
 }
 
+/**
+ * Malay's own texts are the thinnest of the nine, so where they are silent, a feature would count
+ * against Malay only for want of texts, and the words it shares with Indonesian would lean to
+ * Indonesian. Malay borrows Indonesian's counts, as much again as its own in all, but never for
+ * the words the contrast list gives Indonesian alone.
+ */
+function lendIndonesianToMalay(tables) {
+  const [lender, borrower] = ['id', 'ms'].map((code) => PROFILE_LANGUAGES.indexOf(code));
+  // A word of a phrase (rumah of rumah sakit) may well be shared: only one-word entries are kept back.
+  const malay = new Set(contrastSide('ms').flatMap(textWords));
+  const indonesianOnly = new Set(
+    contrastSide('id')
+      .map((entry) => [...new Set(textWords(entry))])
+      .filter((words) => words.length === 1 && !malay.has(words[0]))
+      .map(([word]) => featureBucket(WORD_PREFIX + word)),
+  );
+  const total = (counts) => counts.reduce((sum, count) => sum + count, 0);
+  const share = (BORROWED_SHARE * total(tables[borrower])) / total(tables[lender]);
+  tables[borrower] = tables[borrower].map(
+    (count, bucket) => count + (indonesianOnly.has(bucket) ? 0 : share * tables[lender][bucket]),
+  );
+}
+
 /** The profile line: per bucket, each language's level below the likeliest, packed three letters a bucket. */
 export function buildProfile(sources) {
   const tables = PROFILE_LANGUAGES.map((code) => countBuckets(sources[code]));
+  lendIndonesianToMalay(tables);
   const totals = tables.map((counts) => counts.reduce((sum, count) => sum + count, 0));
   const size = 2 ** BUCKET_BITS;
   let line = '';

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { UI_PACK_EN } from '../../src/data/ui-packs/en';
 import { expect, test } from './fixtures';
 import { installFakeServices } from '../fakes/services';
@@ -141,42 +142,66 @@ test('a translation started while another runs: only the later result is shown a
   await expect(page.locator('#history-count')).toHaveText('1');
 });
 
-test('with the source left to detection, the result bar, the history and the export name what was found', async ({
-  page,
-}) => {
-  await seedStoredState(page, {
-    ...SEEN_CURRENT_VERSION,
-    uiLanguage: 'en',
-    sourceLanguage: 'auto',
-    targetLanguage: 'fr',
-  });
-  await installFakeServices(page, {
-    public: ({ source }) =>
-      source === 'es-ES' ? { text: 'Où puis-je acheter un billet pour le ferry ?' } : {},
-  });
-  await page.goto('/');
-  // The English labels are drawn once start-up has wired the page.
-  await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_EN.translate_button);
-  await page.locator('#source-text').fill('¿Dónde puedo comprar un billete para el ferry?');
-  await expect(page.locator('#translated-text')).toHaveValue('Où puis-je acheter un billet pour le ferry ?');
-  const flow = page.locator('#result-flow-value');
-  await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
-  await expect(flow).toContainText('Spanish');
-
-  await page.locator('#history-entry-btn').click();
-  const direction = page.locator('#history-list .history-meta span').first();
-  await expect(direction).toContainText('Spanish');
-  await expect(direction).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
-  const stored = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
-  expect((JSON.parse(stored) as { history: { detectedLanguage?: string }[] }).history[0]).toMatchObject({
-    sourceLanguage: 'auto',
-    detectedLanguage: 'es',
+test.describe('with the source left to detection', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStoredState(page, {
+      ...SEEN_CURRENT_VERSION,
+      uiLanguage: 'en',
+      sourceLanguage: 'auto',
+      targetLanguage: 'fr',
+    });
   });
 
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.locator('#history-export-csv-btn').click(),
-  ]);
-  const csv = await readFile(await download.path(), 'utf8');
-  expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
+  async function typeOnceStarted(page: Page, text: string): Promise<void> {
+    await page.goto('/');
+    // The English labels are drawn once start-up has wired the page.
+    await expect(page.locator('#translate-btn')).toHaveText(UI_PACK_EN.translate_button);
+    await page.locator('#source-text').fill(text);
+  }
+
+  test('the result bar, the history and the export name what was found', async ({ page }) => {
+    await installFakeServices(page, {
+      public: ({ source }) =>
+        source === 'es-ES' ? { text: 'Où puis-je acheter un billet pour le ferry ?' } : {},
+    });
+    await typeOnceStarted(page, '¿Dónde puedo comprar un billete para el ferry?');
+    await expect(page.locator('#translated-text')).toHaveValue(
+      'Où puis-je acheter un billet pour le ferry ?',
+    );
+    const flow = page.locator('#result-flow-value');
+    await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+    await expect(flow).toContainText('Spanish');
+
+    await page.locator('#history-entry-btn').click();
+    const direction = page.locator('#history-list .history-meta span').first();
+    await expect(direction).toContainText('Spanish');
+    await expect(direction).toContainText(UI_PACK_EN.result_detected.replace('{language}', ''));
+    const stored = await page.evaluate(() => localStorage.getItem('translator-float-app-state') ?? '');
+    expect((JSON.parse(stored) as { history: { detectedLanguage?: string }[] }).history[0]).toMatchObject({
+      sourceLanguage: 'auto',
+      detectedLanguage: 'es',
+    });
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('#history-export-csv-btn').click(),
+    ]);
+    const csv = await readFile(await download.path(), 'utf8');
+    expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
+  });
+
+  test('a text in the words Indonesian and Malay share goes out as automatic, and the source the engine reports is named', async ({
+    page,
+  }) => {
+    const fakes = await installFakeServices(page, {
+      googleAuto: () => ({ text: "J'aime manger du riz frit", detected: 'ms' }),
+    });
+    await typeOnceStarted(page, 'Saya suka makan nasi goreng');
+    await expect(page.locator('#translated-text')).toHaveValue("J'aime manger du riz frit");
+    const flow = page.locator('#result-flow-value');
+    await expect(flow).toContainText(UI_PACK_EN.result_detected.replace('{language}', 'Malay'));
+    // No engine was told a source the detector was unsure of.
+    expect(fakes.calls.public).toEqual([]);
+    expect(fakes.calls.google.every((call) => new URL(call).searchParams.get('sl') === 'auto')).toBe(true);
+  });
 });

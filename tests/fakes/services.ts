@@ -9,6 +9,8 @@ export interface FakeAnswer {
   text?: string;
   status?: number;
   delayMs?: number;
+  /** The source Google reports for a text sent as automatic; English unless given. */
+  detected?: string;
 }
 
 export type Translator = (query: { text: string; source: string; target: string }) => FakeAnswer;
@@ -219,7 +221,8 @@ export async function installFakeServices(
         };
         const handler = query.source === 'auto' ? engines.googleAuto : engines.google;
         const fake = handler?.(query) ?? {};
-        await answer(route, fake, googleBody(fake.text ?? '', query.source === 'auto' ? 'en' : query.source));
+        const reported = query.source === 'auto' ? (fake.detected ?? 'en') : query.source;
+        await answer(route, fake, googleBody(fake.text ?? '', reported));
         return;
       }
       if (engines.proxy && url.origin === new URL(engines.proxy.origin).origin) {

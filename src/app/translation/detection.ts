@@ -31,11 +31,13 @@ const VIETNAMESE_WORD_SHARE = 0.2;
 
 /**
  * The lead of the best language's score over the best other one's (in natural-log units) below
- * which the guess is not trusted. Indonesian and Malay share most of their words, so a lead of
- * one over the other needs no margin.
+ * which the guess is not trusted. Indonesian and Malay share most of their words, which add little
+ * to the lead of one over the other; that lead is weighed against a margin of its own, so that a
+ * text with too few of the words and spellings that tell them apart is left to the engines.
  */
 export const CONFIDENT_LEAD = 32;
-const SAME_FAMILY: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
+const SIBLING_LEAD = 24;
+const SIBLINGS: ReadonlyMap<LanguageCode, LanguageCode> = new Map([
   ['id', 'ms'],
   ['ms', 'id'],
 ]);
@@ -114,12 +116,15 @@ function guessLatin(words: readonly string[], table: Uint32Array): LanguageGuess
   let best = 0;
   for (let i = 1; i < scores.length; i += 1) if ((scores[i] ?? 0) > (scores[best] ?? 0)) best = i;
   const code = PROFILE_LANGUAGES[best] ?? 'en';
-  const family = SAME_FAMILY.get(code);
+  const sibling = SIBLINGS.get(code);
   let rival = -Infinity;
+  let siblingScore = -Infinity;
   for (let i = 0; i < scores.length; i += 1) {
-    if (i !== best && PROFILE_LANGUAGES[i] !== family) rival = Math.max(rival, scores[i] ?? 0);
+    if (PROFILE_LANGUAGES[i] === sibling) siblingScore = scores[i] ?? 0;
+    else if (i !== best) rival = Math.max(rival, scores[i] ?? 0);
   }
-  return { code, confident: (scores[best] ?? 0) - rival >= CONFIDENT_LEAD };
+  const score = scores[best] ?? 0;
+  return { code, confident: score - rival >= CONFIDENT_LEAD && score - siblingScore >= SIBLING_LEAD };
 }
 
 /** The likeliest language of the text, and whether the guess can be trusted. */

@@ -26,8 +26,21 @@ describe('automatic detection', () => {
     ['German typed without them', 'Weisst du, ob die Apotheke am Marktplatz sonntags geoffnet hat?', 'de'],
     ['Italian with its marks', 'Sai se la farmacia in piazza è aperta la domenica?', 'it'],
     ['Italian typed without them', 'Sai se la farmacia in piazza e aperta la domenica?', 'it'],
-    ['Indonesian', 'Apakah kamu tahu apotek di alun-alun buka hari Minggu?', 'id'],
-    ['Malay', 'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?', 'ms'],
+    [
+      'Indonesian by its own words',
+      'Saya tidak datang karena mobil saya rusak dan saya tidak punya uang untuk taksi.',
+      'id',
+    ],
+    [
+      'Malay by its own words',
+      'Saya tidak datang kerana kereta saya rosak dan saya tiada wang untuk teksi.',
+      'ms',
+    ],
+    [
+      'Malay by its own question word and day',
+      'Adakah awak tahu farmasi di dataran itu dibuka pada hari Ahad?',
+      'ms',
+    ],
     ['Filipino', 'Alam mo ba kung bukas ang botika sa plaza tuwing Linggo?', 'fil'],
     ['Filipino, short', 'Salamat po', 'fil'],
     [
@@ -52,11 +65,16 @@ describe('automatic detection', () => {
     expect(detectSourceLanguage(text)).toBe(expected);
   });
 
-  it('takes Indonesian and Malay for each other without losing confidence', () => {
-    for (const text of ['Selamat datang', 'Terima kasih banyak atas bantuannya']) {
+  it('leaves a text in the words Indonesian and Malay share to the engines', () => {
+    for (const text of [
+      'Selamat datang',
+      'Terima kasih banyak atas bantuannya',
+      'Saya suka makan nasi goreng',
+    ]) {
       const guess = guessLanguage(text);
       expect(['id', 'ms']).toContain(guess.code);
-      expect(guess.confident).toBe(true);
+      expect(guess.confident).toBe(false);
+      expect(detectSourceLanguage(text)).toBe('');
     }
   });
 
@@ -110,21 +128,47 @@ describe('the profile', () => {
     expect([...new Set(line)].every((letter) => PROFILE_ALPHABET.includes(letter))).toBe(true);
   });
 
-  it('costs the languages that never use a word the most, and those that use it nothing', async () => {
-    const { buildProfile } = await import('../../../scripts/generate-language-profiles.mjs');
-    // English says one word a thousand times, every other language another.
-    const sources = Object.fromEntries(
-      PROFILE_LANGUAGES.map((code) => [code, [[code === 'en' ? 'hello' : 'ciao', 1000]]]),
-    );
-    const line = buildProfile(sources);
-    const levels = (feature: string): number[] => {
+  /** Each language's level for a feature, in the order of PROFILE_LANGUAGES. */
+  const levelsIn =
+    (line: string) =>
+    (feature: string): number[] => {
       const at = features.featureBucket(feature) * LETTERS_PER_BUCKET;
       let packed = 0;
       for (let letter = 0; letter < LETTERS_PER_BUCKET; letter += 1)
         packed |= PROFILE_ALPHABET.indexOf(line.charAt(at + letter)) << (6 * letter);
       return PROFILE_LANGUAGES.map((_, i) => (packed >> (2 * i)) & 3);
     };
+  const build = async (sources: object): Promise<string> =>
+    (await import('../../../scripts/generate-language-profiles.mjs')).buildProfile(sources);
+
+  it('costs the languages that never use a word the most, and those that use it nothing', async () => {
+    // English says one word a thousand times, every other language another.
+    const sources = Object.fromEntries(
+      PROFILE_LANGUAGES.map((code) => [code, [[code === 'en' ? 'hello' : 'ciao', 1000]]]),
+    );
+    const levels = levelsIn(await build(sources));
     expect(levels(`${WORD_PREFIX}hello`)).toEqual([0, 3, 3, 3, 3, 3, 3, 3, 3]);
     expect(levels(`${WORD_PREFIX}ciao`)).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it("lends Malay Indonesian's shared words, never those only Indonesian writes", async () => {
+    const sources: Record<string, [string, number][]> = Object.fromEntries(
+      PROFILE_LANGUAGES.map((code) => [code, [['ciao', 1000]]]),
+    );
+    sources['id'] = [
+      ['rumah', 500],
+      ['karena', 500],
+    ];
+    sources['ms'] = [['kerana', 1000]];
+    const levels = levelsIn(await build(sources));
+    const indonesian = PROFILE_LANGUAGES.indexOf('id');
+    const malay = PROFILE_LANGUAGES.indexOf('ms');
+    const pair = (word: string): number[] => {
+      const all = levels(`${WORD_PREFIX}${word}`);
+      return [all[indonesian] ?? -1, all[malay] ?? -1];
+    };
+    expect(pair('rumah')).toEqual([0, 0]);
+    expect(pair('karena')).toEqual([0, 3]);
+    expect(pair('kerana')).toEqual([3, 0]);
   });
 });
