@@ -60,6 +60,14 @@ export default defineConfig({
     sourcemap: false,
     // The browser fetches a chunk's imports as it loads the chunk (see plainDynamicImports).
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // Start-up calls most of the first script's functions at once. The hint has Chromium
+        // compile them all while the file streams in, off the main thread, instead of each
+        // on its first call in the middle of start-up (about half of start-up's own time).
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

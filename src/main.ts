@@ -25,8 +25,11 @@ async function start(): Promise<void> {
   await loadBuiltinPack(state.uiLanguage).catch(() => undefined);
   initPlatform();
   boot();
-  void afterFirstPaint().then(drawn);
-  registerOfflineWorker();
+  // Registering the offline worker costs the main thread a little; the first screen comes first.
+  void afterFirstPaint().then(() => {
+    drawn();
+    registerOfflineWorker();
+  });
 }
 
 void start().then(() => performance.mark('boot-done'));

@@ -40,7 +40,7 @@ import {
   translateInterfaceText,
   updateConfigVisibility,
 } from '../translation';
-import { onUiTextsApplied, renderUiLanguage, t, useUiTextTranslator } from '../ui-text';
+import { onUiTextsApplied, renderStartingUiLanguage, t, useUiTextTranslator } from '../ui-text';
 import { showUpdateNoticeIfNeeded } from '../updates';
 import { loadPartsAfterFirstPaint } from '../core/lazy';
 import { consumeSharedPicture, renderPictureTexts } from '../picture';
@@ -130,7 +130,7 @@ export function boot(): void {
   runStep('recent targets', cleanRecentTargets);
   runStep('settings', hydrateSettings);
   runStep('events', bindEvents);
-  runStep('interface texts', renderUiLanguage);
+  runStep('interface texts', renderStartingUiLanguage);
   // The quick phrases are sample inputs in their own languages: the interface language never changes them.
   runStep('quick phrases', renderPhrases);
   runStep('settings status', () => {

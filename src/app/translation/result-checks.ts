@@ -10,13 +10,22 @@ const TARGET_SCRIPT_PATTERNS: ReadonlyMap<string, RegExp> = new Map(
 );
 
 /**
- * White space (an explicit list, not `\s`, which differs at the edges), punctuation
- * (all of Pc Pd Ps Pe Pi Pf Po) and symbols (all of Sm Sc Sk So).
+ * The patterns of Unicode property classes are built on first use: Chromium builds such a
+ * pattern as its line runs, about a millisecond each on a slow phone, which loading the page
+ * need not pay.
  */
-const LOOSE_COMPARE_NOISE =
-  /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF\p{P}\p{S}]/gu;
-
-const MEANINGFUL_CHARACTER = /[\p{L}\p{N}\u4E00-\u9FFF]/u;
+let patterns: { noise: RegExp; meaningful: RegExp; severalWords: RegExp } | undefined;
+const unicodePatterns = (): NonNullable<typeof patterns> =>
+  (patterns ??= {
+    /**
+     * White space (an explicit list, not `\s`, which differs at the edges), punctuation
+     * (all of Pc Pd Ps Pe Pi Pf Po) and symbols (all of Sm Sc Sk So).
+     */
+    noise: /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF\p{P}\p{S}]/gu,
+    meaningful: /[\p{L}\p{N}\u4E00-\u9FFF]/u,
+    /** Two words or more: a sentence that no other language writes letter for letter the same. */
+    severalWords: /[\p{L}\p{N}][^\p{L}\p{N}]+[\p{L}\p{N}]/u,
+  });
 const NON_ASCII_CHARACTER = /[^\u0000-\u007F]/;
 
 /** Reported code prefixes, tried in order; the first one the code begins with decides. */
@@ -36,11 +45,11 @@ export function containsExpectedTargetScript(text: string, code: string): boolea
 }
 
 export function normalizeLooseCompareText(value: string | undefined): string {
-  return (value ?? '').toLowerCase().replace(LOOSE_COMPARE_NOISE, '');
+  return (value ?? '').toLowerCase().replace(unicodePatterns().noise, '');
 }
 
 export function containsMeaningfulLettersOrCjk(value: string): boolean {
-  return MEANINGFUL_CHARACTER.test(value);
+  return unicodePatterns().meaningful.test(value);
 }
 
 /** An app code for a code reported by an outside service, or empty text when unsupported. */
@@ -50,9 +59,6 @@ export function normalizeDetectedLanguageCode(code: string): LanguageCode | '' {
   const match = DETECTED_CODE_PREFIXES.find(([prefix]) => lowered.startsWith(prefix));
   return match ? match[1] : '';
 }
-
-/** Two words or more: a sentence that no other language writes letter for letter the same. */
-const SEVERAL_WORDS = /[\p{L}\p{N}][^\p{L}\p{N}]+[\p{L}\p{N}]/u;
 
 /**
  * An echo only counts against the answer where an echo cannot be a translation: a single
@@ -72,7 +78,7 @@ export function shouldRejectAsUntranslated(
   const looseSource = normalizeLooseCompareText(source);
   if (normalizeLooseCompareText(translated) !== looseSource) return false;
   const echoMatters =
-    SEVERAL_WORDS.test(source) ||
+    unicodePatterns().severalWords.test(source) ||
     NON_ASCII_CHARACTER.test(source) ||
     hasDistinctiveTargetScript(targetLanguage) ||
     hasDistinctiveTargetScript(sourceLanguage);

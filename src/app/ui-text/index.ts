@@ -7,6 +7,6 @@ export {
   getLanguageLabel,
   languageFlow,
 } from './language-names';
-export { onUiTextsApplied, renderUiLanguage } from './render-ui-language';
+export { onUiTextsApplied, renderStartingUiLanguage, renderUiLanguage } from './render-ui-language';
 export { hasBuiltinTexts, loadBuiltinPack, readBuiltinPack } from './ui-text-sources';
 export { useUiTextTranslator } from './ui-text-translator';

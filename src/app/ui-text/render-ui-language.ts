@@ -9,7 +9,7 @@
 import { setText } from '../core/helpers';
 import { languageInfo } from '../core/languages';
 import { state } from '../core/state';
-import type { UiKey } from '../../data/ui-packs/zh';
+import { UI_PACK_ZH, type UiKey } from '../../data/ui-packs/zh';
 import { getHtmlLang } from './language-names';
 import { getCurrentUiStrings, templateOf, type UiStrings } from './text';
 
@@ -69,13 +69,26 @@ export function onUiTextsApplied(listener: () => void): void {
 
 /** Texts go in as plain text only: a machine-translated text may hold anything. */
 export function renderUiLanguage(): void {
+  renderTexts(getCurrentUiStrings(), true);
+}
+
+/**
+ * The first pass at start-up. The page is written in the Chinese catalogue's texts (a unit
+ * test holds every marked element to them), so in Chinese only the views drawn from the
+ * record are drawn: walking a hundred elements to rewrite nothing would hold up the first frame.
+ */
+export function renderStartingUiLanguage(): void {
   const texts = getCurrentUiStrings();
+  renderTexts(texts, texts !== UI_PACK_ZH);
+}
+
+function renderTexts(texts: UiStrings, walkMarks: boolean): void {
   const lang = getHtmlLang(state.uiLanguage);
   // A new language restyles the whole page; the same one must not.
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   // An Urdu interface reads, and is laid out, from right to left.
   const dir = languageInfo(state.uiLanguage)?.dir ?? 'ltr';
   if (document.documentElement.dir !== dir) document.documentElement.dir = dir;
-  applyMarks(document, texts);
+  if (walkMarks) applyMarks(document, texts);
   for (const listener of appliedListeners) listener();
 }

@@ -4,7 +4,7 @@ import { openSheet, openCenterGuide } from '../../../src/app/core/sheets';
 import { state, update } from '../../../src/app/core/state';
 import { updateScreen } from '../../../src/app/core/screen';
 import { UI_PACK_ZH, type UiKey } from '../../../src/data/ui-packs/zh';
-import { renderUiLanguage } from '../../../src/app/ui-text/render-ui-language';
+import { renderStartingUiLanguage, renderUiLanguage } from '../../../src/app/ui-text/render-ui-language';
 import { historyDouble, overlayDouble } from './app-doubles';
 import { publishPacks } from './packs-double';
 import { loadBuiltinPack } from '../../../src/app/ui-text/ui-text-sources';
@@ -163,6 +163,28 @@ describe('renderUiLanguage', () => {
     }
     expect(wrong).toEqual([]);
     expect(document.querySelectorAll('[data-i18n], [data-i18n-attr]').length).toBeGreaterThan(90);
+  });
+
+  it('starts in Chinese without touching the page, and still draws the views from the record', () => {
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    renderStartingUiLanguage();
+    const rewritten = changes.filter((change) => {
+      const node = change.target instanceof Element ? change.target : change.target.parentElement;
+      return node?.closest('[data-i18n], [data-i18n-attr]') && !node.closest('select');
+    });
+    observer.disconnect();
+    expect(rewritten).toEqual([]);
+    expect(historyDouble.renderHistory).toHaveBeenCalledOnce();
+    expect(overlayDouble.renderFloatingState).toHaveBeenCalledOnce();
+  });
+
+  it('starts in a stored interface language with every text in its place', () => {
+    update({ uiLanguage: 'en' });
+    renderStartingUiLanguage();
+    expect(ROWS.filter(([, read, key]) => read() !== marked(key)).map(([name]) => name)).toEqual([]);
+    expect(document.documentElement.lang).toBe('en-US');
   });
 
   it('shows the Chinese catalogue and zh-CN for Chinese', () => {
