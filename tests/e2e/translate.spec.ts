@@ -190,6 +190,19 @@ test.describe('with the source left to detection', () => {
     expect(csv).toContain(await direction.textContent().then((text) => text?.split(' → ')[0] ?? '?'));
   });
 
+  test('a text its script tells is translated while the Latin-script profile is still on its way', async ({
+    page,
+  }) => {
+    await installFakeServices(page, {
+      public: ({ source }) => (source.startsWith('zh') ? { text: 'La réunion est déplacée à 15 h' } : {}),
+    });
+    // The profile's download never ends, as on a slow network.
+    await page.route('**/language-profile-*.txt', () => undefined);
+    await typeOnceStarted(page, '今天的会议改到下午三点');
+    await expect(page.locator('#translated-text')).toHaveValue('La réunion est déplacée à 15 h');
+    await expect(page.locator('#result-flow-value')).toContainText('Chinese');
+  });
+
   test('a text in the words Indonesian and Malay share goes out as automatic, and the source the engine reports is named', async ({
     page,
   }) => {

@@ -9,7 +9,7 @@ import { settleWithin, wait } from '../core/helpers';
 import type { LanguageCode, SourceLanguageCode, TranslationResult } from '../core/types';
 import { writeTranslationCache } from './cache';
 import { lazyPart } from '../core/lazy';
-import { detectSourceLanguageBrowserFirst, loadLanguageProfile } from './detection';
+import { detectSourceLanguageBrowserFirst, loadLanguageProfile, needsLatinProfile } from './detection';
 import {
   EngineFailure,
   failureReasonOf,
@@ -300,8 +300,9 @@ export async function translateText(
   const bare: Request = { text, source, target, knownSource: source === 'auto' ? '' : source, settings };
   const instant = dictionaryAnswer(text, source, target);
   if (instant) return remember(instant, bare);
-  // Detection needs the Latin-script profile; the cache key holds the detected language.
-  if (source === 'auto') await loadLanguageProfile();
+  // Detecting a Latin-script text needs the profile; the cache key holds the detected language.
+  // A text its script tells (Chinese, Thai, Urdu) does not wait for the profile's download.
+  if (source === 'auto' && needsLatinProfile(text)) await loadLanguageProfile();
 
   const cached = settings.useCache ? cacheAnswer(text, source, target) : undefined;
   if (cached) return cached;

@@ -48,8 +48,8 @@ export function loadLanguageProfile(): Promise<void> {
 
 const UNKNOWN: LanguageGuess = { code: 'en', confident: false };
 
-/** The likeliest language of the text, and whether the guess can be trusted. */
-export function guessLanguage(text: string): LanguageGuess {
+/** What the script or the Vietnamese letters tell; when they tell nothing, the words to weigh. */
+function guessByLetters(text: string): LanguageGuess | readonly string[] {
   for (const [pattern, code] of SCRIPT_RULES) {
     if (pattern.test(text)) return { code, confident: true };
   }
@@ -57,7 +57,19 @@ export function guessLanguage(text: string): LanguageGuess {
   if (words.length === 0) return UNKNOWN;
   const marked = words.filter((word) => VIETNAMESE_LETTER.test(word)).length;
   if (marked > 0 && marked >= words.length * VIETNAMESE_WORD_SHARE) return { code: 'vi', confident: true };
-  return guessLatin ? guessLatin(words) : UNKNOWN;
+  return words;
+}
+
+/** The likeliest language of the text, and whether the guess can be trusted. */
+export function guessLanguage(text: string): LanguageGuess {
+  const guess = guessByLetters(text);
+  if ('code' in guess) return guess;
+  return guessLatin ? guessLatin(guess) : UNKNOWN;
+}
+
+/** Whether telling the text's language needs the Latin-script profile: its letters alone do not tell. */
+export function needsLatinProfile(text: string): boolean {
+  return !('code' in guessByLetters(text));
 }
 
 /** The language of the text when the guess is confident; empty text when it is not. */
