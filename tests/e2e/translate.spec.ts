@@ -203,6 +203,17 @@ test.describe('with the source left to detection', () => {
     await expect(page.locator('#result-flow-value')).toContainText('Chinese');
   });
 
+  test('a Latin-script text goes out as automatic when the profile is slow to come', async ({ page }) => {
+    const fakes = await installFakeServices(page, {
+      googleAuto: () => ({ text: 'Mon frère répare de vieux vélos le samedi', detected: 'es' }),
+    });
+    await page.route('**/language-profile-*.txt', () => undefined);
+    await typeOnceStarted(page, 'Mi hermano arregla bicicletas viejas los sábados');
+    await expect(page.locator('#translated-text')).toHaveValue('Mon frère répare de vieux vélos le samedi');
+    await expect(page.locator('#result-flow-value')).toContainText('Spanish');
+    expect(fakes.calls.public).toEqual([]);
+  });
+
   test('a text in the words Indonesian and Malay share goes out as automatic, and the source the engine reports is named', async ({
     page,
   }) => {

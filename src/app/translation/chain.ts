@@ -30,6 +30,11 @@ const SOFT_FALLBACK_DELAY_MS = 80;
  * time-out: on a slow phone network answers often take several seconds.
  */
 const LATE_ANSWER_MS = 8000;
+/**
+ * How long a Latin-script text waits for the detection profile's first download: on a slow
+ * network the engines that detect take the text as it is instead, and the profile comes for the next.
+ */
+const PROFILE_WAIT_MS = 1000;
 
 export interface TranslateOptions {
   allowDemoFallback: boolean;
@@ -302,7 +307,8 @@ export async function translateText(
   if (instant) return remember(instant, bare);
   // Detecting a Latin-script text needs the profile; the cache key holds the detected language.
   // A text its script tells (Chinese, Thai, Urdu) does not wait for the profile's download.
-  if (source === 'auto' && needsLatinProfile(text)) await loadLanguageProfile();
+  if (source === 'auto' && needsLatinProfile(text))
+    await settleWithin(loadLanguageProfile(), PROFILE_WAIT_MS, undefined);
 
   const cached = settings.useCache ? cacheAnswer(text, source, target) : undefined;
   if (cached) return cached;
