@@ -215,6 +215,23 @@ test.describe('the first screen at 390 × 844', () => {
       await page.context().close();
     }
   });
+
+  test('in a right-to-left interface each quick phrase still runs in its own direction', async ({
+    browser,
+  }) => {
+    const page = await openPhone(browser, { record: { ...SEEN_CURRENT_VERSION, uiLanguage: 'ur' } });
+    await page.locator('#tutorial-btn').click();
+    await expect(page.locator('#phrase-list button').first()).toBeVisible();
+    const directions = await page
+      .locator('#phrase-list button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.textContent, getComputedStyle(button).direction]),
+      );
+    expect(directions.length).toBeGreaterThan(0);
+    // A left-to-right phrase laid out right to left shows its full stop or question mark at its start.
+    for (const [text, direction] of directions) expect([text, direction]).toEqual([text, 'ltr']);
+    await page.context().close();
+  });
 });
 
 test.describe('the language controls', () => {

@@ -22,12 +22,15 @@ function textButton(className: string, label: string, onClick: () => unknown): H
 export function renderPhrases(): void {
   const list = elements.phraseList;
   list.replaceChildren(
-    ...samplePhrases.map((phrase) =>
-      textButton('phrase-btn', phrase, () => {
+    ...samplePhrases.map((phrase) => {
+      const button = textButton('phrase-btn', phrase, () => {
         fillSourceText(phrase);
         setStatus(t('status_fill_phrase'));
-      }),
-    ),
+      });
+      // Each phrase runs in its own language's direction, whatever the interface's is.
+      button.dir = 'auto';
+      return button;
+    }),
   );
 }
 
