@@ -16,7 +16,8 @@
 //   @syncfusion/ej2-locale@33.2.3 (src): each string once, leaving out those left in English;
 // - scripts/language-corpus/id-ms-words.tsv: words that Indonesian and Malay write or say differently
 //   (karena and kerana, mobil and kereta), written for this purpose after the standard spellings of
-//   each language's dictionary (Kamus Besar Bahasa Indonesia, Kamus Dewan), each word CONTRAST_WEIGHT times;
+//   each language's dictionary (Kamus Besar Bahasa Indonesia, Kamus Dewan) and the spoken forms people type
+//   in chats (nggak, gimana), each word CONTRAST_WEIGHT times;
 // - spelling dictionaries' words, once each: dictionary-en@4.0.0, dictionary-es@4.0.0,
 //   dictionary-fr@3.0.0, dictionary-de@3.0.0, dictionary-it@2.0.0.
 // Each text counts once as written and half again without its accents, as people often type on a phone.
