@@ -313,7 +313,7 @@ export const UI_PACK_DE: UiPack = {
   status_history_import_no_room:
     'Import fehlgeschlagen: Der Speicherplatz reicht für diese Datei nicht aus. Ihre vorhandenen Einträge bleiben unverändert.',
   toast_room_made:
-    'Der Speicher war voll, daher wurden ältere Verlaufseinträge gelöscht, um Platz zu schaffen (Anzahl: {count}).',
+    'Der Speicher war voll. Um Platz zu schaffen, wurden ältere Verlaufseinträge gelöscht: {count}.',
   status_device_downloading: 'Offline-Sprachpaket wird heruntergeladen: {percent} %',
   status_device_ready:
     'Das Offline-Sprachpaket ist bereit: Dieses Sprachpaar lässt sich jetzt auch ohne Verbindung übersetzen.',
@@ -356,14 +356,14 @@ export const UI_PACK_DE: UiPack = {
   voice_mic_label_auto:
     'Auf {language} sprechen (bei automatischer Erkennung der Ausgangssprache wird die Sprache der Oberfläche erwartet)',
   status_voice_listening:
-    'Zuhören auf {language} … Wenn Sie fertig sind, machen Sie kurz eine Pause – oder tippen Sie zum Beenden erneut auf das Mikrofon.',
+    'Sprechen Sie jetzt auf {language}. Wenn Sie fertig sind, machen Sie kurz eine Pause – oder tippen Sie zum Beenden erneut auf das Mikrofon.',
   status_voice_stopped: 'Zuhören beendet.',
   status_voice_not_allowed:
     'Kein Zugriff auf das Mikrofon. Bitte erlauben Sie dieser App den Zugriff in den Browser- oder Systemeinstellungen.',
   status_voice_no_microphone:
     'Es wurde kein Mikrofon gefunden. Bitte prüfen Sie Ihr Gerät und versuchen Sie es erneut.',
   status_voice_no_speech:
-    'Es war nichts zu hören. Bitte gehen Sie näher an das Mikrofon und versuchen Sie es erneut.',
+    'Es war keine Stimme zu hören. Bitte sprechen Sie näher am Mikrofon und versuchen Sie es erneut.',
   status_voice_network:
     'Der Spracherkennungsdienst ist nicht erreichbar. Bitte versuchen Sie es später erneut oder tippen Sie den Text ein.',
   status_voice_language:
@@ -396,7 +396,7 @@ export const UI_PACK_DE: UiPack = {
   // Slow and absent networks, detection in the result bar
   translate_button_waiting: 'Warten auf Übersetzung …',
   status_still_translating:
-    'Das Netz ist langsam, die Übersetzung ist noch unterwegs. Sobald sie ankommt, ersetzt sie den hier angezeigten Originaltext.',
+    'Die Verbindung ist langsam, die Übersetzung ist noch unterwegs. Sobald sie ankommt, ersetzt sie den hier angezeigten Originaltext.',
   result_untranslated_label: 'Originaltext, noch nicht übersetzt',
   result_retry_button: 'Erneut versuchen',
   result_detected: '{language} (automatisch erkannt)',
@@ -427,5 +427,5 @@ export const UI_PACK_DE: UiPack = {
   status_source_copy_done: 'Originaltext kopiert.',
   // Entries not built yet
   mode_entry_toast:
-    'Der Modus „Schwebende Tastatur“ ist noch in Entwicklung und kommt mit einem späteren Update.',
+    'Der Modus „Schwebende Tastatur“ ist noch in Entwicklung und erscheint in einer späteren Version.',
 };

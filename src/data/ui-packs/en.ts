@@ -332,7 +332,7 @@ export const UI_PACK_EN: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Speak in {language}',
   voice_mic_label_auto:
-    'Speak in {language} (the source language is set to detect automatically, so the app listens for the interface language)',
+    'Speak in {language} (the source language is set to auto-detect, so the app listens for the interface language)',
   status_voice_listening:
     'Listening for {language}. Pause briefly when you’re done, or tap the microphone again to stop.',
   status_voice_stopped: 'Stopped listening.',
@@ -347,9 +347,9 @@ export const UI_PACK_EN: UiPack = {
   voice_settings_local:
     'Voice input: {language} is recognized on this device, and your voice never leaves it.',
   voice_settings_downloadable:
-    'Voice input: {language} is currently recognized by the browser’s online service. Once you download on-device speech recognition, it will be recognized on this device instead, and your voice won’t leave it.',
+    'Voice input: {language} is currently recognized by the browser’s online service. Once you download on-device speech recognition, it will be recognized here instead, and your voice won’t leave this device.',
   voice_settings_online:
-    'Voice input: {language} is recognized by the browser’s online service, and your voice may be sent to that service.',
+    'Voice input: {language} is recognized by the browser’s online service, so your voice may be sent to it.',
   voice_settings_phone: 'Voice input: {language} is handled by your phone’s built-in speech recognition.',
   voice_settings_none: 'Voice input: this browser doesn’t support speech recognition. You can type instead.',
   voice_download_button: 'Download on-device speech recognition',
@@ -375,15 +375,15 @@ export const UI_PACK_EN: UiPack = {
   result_retry_button: 'Try again',
   result_detected: '{language} (detected)',
   status_offline:
-    'Your phone is offline. Common phrases, history and saved translations are still available; this text will be translated automatically once you’re back online.',
+    'Your phone is offline. Common phrases, translation history and saved translations are still available; this text will be translated automatically once you’re back online.',
   status_back_online: 'You’re back online.',
   // Text from a picture
   picture_button: 'Scan a picture',
   picture_cancel_button: 'Stop scanning',
-  picture_preview_caption: 'The scanned picture, with the text found outlined',
+  picture_preview_caption: 'The scanned picture, with the detected text outlined',
   picture_status_loading: 'Loading text recognition (first time only): {percent}%',
   picture_status_reading: 'Recognizing text in the picture: {percent}%',
-  picture_status_done: 'Text found in the picture. Translating it now…',
+  picture_status_done: 'Text found in the picture; translating it now.',
   picture_error_not_picture: 'This file isn’t a picture. Please choose a photo or a screenshot.',
   picture_error_broken: 'The picture can’t be opened. The file may be damaged.',
   picture_error_too_large: 'The picture is too large to scan. Please crop it and try again.',

@@ -308,7 +308,7 @@ export const UI_PACK_ES: UiPack = {
   status_history_import_no_room:
     'No se pudo importar: no hay espacio suficiente para este archivo. Tus entradas siguen como estaban.',
   toast_room_made:
-    'El almacenamiento estaba lleno. Entradas antiguas del historial borradas para hacer sitio: {count}.',
+    'El almacenamiento estaba lleno. Entradas antiguas del historial borradas para liberar espacio: {count}.',
   status_device_downloading: 'Descargando paquete de idioma sin conexión: {percent} %',
   status_device_ready:
     'El paquete de idioma sin conexión está listo: este par de idiomas se puede traducir incluso sin conexión.',
@@ -345,7 +345,7 @@ export const UI_PACK_ES: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Hablar en {language}',
   voice_mic_label_auto:
-    'Hablar en {language} (el idioma de origen está en detección automática, así que se usa el idioma de la interfaz)',
+    'Hablar en {language} (el idioma de origen se detecta automáticamente, así que se escucha en el idioma de la interfaz)',
   status_voice_listening:
     'Escuchando en {language}. Haz una pausa al terminar o vuelve a tocar el micrófono.',
   status_voice_stopped: 'Escucha detenida.',
@@ -396,9 +396,9 @@ export const UI_PACK_ES: UiPack = {
   status_back_online: 'Conexión restablecida.',
   // Text from a picture
   picture_button: 'Leer texto de una imagen',
-  picture_cancel_button: 'Cancelar la lectura',
-  picture_preview_caption: 'La imagen leída, con el texto encontrado enmarcado',
-  picture_status_loading: 'Cargando el lector de imágenes (solo la primera vez): {percent} %',
+  picture_cancel_button: 'Cancelar el reconocimiento',
+  picture_preview_caption: 'La imagen analizada, con el texto encontrado enmarcado',
+  picture_status_loading: 'Cargando el reconocimiento de imágenes (solo la primera vez): {percent} %',
   picture_status_reading: 'Leyendo el texto de la imagen: {percent} %',
   picture_status_done: 'Texto leído de la imagen. Traduciendo…',
   picture_error_not_picture: 'Este archivo no es una imagen. Elige una foto o una captura de pantalla.',
@@ -407,9 +407,9 @@ export const UI_PACK_ES: UiPack = {
   picture_error_no_text: 'No se encontró texto en la imagen.',
   picture_error_unsupported: 'Este navegador no puede leer el texto de las imágenes.',
   picture_error_download:
-    'No se pudo descargar el lector de imágenes. Conéctate a internet y vuelve a intentarlo.',
-  picture_error_failed: 'No se pudo leer la imagen. Vuelve a intentarlo.',
-  picture_error_cancelled: 'Lectura cancelada. El texto original no ha cambiado.',
+    'No se pudieron descargar los archivos del reconocimiento de imágenes. Conéctate a internet y vuelve a intentarlo.',
+  picture_error_failed: 'No se pudo leer el texto de la imagen. Vuelve a intentarlo.',
+  picture_error_cancelled: 'Reconocimiento cancelado. El texto original no ha cambiado.',
   // Source box actions
   source_clear_button: 'Borrar el texto original',
   source_copy_button: 'Copiar el texto original',

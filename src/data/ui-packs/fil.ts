@@ -325,7 +325,7 @@ export const UI_PACK_FIL: UiPack = {
   error_translate_generic: 'Hindi naisalin ngayon. Pakisubukang muli mamaya.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Walang boses ang teleponong ito para basahin nang malakas ang {language}. Puwede kang magdagdag nito sa mga setting ng text-to-speech ng system.',
+    'Walang boses sa {language} ang teleponong ito para sa pagbasa nang malakas. Puwede kang magdagdag nito sa mga setting ng text-to-speech ng system.',
   status_speak_finished: 'Tapos na ang pagbasa.',
   history_undo_button: 'I-undo',
   status_history_restored: 'Naibalik na ang kasaysayan ng salin.',
@@ -351,7 +351,7 @@ export const UI_PACK_FIL: UiPack = {
     'Hindi pa kayang kilalanin ng device na ito ang {language}. Paki-type na lang ang teksto.',
   status_voice_unavailable: 'Hindi magagamit ngayon ang pagkilala sa boses. Paki-type na lang ang teksto.',
   voice_settings_local:
-    'Input gamit ang boses: kinikilala ang {language} sa device na ito, at hindi umaalis sa device na ito ang boses mo.',
+    'Input gamit ang boses: sa device na ito kinikilala ang {language}, at hindi umaalis dito ang boses mo.',
   voice_settings_downloadable:
     'Input gamit ang boses: sa ngayon, kinikilala ang {language} ng online na serbisyo ng browser. Kapag na-download mo ang lokal na pagkilala sa boses, dito na sa device kikilalanin ang boses mo at hindi na ito aalis sa device na ito.',
   voice_settings_online:
@@ -363,7 +363,7 @@ export const UI_PACK_FIL: UiPack = {
   voice_download_button: 'I-download ang lokal na pagkilala sa boses',
   status_voice_downloading: 'Dina-download ang lokal na pagkilala sa boses para sa {language}…',
   status_voice_downloaded:
-    'Handa na ang lokal na pagkilala sa boses para sa {language}; sa device na ito na ito kikilalanin mula ngayon.',
+    'Handa na ang lokal na pagkilala sa boses para sa {language}; mula ngayon, dito na sa device kikilalanin ang boses mo.',
   status_voice_download_failed:
     'Hindi na-download ang lokal na pagkilala sa boses para sa {language}. Pakisubukang muli mamaya.',
   conversation_open_button: 'Mode ng usapan',

@@ -305,7 +305,7 @@ export const UI_PACK_FR: UiPack = {
   status_history_storage_full:
     'L’espace de stockage est plein : cette modification n’a pas pu être enregistrée.',
   status_star_no_room:
-    'Vos favoris remplissent tout l’espace de stockage. Retirez d’abord quelques favoris parmi les plus longs.',
+    'Vos favoris occupent tout l’espace de stockage. Retirez d’abord quelques-uns des favoris les plus longs.',
   status_history_import_too_large:
     'Échec de l’importation : ce fichier est trop volumineux et ne semble pas être un historique exporté par cette appli.',
   status_history_import_no_room:
@@ -339,7 +339,7 @@ export const UI_PACK_FR: UiPack = {
     'Ce téléphone ne dispose d’aucune voix de lecture en {language}. Vous pouvez en ajouter une dans les réglages de synthèse vocale du système.',
   status_speak_finished: 'Lecture terminée.',
   history_undo_button: 'Annuler',
-  status_history_restored: 'Historique des traductions rétabli.',
+  status_history_restored: 'Historique des traductions restauré.',
   // Android onboarding kicker, update sheet title and change list
   onboarding_kicker: 'Premiers pas sur Android',
   update_version_title: 'Mirelo Traduction {version}',
@@ -347,16 +347,16 @@ export const UI_PACK_FR: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Parler en {language}',
   voice_mic_label_auto:
-    'Parler en {language} (langue source en détection automatique : l’écoute se fait dans la langue de l’interface)',
+    'Parler en {language} (détection automatique de la langue source : l’écoute se fait dans la langue de l’interface)',
   status_voice_listening:
     'À l’écoute en {language}. Marquez une pause quand vous avez fini, ou appuyez de nouveau sur le micro pour arrêter.',
   status_voice_stopped: 'Écoute arrêtée.',
   status_voice_not_allowed:
-    'Accès au micro non autorisé : autorisez cette appli à utiliser le micro dans les réglages du navigateur ou du système.',
+    'Cette appli n’a pas accès au micro : autorisez-la à l’utiliser dans les réglages du navigateur ou du système.',
   status_voice_no_microphone: 'Aucun micro trouvé. Vérifiez votre appareil et réessayez.',
   status_voice_no_speech: 'Aucune voix détectée. Rapprochez-vous du micro et réessayez.',
   status_voice_network:
-    'Le service de reconnaissance vocale n’arrive pas à se connecter. Réessayez plus tard ou saisissez directement le texte.',
+    'Le service de reconnaissance vocale n’arrive pas à se connecter au réseau. Réessayez plus tard ou saisissez directement le texte.',
   status_voice_language:
     'Pour l’instant, cet appareil ne reconnaît pas la parole en {language}. Saisissez directement le texte.',
   status_voice_unavailable:
@@ -379,7 +379,7 @@ export const UI_PACK_FR: UiPack = {
     'Impossible de télécharger la reconnaissance vocale en {language} sur l’appareil. Réessayez plus tard.',
   conversation_open_button: 'Mode conversation',
   conversation_title: 'Conversation face à face',
-  conversation_flip: 'Afficher à l’envers le côté d’en face',
+  conversation_flip: 'Afficher le côté d’en face à l’envers',
   conversation_close: 'Fermer',
   conversation_send: 'Envoyer',
   conversation_input_label: 'Écrire en {language}',

@@ -304,7 +304,7 @@ export const UI_PACK_ID: UiPack = {
   status_history_import_no_room:
     'Gagal mengimpor: ruang penyimpanan tidak cukup untuk file ini. Catatan yang sudah ada tetap utuh.',
   toast_room_made:
-    'Ruang penyimpanan tidak cukup, jadi {count} catatan riwayat lama dihapus untuk memberi ruang.',
+    'Ruang penyimpanan tidak cukup, jadi {count} catatan riwayat lama dihapus untuk mengosongkan ruang.',
   status_device_downloading: 'Mengunduh paket bahasa offline: {percent}%',
   status_device_ready:
     'Paket bahasa offline sudah siap: pasangan bahasa ini kini bisa diterjemahkan tanpa koneksi.',
@@ -327,7 +327,7 @@ export const UI_PACK_ID: UiPack = {
   error_translate_generic: 'Kali ini terjemahan gagal. Silakan coba lagi nanti.',
   // The first screen, read-aloud and the history sheet
   status_speak_no_voice:
-    'Ponsel ini belum memiliki suara pembaca untuk bahasa {language}. Anda bisa menambahkannya di pengaturan teks-ke-ucapan sistem.',
+    'Ponsel ini belum memiliki suara pembaca untuk bahasa {language}. Anda bisa menambahkannya di pengaturan teks ke ucapan pada sistem.',
   status_speak_finished: 'Pembacaan selesai.',
   history_undo_button: 'Urungkan',
   status_history_restored: 'Riwayat terjemahan telah dipulihkan.',
@@ -343,7 +343,7 @@ export const UI_PACK_ID: UiPack = {
     'Mendengarkan bahasa {language}. Setelah selesai bicara, diam sejenak, atau ketuk mikrofon sekali lagi untuk mengakhiri.',
   status_voice_stopped: 'Sudah berhenti mendengarkan.',
   status_voice_not_allowed:
-    'Tidak ada izin mikrofon. Izinkan aplikasi ini memakai mikrofon di pengaturan browser atau sistem.',
+    'Izin mikrofon belum diberikan. Izinkan aplikasi ini memakai mikrofon di pengaturan browser atau sistem.',
   status_voice_no_microphone: 'Mikrofon tidak ditemukan. Periksa perangkat Anda, lalu coba lagi.',
   status_voice_no_speech:
     'Tidak ada suara yang terdengar. Bicaralah lebih dekat ke mikrofon, lalu coba lagi.',
@@ -354,7 +354,7 @@ export const UI_PACK_ID: UiPack = {
   voice_settings_local:
     'Input suara: bahasa {language} dikenali di perangkat ini, dan suara Anda tidak pernah keluar dari perangkat.',
   voice_settings_downloadable:
-    'Input suara: saat ini bahasa {language} dikenali oleh layanan online browser. Setelah pengenalan suara di perangkat diunduh, pengenalan dilakukan di perangkat ini dan suara Anda tidak lagi keluar dari perangkat.',
+    'Input suara: saat ini bahasa {language} dikenali oleh layanan online browser. Setelah pengenalan suara di perangkat diunduh, suara Anda dikenali di perangkat ini dan tidak lagi keluar dari perangkat.',
   voice_settings_online:
     'Input suara: bahasa {language} dikenali oleh layanan online browser; suara Anda mungkin dikirim ke layanan tersebut.',
   voice_settings_phone: 'Input suara: bahasa {language} diproses oleh pengenalan suara bawaan sistem ponsel.',
@@ -378,7 +378,7 @@ export const UI_PACK_ID: UiPack = {
   // Slow and absent networks, detection in the result bar
   translate_button_waiting: 'Masih menunggu terjemahan…',
   status_still_translating:
-    'Jaringan sedang lambat: terjemahan masih dalam perjalanan dan akan menggantikan teks asli yang tampil di sini begitu tiba.',
+    'Jaringan sedang lambat. Terjemahan masih ditunggu dan akan menggantikan teks asli yang tampil di sini begitu tiba.',
   result_untranslated_label: 'Ini teks asli, belum diterjemahkan',
   result_retry_button: 'Coba lagi',
   result_detected: '{language} (terdeteksi otomatis)',
@@ -394,7 +394,7 @@ export const UI_PACK_ID: UiPack = {
   picture_status_done: 'Teks di gambar sudah dikenali dan sedang diterjemahkan.',
   picture_error_not_picture: 'File ini bukan gambar. Silakan pilih foto atau tangkapan layar.',
   picture_error_broken: 'Gambar tidak bisa dibuka. File mungkin rusak.',
-  picture_error_too_large: 'Gambar terlalu besar untuk dipindai. Silakan potong gambarnya, lalu coba lagi.',
+  picture_error_too_large: 'Gambar terlalu besar untuk dipindai. Pangkas gambarnya, lalu coba lagi.',
   picture_error_no_text: 'Tidak ada teks yang ditemukan di gambar.',
   picture_error_unsupported: 'Browser ini tidak dapat mengenali teks di gambar.',
   picture_error_download:
@@ -407,5 +407,5 @@ export const UI_PACK_ID: UiPack = {
   source_speak_button: 'Bacakan teks asli',
   status_source_copy_done: 'Teks asli disalin.',
   // Entries not built yet
-  mode_entry_toast: 'Mode keyboard mengambang masih dikembangkan dan akan hadir di pembaruan berikutnya.',
+  mode_entry_toast: 'Mode keyboard mengambang masih dikembangkan dan akan hadir di versi mendatang.',
 };

@@ -298,7 +298,7 @@ export const UI_PACK_IT: UiPack = {
   status_history_storage_full: 'Memoria piena: questa modifica non è stata salvata.',
   status_device_downloading: 'Download del pacchetto linguistico offline: {percent}%',
   status_star_no_room:
-    'I preferiti occupano tutto lo spazio disponibile: rimuovi prima qualcuno dei preferiti più lunghi.',
+    'I preferiti occupano tutto lo spazio disponibile: rimuovi prima alcuni dei preferiti più lunghi.',
   status_history_import_too_large:
     'Importazione non riuscita: il file è troppo grande per essere una cronologia esportata da questa app.',
   status_history_import_no_room:
@@ -356,7 +356,7 @@ export const UI_PACK_IT: UiPack = {
   status_voice_unavailable:
     'Il riconoscimento vocale non è disponibile in questo momento: scrivi direttamente il testo.',
   voice_settings_local:
-    'Input vocale in {language}: il riconoscimento avviene su questo dispositivo e la tua voce non lo lascia mai.',
+    'Input vocale in {language}: il riconoscimento avviene su questo dispositivo, da cui la tua voce non esce mai.',
   voice_settings_downloadable:
     'Input vocale in {language}: per ora il riconoscimento avviene tramite il servizio online del browser. Se scarichi il riconoscimento vocale sul dispositivo, avverrà qui e la tua voce non lascerà più questo dispositivo.',
   voice_settings_online:
@@ -387,18 +387,19 @@ export const UI_PACK_IT: UiPack = {
   result_retry_button: 'Riprova',
   result_detected: '{language} (rilevato)',
   status_offline:
-    'Il telefono è offline. Frasi frequenti, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto in automatico appena tornerà la connessione.',
+    'Il telefono è offline. Frasi comuni, cronologia e traduzioni salvate restano disponibili; questo testo verrà tradotto in automatico appena tornerà la connessione.',
   status_back_online: 'Connessione ripristinata.',
   // Text from a picture
   picture_button: 'Riconosci il testo di un’immagine',
   picture_cancel_button: 'Annulla il riconoscimento',
   picture_preview_caption: 'Immagine analizzata: il testo trovato è evidenziato da un riquadro',
-  picture_status_loading: 'Caricamento del riconoscimento immagini (solo al primo utilizzo): {percent}%',
+  picture_status_loading:
+    'Caricamento del riconoscimento delle immagini (solo al primo utilizzo): {percent}%',
   picture_status_reading: 'Riconoscimento del testo nell’immagine: {percent}%',
   picture_status_done: 'Testo dell’immagine riconosciuto: traduzione in corso.',
   picture_error_not_picture: 'Questo file non è un’immagine. Scegli una foto o uno screenshot.',
   picture_error_broken: 'Impossibile aprire l’immagine. Il file potrebbe essere danneggiato.',
-  picture_error_too_large: 'L’immagine è troppo grande per essere riconosciuta. Ritagliala e riprova.',
+  picture_error_too_large: 'L’immagine è troppo grande per riconoscerne il testo. Ritagliala e riprova.',
   picture_error_no_text: 'Nessun testo trovato nell’immagine.',
   picture_error_unsupported: 'Questo browser non può riconoscere il testo nelle immagini.',
   picture_error_download:

@@ -387,10 +387,10 @@ export const UI_PACK_MS: UiPack = {
   result_detected: '{language} (dikesan automatik)',
   status_offline:
     'Telefon anda kini di luar talian. Frasa lazim, sejarah terjemahan dan terjemahan yang disimpan masih boleh digunakan; teks ini akan diterjemah secara automatik sebaik sahaja anda kembali dalam talian.',
-  status_back_online: 'Kembali dalam talian.',
+  status_back_online: 'Sambungan rangkaian telah pulih.',
   // Text from a picture
-  picture_button: 'Baca teks gambar',
-  picture_cancel_button: 'Batalkan bacaan gambar',
+  picture_button: 'Baca teks dalam gambar',
+  picture_cancel_button: 'Berhenti membaca gambar',
   picture_preview_caption: 'Gambar yang dibaca; teks yang ditemui ditandakan dengan kotak',
   picture_status_loading: 'Sedang memuatkan pembaca gambar (kali pertama sahaja): {percent}%',
   picture_status_reading: 'Sedang membaca teks dalam gambar: {percent}%',
@@ -403,7 +403,7 @@ export const UI_PACK_MS: UiPack = {
   picture_error_download:
     'Fail yang diperlukan untuk membaca gambar gagal dimuat turun. Sila sambung ke internet dan cuba lagi.',
   picture_error_failed: 'Teks dalam gambar gagal dibaca. Sila cuba lagi.',
-  picture_error_cancelled: 'Bacaan gambar dibatalkan. Teks asal tidak diubah.',
+  picture_error_cancelled: 'Pembacaan gambar dibatalkan. Teks asal tidak diubah.',
   // Source box actions
   source_clear_button: 'Kosongkan teks asal',
   source_copy_button: 'Salin teks asal',
@@ -411,5 +411,5 @@ export const UI_PACK_MS: UiPack = {
   status_source_copy_done: 'Teks asal telah disalin.',
   // Entries not built yet
   mode_entry_toast:
-    'Mod papan kekunci terapung masih dibangunkan dan akan hadir dalam kemas kini seterusnya.',
+    'Mod papan kekunci terapung masih dalam pembangunan dan akan hadir dalam kemas kini seterusnya.',
 };

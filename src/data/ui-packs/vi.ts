@@ -291,7 +291,7 @@ export const UI_PACK_VI: UiPack = {
   status_history_import_failed: 'Nhập không thành công: tệp này không phải lịch sử dịch hợp lệ.',
   status_history_storage_full: 'Bộ nhớ lưu trữ đã đầy, không lưu được thay đổi này.',
   status_star_no_room:
-    'Các mục yêu thích đã chiếm hết dung lượng lưu trữ, vui lòng bỏ yêu thích bớt một số mục dài.',
+    'Các mục yêu thích đã chiếm hết dung lượng lưu trữ. Vui lòng bỏ yêu thích một số mục dài trước.',
   status_history_import_too_large:
     'Nhập không thành công: tệp này quá lớn, có vẻ không phải là lịch sử dịch được xuất từ ứng dụng này.',
   status_history_import_no_room:
@@ -331,7 +331,7 @@ export const UI_PACK_VI: UiPack = {
   // Voice input and the conversation view
   voice_mic_label: 'Nói bằng {language}',
   voice_mic_label_auto:
-    'Nói bằng {language} (ngôn ngữ nguồn đang để tự động phát hiện nên ứng dụng sẽ nghe theo ngôn ngữ giao diện)',
+    'Nói bằng {language} (ngôn ngữ nguồn đang ở chế độ tự động phát hiện nên ứng dụng sẽ nghe theo ngôn ngữ giao diện)',
   status_voice_listening:
     'Đang nghe {language}. Nói xong, bạn chỉ cần ngừng một chút, hoặc nhấn micrô lần nữa để kết thúc.',
   status_voice_stopped: 'Đã dừng nghe.',
@@ -351,7 +351,7 @@ export const UI_PACK_VI: UiPack = {
   voice_settings_online:
     'Nhập bằng giọng nói: {language} được nhận dạng qua dịch vụ trực tuyến của trình duyệt, giọng nói của bạn có thể được gửi đến dịch vụ này.',
   voice_settings_phone:
-    'Nhập bằng giọng nói: {language} được xử lý bằng tính năng nhận dạng giọng nói của hệ thống điện thoại.',
+    'Nhập bằng giọng nói: {language} được xử lý bằng tính năng nhận dạng giọng nói của hệ thống trên điện thoại.',
   voice_settings_none:
     'Nhập bằng giọng nói: trình duyệt này không hỗ trợ nhận dạng giọng nói. Bạn có thể nhập chữ trực tiếp.',
   voice_download_button: 'Tải nhận dạng giọng nói trên thiết bị',
@@ -372,23 +372,23 @@ export const UI_PACK_VI: UiPack = {
   // Slow and absent networks, detection in the result bar
   translate_button_waiting: 'Vẫn đang chờ bản dịch…',
   status_still_translating:
-    'Mạng đang chậm nên bản dịch chưa về; khi có, bản dịch sẽ thay thế văn bản gốc đang hiển thị ở đây.',
+    'Mạng đang chậm nên bản dịch vẫn chưa về. Khi nhận được, bản dịch sẽ thay cho văn bản gốc đang hiển thị ở đây.',
   result_untranslated_label: 'Đây là văn bản gốc, chưa được dịch',
   result_retry_button: 'Thử lại',
   result_detected: '{language} (tự động phát hiện)',
   status_offline:
-    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử dịch và bản dịch đã lưu vẫn dùng được; văn bản này sẽ được dịch tự động khi có mạng trở lại.',
+    'Điện thoại đang ngoại tuyến. Các câu thông dụng, lịch sử dịch và bản dịch đã lưu vẫn dùng được; đoạn văn bản này sẽ tự động được dịch khi có mạng trở lại.',
   status_back_online: 'Đã có mạng trở lại.',
   // Text from a picture
   picture_button: 'Nhận dạng ảnh',
   picture_cancel_button: 'Hủy nhận dạng',
-  picture_preview_caption: 'Ảnh đã nhận dạng, chữ tìm thấy được đóng khung',
+  picture_preview_caption: 'Ảnh đã nhận dạng, phần chữ tìm thấy được đánh dấu bằng khung',
   picture_status_loading: 'Đang tải trình nhận dạng ảnh (chỉ lần đầu): {percent}%',
   picture_status_reading: 'Đang nhận dạng chữ trong ảnh: {percent}%',
   picture_status_done: 'Đã nhận dạng chữ trong ảnh, đang dịch.',
   picture_error_not_picture: 'Tệp này không phải là ảnh. Vui lòng chọn ảnh chụp hoặc ảnh chụp màn hình.',
   picture_error_broken: 'Không mở được ảnh. Tệp có thể đã bị hỏng.',
-  picture_error_too_large: 'Ảnh quá lớn, không nhận dạng được. Vui lòng cắt bớt rồi thử lại.',
+  picture_error_too_large: 'Ảnh quá lớn, không nhận dạng được. Vui lòng cắt bớt ảnh rồi thử lại.',
   picture_error_no_text: 'Không tìm thấy chữ nào trong ảnh.',
   picture_error_unsupported: 'Trình duyệt này không nhận dạng được chữ trong ảnh.',
   picture_error_download:
